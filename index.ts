@@ -1,0 +1,12 @@
+import { AppRegistry, LogBox } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import App from './src/App';
+import appManifest from './app.json';
+
+// Several routes carry callbacks in their parameters.
+LogBox.ignoreLogs(['Non-serializable']);
+
+AppRegistry.registerComponent(appManifest.name, () => App);
+// Expo's own entry ("main") is what the native shell and the web page start.
+registerRootComponent(App);

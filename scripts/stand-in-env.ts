@@ -1,0 +1,18 @@
+// Build settings that point the app at the local stand-in of the ERP server.
+export const STAND_IN_HOST = '127.0.0.1';
+export const STAND_IN_PORT = Number(process.env.ERP_STAND_IN_PORT ?? 8787);
+export const WEB_PORT = Number(process.env.WEB_PORT ?? 8788);
+
+export function standInEnv(port = STAND_IN_PORT): Record<string, string> {
+  const root = `http://${STAND_IN_HOST}:${port}`;
+  return {
+    EXPO_PUBLIC_BASE_URL: root,
+    EXPO_PUBLIC_BASE_API_V2: `${root}/`,
+    EXPO_PUBLIC_BASE_API: `${root}/api/`,
+    EXPO_PUBLIC_ONESIGNAL_ID: '5e7c1f0a-3b2d-4c8e-9f61-0a1b2c3d4e5f',
+    EXPO_PUBLIC_COMPANY_URL: 'https://pelora.example.com',
+    EXPO_PUBLIC_COMPANY_HOTLINE: '0901234567',
+    EXPO_PUBLIC_COMPANY_EMAIL: 'hotro@pelora.example.com',
+    EXPO_PUBLIC_RETURN_PAYMENT_URL: `http://${STAND_IN_HOST}:${port}/payment/return`,
+  };
+}
