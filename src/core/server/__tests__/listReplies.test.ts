@@ -1,0 +1,89 @@
+import { unwrapListReply, unwrapPageReply, UnusableReplyError, type ListUnwrapOptions } from '../listReplies';
+
+const rows = [{ id: 1 }, { id: 2 }];
+// Without dataKey a reply leaves `additionalData` as it was.
+const UNCHANGED = Symbol('unchanged');
+const history = { list_booking: rows, sales_summary: { total: 9 }, period: 'month' };
+
+describe('first form: the list of a reply', () => {
+  test.each<[string, unknown, ListUnwrapOptions, unknown[], unknown]>([
+    ['a plain reply whose data is the list', { success: true, data: rows }, {}, rows, UNCHANGED],
+    [
+      'an rpc reply whose result data is the list',
+      { result: { success: true, data: rows } },
+      {},
+      rows,
+      UNCHANGED,
+    ],
+    ['an rpc reply whose result is the list', { result: rows }, {}, rows, UNCHANGED],
+    ['a reply with none of them', { result: { success: true } }, {}, [], UNCHANGED],
+    ['an rpc reply whose result is an empty list', { result: [] }, {}, [], UNCHANGED],
+    ['a payload that is no list without dataKey', { data: { list_booking: rows } }, {}, [], UNCHANGED],
+    [
+      'the named list and the named extra data',
+      { result: { data: history } },
+      { dataKey: 'list_booking', additionalDataKey: 'sales_summary' },
+      rows,
+      { total: 9 },
+    ],
+    [
+      'the named list and, without the named extra, the rest of the payload',
+      { result: { data: { list_booking: rows, period: 'month' } } },
+      { dataKey: 'list_booking', additionalDataKey: 'sales_summary' },
+      rows,
+      { period: 'month' },
+    ],
+    [
+      'a payload lacking the named list',
+      { data: { period: 'month' } },
+      { dataKey: 'list_booking' },
+      [],
+      { period: 'month' },
+    ],
+  ])('%s', (_case, reply, options, list, additional) => {
+    const unwrapped = unwrapListReply(reply, options);
+    expect(unwrapped.list).toEqual(list);
+    if (additional === UNCHANGED) expect(unwrapped.additional).toBeUndefined();
+    else expect(unwrapped.additional).toEqual({ value: additional });
+  });
+
+  test.each([
+    ['an HTML page', '<html>502 Bad Gateway</html>'],
+    ['nothing', null],
+    ['a refused reply', { success: false, data: rows }],
+    ['a refused rpc reply', { result: { success: false, data: rows } }],
+  ])('%s is not a list reply', (_case, reply) => {
+    expect(() => unwrapListReply(reply, {})).toThrow(UnusableReplyError);
+  });
+});
+
+describe('second form: the page of a reply', () => {
+  test('keeps the other members and reads missing paginate members as 0', () => {
+    const page = unwrapPageReply({ data: { paginate: { limit: 12 }, result: rows, price_max: 90 } });
+    expect(page).toEqual({ paginate: { limit: 12, offset: 0, total: 0 }, result: rows, price_max: 90 });
+  });
+
+  test.each([
+    ['no data', { success: true }],
+    ['data without a result list', { data: { result: 'none' } }],
+  ])('a reply with %s gives the empty page', (_case, reply) => {
+    expect(unwrapPageReply(reply)).toEqual({ paginate: { limit: 0, offset: 0, total: 0 }, result: [] });
+  });
+
+  test('the caller’s transform gives the page kept, and nothing from it gives the empty page', () => {
+    const reply = { data: { paginate: { limit: 12, offset: 0, total: 2 }, result: rows } };
+    const marked = unwrapPageReply<{ id: number; chosen?: boolean }>(reply, (page) => ({
+      ...page,
+      result: page.result.map((row) => ({ ...row, chosen: row.id === 2 })),
+    }));
+    expect(marked.result).toEqual([
+      { id: 1, chosen: false },
+      { id: 2, chosen: true },
+    ]);
+    expect(unwrapPageReply(reply, () => null).result).toEqual([]);
+  });
+
+  test('a refused reply is not a page reply', () => {
+    expect(() => unwrapPageReply({ success: false, data: { result: rows } })).toThrow(UnusableReplyError);
+  });
+});

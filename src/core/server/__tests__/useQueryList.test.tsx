@@ -1,0 +1,191 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { deferred } from '../__testing__/fakeTransport';
+import { CacheWrapper, listServer, rows, type Row } from '../__testing__/listServer';
+import type { QueryParams } from '../listReplies';
+import { useQueryList, type QueryListOptions } from '../useQueryList';
+
+jest.mock(
+  'expo-secure-store',
+  () => require('../../platform/__testing__/memorySecureStore').sharedSecureStore,
+);
+
+const plain = (list: unknown[]) => ({ success: true, data: list });
+
+function renderList(options: Partial<QueryListOptions<Row>> & Pick<QueryListOptions<Row>, 'fetcher'>) {
+  return renderHook(
+    () => useQueryList<Row>({ key: 'orders', initialParams: { partner_id: 1 }, ...options }),
+    {
+      wrapper: CacheWrapper,
+    },
+  ).result;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+test('a first page of 11 leaves no more pages, and fetchMore sends nothing', async () => {
+  const server = listServer(() => plain(rows(0, 11)));
+  const result = renderList({ fetcher: server.fetcher });
+  await waitFor(() => expect(result.current.data).toHaveLength(11));
+  expect(result.current.hasMore).toBe(false);
+  await act(() => result.current.fetchMore());
+  expect(server.calls).toEqual([{ partner_id: 1, limit: 12, offset: 0 }]);
+});
+
+test('a full page asks the next offset; an empty page ends the list and leaves it as it was', async () => {
+  const server = listServer((params) => plain(params.offset === 0 ? rows(0, 12) : []));
+  const result = renderList({ fetcher: server.fetcher });
+  await waitFor(() => expect(result.current.hasMore).toBe(true));
+  const onSuccess = jest.fn();
+  await act(() => result.current.fetchMore({ onSuccess }));
+  expect(server.calls[1]).toEqual({ partner_id: 1, limit: 12, offset: 12 });
+  expect(onSuccess).toHaveBeenCalledWith([]);
+  expect(result.current.data).toEqual(rows(0, 12));
+  expect(result.current.hasMore).toBe(false);
+});
+
+test('a failed page leaves the list and its flags, and the same page is asked again', async () => {
+  let fail = true;
+  const server = listServer((params) => {
+    if (params.offset === 12 && fail) throw new Error('Network Error');
+    return plain(rows(Number(params.offset), 12));
+  });
+  const result = renderList({ fetcher: server.fetcher });
+  await waitFor(() => expect(result.current.hasMore).toBe(true));
+  const onError = jest.fn();
+  await act(() => result.current.fetchMore({ onError }));
+  expect(onError).toHaveBeenCalled();
+  expect(result.current.data).toHaveLength(12);
+  expect(result.current.hasMore).toBe(true);
+  expect(console.log).toHaveBeenCalledWith('LOAD MORE FAILED: Network Error');
+  fail = false;
+  await act(() => result.current.fetchMore());
+  expect(server.calls.map((call) => call.offset)).toEqual([0, 12, 12]);
+  expect(result.current.data).toEqual(rows(0, 24));
+});
+
+test('a filter drops empty members, starts from the first page and keeps its query for the next pages', async () => {
+  const server = listServer((params) => plain(rows(Number(params.offset), 12)));
+  const result = renderList({ fetcher: server.fetcher, initialParams: { partner_id: 1, state: 'sale' } });
+  await waitFor(() => expect(result.current.data).toHaveLength(12));
+  await act(() => result.current.fetchMore());
+  await act(() => result.current.filter({ params: { state: '', search: 'sữa' } }));
+  expect(server.calls[2]).toEqual({ partner_id: 1, search: 'sữa', limit: 12, offset: 0 });
+  expect(result.current.data).toEqual(rows(0, 12));
+  await act(() => result.current.fetchMore());
+  expect(server.calls[3]).toEqual({ partner_id: 1, search: 'sữa', limit: 12, offset: 12 });
+});
+
+test('a filter asked while another runs is run after it, with both changes, and its reply stands', async () => {
+  const firstFilter = deferred<unknown>();
+  const server = listServer((params) => {
+    if (params.search === 'a' && !params.sort) return firstFilter.promise;
+    return plain(params.search ? [{ id: 100 }] : rows(0, 12));
+  });
+  const result = renderList({ fetcher: server.fetcher });
+  await waitFor(() => expect(result.current.data).toHaveLength(12));
+
+  let running: Promise<void> = Promise.resolve();
+  await act(async () => {
+    running = result.current.filter({ params: { search: 'a' } });
+  });
+  await act(() => result.current.filter({ params: { sort: 'price' } }));
+  await act(async () => {
+    firstFilter.resolve(plain([{ id: 50 }]));
+    await running;
+  });
+  expect(server.calls.slice(1)).toEqual([
+    { partner_id: 1, search: 'a', limit: 12, offset: 0 },
+    { partner_id: 1, search: 'a', sort: 'price', limit: 12, offset: 0 },
+  ]);
+  expect(result.current.data).toEqual([{ id: 100 }]);
+  expect(result.current.isValidating).toBe(false);
+});
+
+test('a page that arrives after a filter started is dropped', async () => {
+  const stalePage = deferred<unknown>();
+  const server = listServer((params) => {
+    if (params.offset === 12) return stalePage.promise;
+    return plain(params.search ? rows(500, 3) : rows(0, 12));
+  });
+  const result = renderList({ fetcher: server.fetcher });
+  await waitFor(() => expect(result.current.data).toHaveLength(12));
+  let page: Promise<void> = Promise.resolve();
+  const onSuccess = jest.fn();
+  await act(async () => {
+    page = result.current.fetchMore({ onSuccess });
+  });
+  await act(() => result.current.filter({ params: { search: 'trà' } }));
+  await act(async () => {
+    stalePage.resolve(plain(rows(12, 12)));
+    await page;
+  });
+  expect(result.current.data).toEqual(rows(500, 3));
+  expect(onSuccess).not.toHaveBeenCalled();
+});
+
+test('pulling to refresh reloads the current query with its filters, and paging starts again', async () => {
+  const server = listServer((params) => plain(rows(Number(params.offset), 12)));
+  const result = renderList({ fetcher: server.fetcher });
+  await waitFor(() => expect(result.current.data).toHaveLength(12));
+  await act(() => result.current.filter({ params: { search: 'cà phê' } }));
+  await act(() => result.current.fetchMore());
+  await act(() => result.current.fetchMore());
+  expect(result.current.data).toHaveLength(36);
+
+  act(() => result.current.refresh());
+  await waitFor(() => expect(result.current.data).toHaveLength(12));
+  expect(server.calls[server.calls.length - 1]).toEqual({
+    partner_id: 1,
+    search: 'cà phê',
+    limit: 12,
+    offset: 0,
+  });
+  await act(() => result.current.fetchMore());
+  expect(server.calls[server.calls.length - 1]).toMatchObject({ search: 'cà phê', offset: 12 });
+});
+
+test.each<[string, (params: QueryParams) => unknown]>([
+  ['a failed request', () => Promise.reject(new Error('Network Error'))],
+  ['an HTML page', () => '<html>502</html>'],
+  ['a refused reply', () => ({ success: false, message: 'x' })],
+])('%s as the first page gives an empty list', async (_case, answer) => {
+  const server = listServer(answer);
+  const result = renderList({ fetcher: server.fetcher });
+  await waitFor(() => expect(result.current.data).toEqual([]));
+  expect(result.current.hasMore).toBe(false);
+  expect(result.current.isLoading).toBe(false);
+});
+
+test('dataKey and additionalDataKey split the payload', async () => {
+  const server = listServer(() => ({
+    result: { data: { list_booking: rows(0, 2), sales_summary: { amount: 5 } } },
+  }));
+  const renderResult = renderHook(
+    () =>
+      useQueryList<Row, { amount: number }>({
+        key: 'order_history_list',
+        fetcher: server.fetcher,
+        dataKey: 'list_booking',
+        additionalDataKey: 'sales_summary',
+      }),
+    { wrapper: CacheWrapper },
+  ).result;
+  await waitFor(() => expect(renderResult.current.data).toEqual(rows(0, 2)));
+  expect(renderResult.current.additionalData).toEqual({ amount: 5 });
+});
+
+test('a filter asked while the first page loads wins over that first page', async () => {
+  const firstLoad = deferred<unknown>();
+  const server = listServer((params) => (params.search ? plain(rows(700, 2)) : firstLoad.promise));
+  const result = renderList({ fetcher: server.fetcher });
+  await waitFor(() => expect(server.calls).toHaveLength(1));
+  await act(() => result.current.filter({ params: { search: 'bánh' } }));
+  await act(async () => {
+    firstLoad.resolve(plain(rows(0, 12)));
+  });
+  expect(result.current.data).toEqual(rows(700, 2));
+  expect(result.current.params).toMatchObject({ search: 'bánh' });
+});

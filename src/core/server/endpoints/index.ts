@@ -1,0 +1,23 @@
+// The one import point of the ERP server's endpoint tables and their wire records.
+export { userAPI } from './userAPI';
+export { notificationAPI } from './notificationAPI';
+export { productAPI } from './productAPI';
+export { promotionAPI } from './promotionAPI';
+export { cartAPI } from './cartAPI';
+export { orderAPI } from './orderAPI';
+export { productV2API } from './productV2API';
+export { wishlistAPI } from './wishlistAPI';
+export { ratingAPI } from './ratingAPI';
+export { attachmentAPI } from './attachmentAPI';
+export { routeAPI } from './routeAPI';
+export { taskAPI } from './taskAPI';
+export { returnAPI } from './returnAPI';
+export { serviceAPI, getDistance } from './serviceAPI';
+export type { DistanceParams, PlaceNameParams } from './mapsService';
+export type { OpenParams } from './shared';
+export type * from './userTypes';
+export type * from './notificationTypes';
+export type * from './catalogueTypes';
+export type * from './promotionTypes';
+export type * from './cartTypes';
+export type * from './orderTypes';

@@ -1,0 +1,71 @@
+// The request cache of the whole app: SWR with one in-memory map and the app's own focus signal.
+import { useEffect, type ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { SWRConfig, useSWRConfig, type State, type SWRConfigValue, type Unloader } from 'swr';
+
+import { useSessionRestored, useUserSlice } from '../store';
+
+// Made once for the life of the app, so that sign-out can reach it from outside the tree.
+const cacheMap = new Map<string, State>();
+let unloadCache: Unloader | null = null;
+
+/** A focus signal only on a change into "active" from a state that was inactive or in the background. */
+export function subscribeAppFocus(onFocus: () => void): () => void {
+  let last: AppStateStatus | string = AppState.currentState;
+  const subscription = AppState.addEventListener('change', (next) => {
+    if (/inactive|background/.test(String(last)) && next === 'active') onFocus();
+    last = next;
+  });
+  return () => subscription.remove();
+}
+
+const ROOT_CONFIG: SWRConfigValue = {
+  revalidateOnFocus: false,
+  shouldRetryOnError: false,
+  provider: () => cacheMap,
+  // The app counts as visible also in the background.
+  isVisible: () => true,
+  initFocus: subscribeAppFocus,
+};
+
+function CacheHandle() {
+  const { unload } = useSWRConfig();
+  useEffect(() => {
+    unloadCache = unload;
+    return () => {
+      if (unloadCache === unload) unloadCache = null;
+    };
+  }, [unload]);
+  return null;
+}
+
+export function RequestCacheProvider({ children }: { children?: ReactNode }) {
+  return (
+    <SWRConfig value={ROOT_CONFIG}>
+      <CacheHandle />
+      {children}
+    </SWRConfig>
+  );
+}
+
+/**
+ * Empties the whole request cache and drops the answers still on their way, so nothing of the last
+ * session is shown again. Call it after the session's token has been cleared: the screens still
+ * shown load their keys again as a guest.
+ */
+export function clearRequestCache(): void {
+  if (unloadCache) unloadCache();
+  else cacheMap.clear();
+}
+
+/**
+ * A key for reads that depend on the session: null (nothing fetched) until the stored session has
+ * been read and, with `requireToken`, while nobody is signed in.
+ */
+export function useSessionKey<K>(key: K, options?: { requireToken?: boolean }): K | null {
+  const restored = useSessionRestored();
+  const signedIn = useUserSlice((state) => Boolean(state.token));
+  if (!restored) return null;
+  if (options?.requireToken && !signedIn) return null;
+  return key;
+}

@@ -1,0 +1,124 @@
+// The shared token refresh and the forced sign-out; installs itself on the HTTP client when loaded.
+import axios from 'axios';
+
+import { setSessionRefresher } from '../apiClient';
+import { notificationAPI } from '../endpoints/notificationAPI';
+import { userAPI } from '../endpoints/userAPI';
+import { errorText, isRecord, isTokenRefusal, replyCode } from '../reply';
+import { clearRequestCache } from '../requestCache';
+import type { TokenPair } from '../types';
+import {
+  getSessionEpoch,
+  storeRefreshedTokens,
+  useCartSlice,
+  useOrderSlice,
+  useUserSlice,
+  waitForSessionRestored,
+} from '../../store';
+
+/** Every request that needs a refresh within this time of an attempt's start shares that attempt. */
+export const REFRESH_SHARE_WINDOW_MS = 10000;
+
+const DEVICE_LOGOUT_FAILED = 'LOGOUT FROM DEVICE FAILED: ';
+
+interface Attempt {
+  epoch: number;
+  startedAt: number;
+  outcome: Promise<boolean>;
+}
+
+let remembered: Attempt | null = null;
+
+/**
+ * Sends the device unbind without waiting for it; a failure only writes a console line. The token is
+ * the ended session's, read before the session was cleared.
+ */
+export function unbindDevice(
+  deviceId: string,
+  token: string | undefined,
+  failureLine: string = DEVICE_LOGOUT_FAILED,
+): void {
+  try {
+    notificationAPI
+      .logoutFromDevice({ device_id: deviceId }, token)
+      .catch((error: unknown) => console.log(failureLine + errorText(error)));
+  } catch (error) {
+    console.log(failureLine + errorText(error));
+  }
+}
+
+/**
+ * Ends the session on this phone: clears the user, order and cart stores and the request cache, then
+ * unbinds the push device with the session's token. No navigation and no message.
+ */
+export function clearSessionAndUnbindDevice(failureLine: string = DEVICE_LOGOUT_FAILED): void {
+  const { deviceId, token } = useUserSlice.getState();
+  useUserSlice.getState().logout();
+  useOrderSlice.getState().setLogOut();
+  useCartSlice.getState().clearProductGifted();
+  clearRequestCache();
+  if (deviceId) unbindDevice(deviceId, token, failureLine);
+}
+
+type RefreshVerdict = { kind: 'renewed'; pair: TokenPair } | { kind: 'refused' } | { kind: 'failed' };
+
+function judgeRefreshReply(reply: unknown): RefreshVerdict {
+  if (isTokenRefusal(replyCode(reply))) return { kind: 'refused' };
+  const envelope = isRecord(reply) && isRecord(reply.result) ? reply.result : reply;
+  if (!isRecord(envelope) || envelope.success !== true) return { kind: 'refused' };
+  const data = envelope.data;
+  if (!isRecord(data) || typeof data.token !== 'string' || data.token === '') return { kind: 'failed' };
+  const refresh = typeof data.refresh_token === 'string' ? data.refresh_token : undefined;
+  return { kind: 'renewed', pair: { token: data.token, refresh_token: refresh } };
+}
+
+/** A failure that says the refresh token is refused; not a server fault, a lost answer or a time-out. */
+function isRefusedFailure(error: unknown): boolean {
+  if (!axios.isAxiosError(error)) return false;
+  const status = error.response?.status;
+  if (status === undefined) return false;
+  return status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
+
+async function runAttempt(epoch: number): Promise<boolean> {
+  const { refreshToken } = useUserSlice.getState();
+  if (!refreshToken) {
+    clearSessionAndUnbindDevice();
+    return false;
+  }
+  let verdict: RefreshVerdict;
+  try {
+    verdict = judgeRefreshReply(await userAPI.refreshToken({ refresh_token: refreshToken }));
+  } catch (error) {
+    verdict = isRefusedFailure(error) ? { kind: 'refused' } : { kind: 'failed' };
+    if (verdict.kind === 'failed') console.log('REFRESH TOKEN FAILED: ' + errorText(error));
+  }
+  // An attempt that settles after a sign-out or another sign-in leaves the new state alone.
+  if (epoch !== getSessionEpoch()) return false;
+  if (verdict.kind === 'renewed') {
+    storeRefreshedTokens(verdict.pair);
+    return true;
+  }
+  if (verdict.kind === 'refused') clearSessionAndUnbindDevice();
+  return false;
+}
+
+/** True when the request of that session may be sent again with the renewed token. */
+export async function refreshSession(requestEpoch: number): Promise<boolean> {
+  await waitForSessionRestored();
+  const now = Date.now();
+  if (
+    remembered &&
+    remembered.epoch === requestEpoch &&
+    now - remembered.startedAt < REFRESH_SHARE_WINDOW_MS
+  ) {
+    return remembered.outcome;
+  }
+  // The request's session has ended: nothing to renew for it.
+  if (requestEpoch !== getSessionEpoch()) return false;
+  const attempt: Attempt = { epoch: requestEpoch, startedAt: now, outcome: runAttempt(requestEpoch) };
+  remembered = attempt;
+  return attempt.outcome;
+}
+
+setSessionRefresher(refreshSession);

@@ -1,0 +1,252 @@
+// The action runner: every user-triggered request, with the backdrop, the outcome message and the
+// back-end failure alert.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { showMessage, type MessageOptions } from 'react-native-flash-message';
+
+import { Screen } from '../config';
+import { navigationRef } from '../navigation/navigationRef';
+import { showAlert } from '../platform/alert';
+import { useCommonSlice, useUserSlice, waitForSessionRestored } from '../store';
+import { isUnknownDataTruethy } from '../util';
+import { errorText, isExplicitFailure, isRecord } from './reply';
+import './session';
+
+export const DEFAULT_SUCCESS_MESSAGE = 'Thành công';
+export const DEFAULT_ERROR_MESSAGE = 'Có lỗi xảy ra, vui lòng thử lại sau';
+export const LOGIN_REQUIRED_MESSAGE = 'Vui lòng đăng nhập để tiếp tục';
+export const SERVER_FAILURE_TITLE = 'Có lỗi xảy ra';
+export const SERVER_FAILURE_BUTTON = 'Quay lại';
+
+/** Display options of the flash messages, passed on unchanged. */
+export type FlashDisplayOptions = Omit<Partial<MessageOptions>, 'message' | 'type'>;
+
+export interface AsyncHandlerConfig extends FlashDisplayOptions {
+  /** "POST" (the default) turns the three switches on by default; it never changes the HTTP method. */
+  method?: string;
+  errorMsg?: string;
+  successMsg?: string;
+  showBackdrop?: boolean;
+  showErrorMsg?: boolean;
+  showSuccessMsg?: boolean;
+  requiredToken?: boolean;
+  shouldSetLoadingState?: boolean;
+  shouldNavigateToLoginIfNoTokenFound?: boolean;
+}
+
+type Defined<T> = unknown extends T ? unknown : NonNullable<T>;
+type PlainPayload<R> = 'data' extends keyof R
+  ? R extends { data?: infer D }
+    ? Defined<D>
+    : unknown
+  : unknown;
+
+/** The payload that `onSuccess` receives for a reply of type R. */
+export type ReplyPayload<R> = 'result' extends keyof R
+  ? R extends { result?: { data?: infer D } }
+    ? Defined<D>
+    : unknown
+  : PlainPayload<R>;
+
+export interface AsyncHandlerArgs<R> {
+  /** Starts the request; called only once the session is known and the token guard has passed. */
+  fetcher: () => Promise<R>;
+  onSuccess?: (payload: ReplyPayload<R>) => unknown;
+  /** The whole reply after a refused reply; nothing after a failure without a usable reply. */
+  onError?: (reply?: R) => unknown;
+  config?: AsyncHandlerConfig;
+  onMissingToken?: () => void;
+}
+
+interface ResolvedOptions {
+  errorMsg?: string;
+  successMsg?: string;
+  showBackdrop: boolean;
+  showErrorMsg: boolean;
+  showSuccessMsg: boolean;
+  requiredToken: boolean;
+  shouldSetLoadingState: boolean;
+  shouldNavigateToLoginIfNoTokenFound: boolean;
+  display: FlashDisplayOptions;
+}
+
+function given<K extends keyof AsyncHandlerConfig>(config: AsyncHandlerConfig, key: K): boolean {
+  return Object.prototype.hasOwnProperty.call(config, key);
+}
+
+export function resolveOptions(defaults?: AsyncHandlerConfig, own?: AsyncHandlerConfig): ResolvedOptions {
+  const isPost = (own?.method ?? 'POST') === 'POST';
+  const merged: AsyncHandlerConfig = { ...defaults, ...own };
+  const {
+    method: _method,
+    errorMsg,
+    successMsg,
+    showBackdrop,
+    showErrorMsg,
+    showSuccessMsg,
+    requiredToken,
+    shouldSetLoadingState,
+    shouldNavigateToLoginIfNoTokenFound,
+    ...display
+  } = merged;
+  return {
+    errorMsg,
+    successMsg,
+    showBackdrop: given(merged, 'showBackdrop') ? Boolean(showBackdrop) : isPost,
+    showErrorMsg: given(merged, 'showErrorMsg') ? Boolean(showErrorMsg) : isPost,
+    showSuccessMsg: given(merged, 'showSuccessMsg') ? Boolean(showSuccessMsg) : isPost,
+    requiredToken: given(merged, 'requiredToken') ? Boolean(requiredToken) : true,
+    shouldSetLoadingState: given(merged, 'shouldSetLoadingState') ? Boolean(shouldSetLoadingState) : true,
+    shouldNavigateToLoginIfNoTokenFound: Boolean(shouldNavigateToLoginIfNoTokenFound),
+    display,
+  };
+}
+
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+function lastLine(text: string): string {
+  const lines = text.split('\n').filter((line) => line.trim() !== '');
+  return (lines[lines.length - 1] ?? '').trim();
+}
+
+export type ReplyVerdict =
+  | { ok: true; payload: unknown }
+  | { ok: false; reply: unknown; message?: string; mentionsOdoo: boolean; diagnostic?: string };
+
+/** Judges a reply of either envelope. A reply that is not a record is a failure without a reply. */
+export function judgeReply(reply: unknown, errorMsg?: string): ReplyVerdict {
+  if (!isRecord(reply)) {
+    const message = nonEmptyText(errorMsg);
+    return { ok: false, reply: undefined, message, mentionsOdoo: /odoo/i.test(message ?? '') };
+  }
+  const result = isRecord(reply.result) ? reply.result : undefined;
+  if (!isExplicitFailure(reply)) {
+    const deciding = [result?.success, result?.data, reply.success].find(isSet);
+    if (deciding !== undefined && isUnknownDataTruethy(deciding)) {
+      const payload = isSet(result?.data)
+        ? result?.data
+        : reply.result !== undefined && reply.result !== null
+          ? reply.result
+          : reply.data;
+      return { ok: true, payload };
+    }
+  }
+  const text = nonEmptyText(errorMsg) ?? nonEmptyText(reply.message) ?? nonEmptyText(result?.message);
+  if (text) return { ok: false, reply, message: text, mentionsOdoo: /odoo/i.test(text) };
+  const serverError = isRecord(reply.error) && isRecord(reply.error.data) ? reply.error.data : undefined;
+  const debug = nonEmptyText(serverError?.debug);
+  if (debug) {
+    // The diagnostic is for developers; the user reads the message the server put beside it.
+    return {
+      ok: false,
+      reply,
+      message: nonEmptyText(serverError?.message),
+      mentionsOdoo: /odoo/i.test(debug),
+      diagnostic: lastLine(debug),
+    };
+  }
+  return { ok: false, reply, mentionsOdoo: false };
+}
+
+function callWithoutWaiting(handler: (() => unknown) | undefined): void {
+  if (!handler) return;
+  try {
+    const pending = handler();
+    if (pending instanceof Promise) pending.catch(() => undefined);
+  } catch {
+    // Already reporting a failure; a second one from the same handler adds nothing.
+  }
+}
+
+export function useAsync(defaults?: AsyncHandlerConfig) {
+  const [isLoading, setIsLoading] = useState(false);
+  const mounted = useRef(true);
+  const defaultsRef = useRef(defaults);
+
+  useEffect(() => {
+    defaultsRef.current = defaults;
+  }, [defaults]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      useCommonSlice.getState().setBackdropVisible(false);
+    };
+  }, []);
+
+  const asyncHandler = useCallback(async <R>(args: AsyncHandlerArgs<R>): Promise<void> => {
+    const { fetcher, onSuccess, onError, onMissingToken } = args;
+    const options = resolveOptions(defaultsRef.current, args.config);
+    // Until the stored session is read everyone looks signed out; wait rather than refuse or send as guest.
+    await waitForSessionRestored();
+
+    if (options.requiredToken && !useUserSlice.getState().token) {
+      if (onMissingToken) onMissingToken();
+      else if (!options.shouldNavigateToLoginIfNoTokenFound) {
+        showMessage({ type: 'warning', message: LOGIN_REQUIRED_MESSAGE });
+      } else if (navigationRef.isReady()) navigationRef.navigate(Screen.Login);
+      return;
+    }
+
+    const setLoading = (value: boolean) => {
+      if (options.shouldSetLoadingState && mounted.current) setIsLoading(value);
+    };
+    const finish = () => {
+      setLoading(false);
+      if (options.showBackdrop) useCommonSlice.getState().setBackdropVisible(false);
+    };
+
+    if (options.showBackdrop) useCommonSlice.getState().setBackdropVisible(true);
+    setLoading(true);
+
+    try {
+      const reply = await fetcher();
+      const verdict = judgeReply(reply, options.errorMsg);
+      if (verdict.ok) {
+        await onSuccess?.(verdict.payload as ReplyPayload<R>);
+        if (options.showSuccessMsg) {
+          showMessage({
+            ...options.display,
+            type: 'success',
+            message: nonEmptyText(options.successMsg) ?? DEFAULT_SUCCESS_MESSAGE,
+          });
+        }
+        finish();
+        return;
+      }
+      await onError?.(verdict.reply as R | undefined);
+      finish();
+      if (verdict.diagnostic) console.log('SERVER ERROR: ' + verdict.diagnostic);
+      if (verdict.mentionsOdoo) {
+        showAlert(SERVER_FAILURE_TITLE, verdict.message ?? DEFAULT_ERROR_MESSAGE, [
+          { text: SERVER_FAILURE_BUTTON, style: 'cancel' },
+        ]);
+      } else if (options.showErrorMsg) {
+        showMessage({
+          ...options.display,
+          type: 'danger',
+          message: verdict.message ?? DEFAULT_ERROR_MESSAGE,
+        });
+      }
+    } catch (error) {
+      console.log('REQUEST FAILED: ' + errorText(error));
+      if (options.showErrorMsg) {
+        showMessage({
+          ...options.display,
+          type: 'danger',
+          message: nonEmptyText(options.errorMsg) ?? DEFAULT_ERROR_MESSAGE,
+        });
+      }
+      finish();
+      callWithoutWaiting(onError);
+    }
+  }, []);
+
+  return useMemo(() => ({ asyncHandler, isLoading }), [asyncHandler, isLoading]);
+}

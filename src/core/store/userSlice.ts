@@ -1,0 +1,178 @@
+// The session: tokens, the signed-in user's record and this device's push id. Persisted as "user".
+import { create } from 'zustand';
+import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+
+import { storage as platformStorage, type KeyValueStorage } from '../platform/storage';
+import type { TokenPair, UserInfo } from '../server/types';
+
+export const USER_RECORD_KEY = 'user';
+const RECORD_VERSION = 1;
+
+export interface UserState {
+  token?: string;
+  refreshToken?: string;
+  userInfo?: UserInfo;
+  deviceId?: string;
+  domain?: string;
+  /** With no pair both tokens become unset. */
+  setToken: (pair?: TokenPair | null) => void;
+  setUserInfo: (info: UserInfo) => void;
+  setDeviceId: (id: string) => void;
+  logout: () => void;
+  setAccessToken: (token: string) => void;
+  setDomain: (domain: string) => void;
+}
+
+export type PersistedUser = Pick<UserState, 'token' | 'refreshToken' | 'userInfo' | 'deviceId' | 'domain'>;
+
+const TEXT_FIELDS = ['token', 'refreshToken', 'deviceId', 'domain'] as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function persistedFields(state: UserState): PersistedUser {
+  const { token, refreshToken, userInfo, deviceId, domain } = state;
+  return { token, refreshToken, userInfo, deviceId, domain };
+}
+
+/** The stored record, or null when it is not one we wrote. */
+export function parseUserRecord(text: string): StorageValue<PersistedUser> | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed) || !isRecord(parsed.state)) return null;
+  const stored = parsed.state;
+  const state: PersistedUser = {};
+  for (const field of TEXT_FIELDS) {
+    const value = stored[field];
+    if (value === undefined) continue;
+    if (typeof value !== 'string') return null;
+    state[field] = value;
+  }
+  if (stored.userInfo !== undefined) {
+    if (!isRecord(stored.userInfo)) return null;
+    state.userInfo = stored.userInfo as unknown as UserInfo;
+  }
+  const version = typeof parsed.version === 'number' ? parsed.version : undefined;
+  return { state, version };
+}
+
+export interface UserSession {
+  useUserSlice: ReturnType<typeof createUserStore>['store'];
+  /** Changes at every sign-in and sign-out, never at a token refresh. */
+  getSessionEpoch: () => number;
+  /** The token refresh's write: same effect as `setToken`, but the session stays the same one. */
+  storeRefreshedTokens: (pair: TokenPair) => void;
+  /** Settles once the stored record has been read (or found absent or damaged). */
+  waitForSessionRestored: () => Promise<void>;
+  useSessionRestored: () => boolean;
+}
+
+function createUserStore(storage: KeyValueStorage) {
+  let epoch = 0;
+  let restored = false;
+  let writeSkipped = false;
+  let markRestored: () => void = () => undefined;
+  const restoredPromise = new Promise<void>((resolve) => {
+    markRestored = resolve;
+  });
+  const useRestoredFlag = create<{ restored: boolean }>()(() => ({ restored: false }));
+
+  const record = (state: UserState): string =>
+    JSON.stringify({ state: persistedFields(state), version: RECORD_VERSION });
+
+  const persistStorage: PersistStorage<PersistedUser> = {
+    getItem: async (name) => {
+      const text = await storage.getItem(name);
+      if (text === null) return null;
+      const value = parseUserRecord(text);
+      if (!value) {
+        console.log('STORED SESSION DROPPED: ' + 'the record "' + name + '" is damaged');
+        void storage.removeItem(name);
+      }
+      return value;
+    },
+    setItem: (name, value) => {
+      // A write before the record is read would replace the stored session with the guest state.
+      if (!restored) {
+        writeSkipped = true;
+        return;
+      }
+      return storage.setItem(name, JSON.stringify(value));
+    },
+    removeItem: (name) => storage.removeItem(name),
+  };
+
+  const store = create<UserState>()(
+    persist(
+      (set) => ({
+        token: undefined,
+        refreshToken: undefined,
+        userInfo: undefined,
+        deviceId: undefined,
+        domain: undefined,
+        setToken: (pair) => {
+          epoch += 1;
+          set({ token: pair?.token, refreshToken: pair?.refresh_token });
+        },
+        setUserInfo: (info) => set({ userInfo: info }),
+        setDeviceId: (id) => set({ deviceId: id }),
+        logout: () => {
+          epoch += 1;
+          set({
+            userInfo: undefined,
+            refreshToken: undefined,
+            token: undefined,
+            deviceId: undefined,
+            domain: undefined,
+          });
+        },
+        setAccessToken: (token) => {
+          epoch += 1;
+          set({ token });
+        },
+        setDomain: (domain) => set({ domain }),
+      }),
+      {
+        name: USER_RECORD_KEY,
+        version: RECORD_VERSION,
+        storage: persistStorage,
+        partialize: persistedFields,
+        // A record of another layout is not ours to read: start signed out.
+        migrate: () => ({}),
+        merge: (persisted, current) => ({ ...current, ...(persisted as PersistedUser) }),
+        onRehydrateStorage: () => () => {
+          restored = true;
+          useRestoredFlag.setState({ restored: true });
+          if (writeSkipped) void storage.setItem(USER_RECORD_KEY, record(store.getState()));
+          markRestored();
+        },
+      },
+    ),
+  );
+
+  return { store, getEpoch: () => epoch, restoredPromise, useRestoredFlag };
+}
+
+export function createUserSession(storage: KeyValueStorage): UserSession {
+  const { store, getEpoch, restoredPromise, useRestoredFlag } = createUserStore(storage);
+  return {
+    useUserSlice: store,
+    getSessionEpoch: getEpoch,
+    storeRefreshedTokens: (pair) => store.setState({ token: pair.token, refreshToken: pair.refresh_token }),
+    waitForSessionRestored: () => restoredPromise,
+    useSessionRestored: () => useRestoredFlag((state) => state.restored),
+  };
+}
+
+const session = createUserSession(platformStorage);
+
+export const useUserSlice = session.useUserSlice;
+export const getSessionEpoch = session.getSessionEpoch;
+export const storeRefreshedTokens = session.storeRefreshedTokens;
+export const waitForSessionRestored = session.waitForSessionRestored;
+export const useSessionRestored = session.useSessionRestored;
