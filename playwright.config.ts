@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
+import { STAND_IN_HOST, STAND_IN_PORT, WEB_PORT } from './scripts/stand-in-env';
 
-const webPort = Number(process.env.WEB_PORT ?? 8788);
 const chromium = process.env.CHROMIUM_PATH;
 
 export default defineConfig({
@@ -14,11 +14,12 @@ export default defineConfig({
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
-    baseURL: `http://127.0.0.1:${webPort}`,
+    baseURL: `http://127.0.0.1:${WEB_PORT}`,
     screenshot: 'only-on-failure',
     viewport: { width: 420, height: 860 },
     launchOptions: {
       executablePath: chromium,
+      // Playwright adds --no-sandbox itself (its chromiumSandbox option is off by default), root or not.
       args: [
         '--disable-gpu',
         '--disable-quic',
@@ -32,9 +33,16 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx e2e/support/static-server.ts',
-      url: `http://127.0.0.1:${webPort}/`,
+      url: `http://127.0.0.1:${WEB_PORT}/`,
       reuseExistingServer: false,
-      env: { WEB_PORT: String(webPort) },
+      env: { WEB_PORT: String(WEB_PORT) },
+    },
+    {
+      // A fresh stand-in of the ERP server on the address the build was made for.
+      command: 'npx tsx erp-stand-in/main.ts',
+      url: `http://${STAND_IN_HOST}:${STAND_IN_PORT}/web/health`,
+      reuseExistingServer: false,
+      env: { ERP_STAND_IN_PORT: String(STAND_IN_PORT), ERP_STAND_IN_CONTROL: '1' },
     },
   ],
 });

@@ -1,12 +1,27 @@
-import { expect, test } from '@playwright/test';
+import { expect, readLog, storeSession, test, waitForRequests } from './support/test';
 
-test('the web build draws its first screen without console errors', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
+test('the web build draws its first screen without console errors', async ({ page, consoleErrors }) => {
   await page.goto('/');
-  await expect(page.getByText('PeloraB2B')).toBeVisible();
-  expect(errors).toEqual([]);
+  await expect(page.getByText('Trang chủ').first()).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a guest start sends no request that carries a token', async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  await expect(page.getByText('Trang chủ').first()).toBeVisible();
+  const entries = await readLog();
+  expect(entries.filter((entry) => entry.auth.scheme !== 'none')).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('with a stored session the app starts signed in and asks with its token', async ({
+  page,
+  consoleErrors,
+}) => {
+  await storeSession(page, 'nvkd');
+  await page.goto('/');
+  await expect(page.getByText('Trang chủ').first()).toBeVisible();
+  const [count] = await waitForRequests({ path: 'push_notification/count_unread_notification' });
+  expect(count?.auth).toMatchObject({ scheme: 'bearer', status: 'valid' });
+  expect(consoleErrors).toEqual([]);
 });

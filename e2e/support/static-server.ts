@@ -1,28 +1,42 @@
 // Serves the static web build, falling back to index.html for app routes.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.map': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 const root = normalize(join(__dirname, '..', '..', 'dist'));
 const port = Number(process.env.WEB_PORT ?? 8788);
 
 async function fileFor(urlPath: string): Promise<string> {
-  const decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
+  } catch {
+    decoded = '/';
+  }
   const candidate = normalize(join(root, decoded));
-  if (candidate.startsWith(root)) {
+  // Only files inside the build; "/dist-other/…" must not pass as inside "/dist".
+  if (candidate === root || candidate.startsWith(root + sep)) {
     try {
       if ((await stat(candidate)).isFile()) return candidate;
     } catch {
@@ -33,11 +47,20 @@ async function fileFor(urlPath: string): Promise<string> {
 }
 
 createServer((req, res) => {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { Allow: 'GET, HEAD' });
+    res.end();
+    return;
+  }
   fileFor(req.url ?? '/')
     .then(async (file) => {
       const body = await readFile(file);
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
+      res.writeHead(200, {
+        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+        // Every test run may come with a new build.
+        'Cache-Control': 'no-store',
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
     })
     .catch((error: Error) => {
       res.writeHead(500);
