@@ -1,0 +1,12 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { COLORS } from '../../core/config/colors';
+import { OUTLINE, type IconProps } from './types';
+
+export function ArrowRightIcon({ size = 24, fill = COLORS.gray50 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M9 6L15 12L9 18" stroke={fill} {...OUTLINE} />
+    </Svg>
+  );
+}
