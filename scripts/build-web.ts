@@ -1,10 +1,11 @@
 // Static web build configured against the local stand-in server (what the browser tests open).
+// --clear: the bundler's cache would otherwise keep settings inlined by an earlier build.
 import { spawnSync } from 'node:child_process';
 import { standInEnv } from './stand-in-env';
 
 const result = spawnSync(
   './node_modules/.bin/expo',
-  ['export', '--platform', 'web', '--output-dir', 'dist'],
+  ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
   {
     stdio: 'inherit',
     env: { ...process.env, ...standInEnv(), CI: '1' },

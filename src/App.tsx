@@ -1,9 +1,63 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
 
-export default function App() {
+import { Backdrop, Popup, Toast } from './components';
+import { APP_FONTS, COLORS, validateConfig } from './core/config';
+import { AppNavigator } from './core/navigation';
+import { AlertHost } from './core/platform/alert';
+import { hideSplashScreen, keepSplashScreen } from './core/platform/splash';
+import { RequestCacheProvider } from './core/server/requestCache';
+// Installs the shared token refresh on the HTTP client before any request goes out.
+import './core/server/session';
+
+keepSplashScreen();
+
+const styles = StyleSheet.create({
+  problem: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: COLORS.white,
+  },
+  problemText: { fontSize: 16, lineHeight: 22, color: COLORS.gray90, textAlign: 'center' },
+});
+
+function ConfigProblem({ message }: { message: string }) {
+  useEffect(() => hideSplashScreen(), []);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>PeloraB2B</Text>
+    <View style={styles.problem}>
+      <Text style={styles.problemText} accessibilityRole="alert">
+        {message}
+      </Text>
     </View>
   );
+}
+
+function Root() {
+  // Once the tree has been displayed; nothing here waits for the session or a request.
+  useEffect(() => hideSplashScreen(), []);
+  return (
+    <RequestCacheProvider>
+      <AppNavigator />
+      <Popup isVisible={false} />
+      <Backdrop isVisible={false} />
+      <Toast />
+      <AlertHost />
+    </RequestCacheProvider>
+  );
+}
+
+function FontGate() {
+  const [loaded, error] = useFonts(APP_FONTS);
+  // A font that fails to load falls back to the system face rather than keeping the splash up.
+  if (!loaded && !error) return null;
+  return <Root />;
+}
+
+export default function App() {
+  // Checked once, before anything starts: a build without a usable server address starts nothing.
+  const [configProblem] = useState(validateConfig);
+  return configProblem ? <ConfigProblem message={configProblem} /> : <FontGate />;
 }

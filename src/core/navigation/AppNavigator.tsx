@@ -1,0 +1,32 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ClickOutsideProvider } from '../../components/ClickOutsideProvider';
+import { useInitApp } from '../session/useInitApp';
+import { GuestRootNavigator } from './GuestRootNavigator';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/** The navigation root: gestures, insets, the outside-touch detector, the container and session start-up. */
+export function AppNavigator() {
+  const { navigationReadyhandler } = useInitApp();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ClickOutsideProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            onReady={() => void navigationReadyhandler()}
+          >
+            <GuestRootNavigator />
+          </NavigationContainer>
+        </ClickOutsideProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,72 @@
+import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import { linking } from '../linking';
+
+type State = PartialState<NavigationState>;
+
+const config = linking.config!;
+const pathOf = (routes: { name: string; params?: object }[]) =>
+  linking.getPathFromState!({ index: routes.length - 1, routes } as State, config);
+
+// A stack of ["Home" on the given tab, …routes above it].
+const stackOn = (tab: string, ...above: { name: string; params?: object }[]) => [
+  { name: 'Home', state: { index: 0, routes: [{ name: tab, params: { isStack: true } }] } },
+  ...above,
+];
+
+describe('addresses of the app in the browser', () => {
+  test.each([
+    ['the home tab', stackOn('HomeTab'), '/'],
+    ['the product tab, without its tab parameter', stackOn('ProductTab'), '/products'],
+    ['sign-in', stackOn('HomeTab', { name: 'Login' }), '/login'],
+    [
+      'an order by its id',
+      stackOn('HomeTab', { name: 'DetailOrder', params: { order_id: 57 } }),
+      '/order?order_id=57',
+    ],
+    [
+      'an order opened with its history row',
+      stackOn('HistoryTab', { name: 'DetailOrder', params: { order: { order_id: 12, name: 'SO012' } } }),
+      '/order?order_id=12',
+    ],
+  ])('%s', (_name, routes, path) => {
+    expect(pathOf(routes)).toBe(path);
+  });
+
+  test.each([
+    [
+      'a filter callback',
+      { name: 'ProductFilter', params: { onChange: () => 'leak', defaultValues: { q: 1 } } },
+    ],
+    [
+      'a payment callback',
+      { name: 'PaymentGateway', params: { url: 'https://pay.example/x', onSuccess: () => 0 } },
+    ],
+    [
+      'a one-time token',
+      { name: 'ResetPassword', params: { phoneNumber: '0901000001', firebaseToken: 'secret' } },
+    ],
+    ['a product record', { name: 'DetailProduct', params: { product: { product_id: 3 } } }],
+  ])('a route holding %s leaves it out of the address', (_name, route) => {
+    const path = pathOf(stackOn('HomeTab', route));
+    expect(path).toBe('/' + route.name);
+  });
+
+  test('an order address opens the order above the tabs', () => {
+    const state = getStateFromPath('/order?order_id=57', config);
+    expect(state?.routes.map((r) => r.name)).toEqual(['Home', 'DetailOrder']);
+    expect(state?.routes[1].params).toEqual({ order_id: 57 });
+  });
+
+  test('an unreadable order id is dropped rather than passed on', () => {
+    const state = getStateFromPath('/order?order_id=57abc', config);
+    expect(state?.routes[1].params).toEqual({ order_id: undefined });
+  });
+
+  test.each(['/ProductFilter', '/PaymentGateway', '/ScanBarcode', '/Address', '/ResetPassword'])(
+    'the address %s restores nothing, so the app opens on "Home"',
+    (path) => {
+      expect(getStateFromPath(path, config)).toBeUndefined();
+    },
+  );
+});

@@ -1,0 +1,8 @@
+export { AppNavigator } from './AppNavigator';
+export { AuthGroup } from './AuthGroup';
+export { GuestTabs } from './GuestTabs';
+export { GuestRootNavigator } from './GuestRootNavigator';
+export { linking } from './linking';
+export { resetToHome, resetToLogin } from './resets';
+export { navigationRef } from './navigationRef';
+export type { RootStackParamList, RouteParams } from './navigationRef';

@@ -1,0 +1,56 @@
+import type { ComponentType } from 'react';
+
+import {
+  BagFillIcon,
+  BagIcon,
+  ClockFillIcon,
+  ClockIcon,
+  HomeFillIcon,
+  HomeIcon,
+  NotificationFillIcon,
+  NotificationIcon,
+  UserSquareFillIcon,
+  UserSquareIcon,
+} from '../../assets/icons';
+import type { TabRoute } from '../../components/TabbarBottom';
+import { FilterProduct, History, HomeGuest, MoreAccount, Notification } from '../../screens';
+import { Tabs } from '../config';
+
+export interface TabTableEntry extends TabRoute {
+  route: (typeof Tabs)[keyof typeof Tabs];
+  Component: ComponentType;
+}
+
+// Registers the tabs and feeds the tab bar, so a tab's position is also its record's position.
+export const TAB_TABLE: readonly TabTableEntry[] = [
+  { route: Tabs.HomeTab, label: 'Trang chủ', Component: HomeGuest, Icon: HomeIcon, IconActive: HomeFillIcon },
+  {
+    route: Tabs.ProductTab,
+    label: 'Đặt hàng',
+    Component: FilterProduct,
+    Icon: BagIcon,
+    IconActive: BagFillIcon,
+  },
+  {
+    route: Tabs.NotificationTab,
+    label: 'Thông báo',
+    type: 'notification',
+    Component: Notification,
+    Icon: NotificationIcon,
+    IconActive: NotificationFillIcon,
+  },
+  {
+    route: Tabs.HistoryTab,
+    label: 'Lịch sử',
+    Component: History,
+    Icon: ClockIcon,
+    IconActive: ClockFillIcon,
+  },
+  {
+    route: Tabs.AccountTab,
+    label: 'Cá nhân',
+    Component: MoreAccount,
+    Icon: UserSquareIcon,
+    IconActive: UserSquareFillIcon,
+  },
+];

@@ -1,0 +1,4 @@
+/** Opens the app's own page in the system settings; a browser has none to open. */
+export async function openAppSettings(): Promise<void> {
+  console.log('open app settings: not available in the browser');
+}

@@ -1,0 +1,64 @@
+// A notification opened before navigation could follow it waits in storage until it can.
+import { AsyncStorageKeys } from '../config';
+import { storage } from '../platform/storage';
+import type { NotificationRecord } from '../server/types';
+import { toNotificationRecord } from './notificationInbox';
+
+const KEY = AsyncStorageKeys.NOTIFICATION_OPENED;
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// Writes and reads run one after another, so a read never overtakes a write still in flight.
+let queue: Promise<unknown> = Promise.resolve();
+function inTurn<T>(operation: () => Promise<T>): Promise<T> {
+  const next = queue.then(operation, operation);
+  queue = next.catch(() => undefined);
+  return next;
+}
+
+async function removeQuietly(): Promise<void> {
+  try {
+    await storage.removeItem(KEY);
+  } catch (error) {
+    console.log('handleNavigationReady error: ' + errorText(error));
+  }
+}
+
+/** Keeps the extra data of an opened notification, replacing any kept earlier. */
+export function keepOpenedNotification(record: NotificationRecord): Promise<void> {
+  return inTurn(async () => {
+    try {
+      await storage.setItem(KEY, JSON.stringify(record));
+    } catch (error) {
+      console.log('SAVE OPENED NOTIFICATION FAILED: ' + errorText(error));
+    }
+  });
+}
+
+/**
+ * Takes the kept notification out of storage. An entry that cannot be read is removed too, so
+ * that it does not fail again at every launch.
+ */
+export function takeOpenedNotification(): Promise<NotificationRecord | null> {
+  return inTurn(async () => {
+    let text: string | null;
+    try {
+      text = await storage.getItem(KEY);
+    } catch (error) {
+      console.log('handleNavigationReady error: ' + errorText(error));
+      await removeQuietly();
+      return null;
+    }
+    if (text === null || text === undefined) return null;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch (error) {
+      console.log('handleNavigationReady error: ' + errorText(error));
+      await removeQuietly();
+      return null;
+    }
+    await removeQuietly();
+    return toNotificationRecord(parsed);
+  });
+}

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef } from 'react';
+import useSWR from 'swr';
+
+import { Config, SWR_KEY } from '../config';
+import { navigationRef } from '../navigation/navigationRef';
+import { push, type PushOpenedEvent } from '../platform/push';
+import { useUserSlice, waitForSessionRestored } from '../store';
+import { keepOpenedNotification, takeOpenedNotification } from './notificationHandOff';
+import { notificationTarget, toNotificationRecord } from './notificationInbox';
+import { bindDevice, fetchUnreadCount, fetchUserInfo } from './sessionFetchers';
+import { useNotification } from './useNotification';
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Session start-up, held once by the navigation root for the life of the app. */
+export function useInitApp() {
+  const token = useUserSlice((s) => s.token);
+  const setUserInfo = useUserSlice((s) => s.setUserInfo);
+  const setDeviceId = useUserSlice((s) => s.setDeviceId);
+  const { requestNotificationPermission, navigateFromNotification } = useNotification();
+
+  const navigateRef = useRef(navigateFromNotification);
+  useEffect(() => {
+    navigateRef.current = navigateFromNotification;
+  }, [navigateFromNotification]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // Start-up goes on whatever the answer.
+    requestNotificationPermission().catch((error: unknown) => {
+      console.log('REQUEST NOTIFICATION PERMISSION FAILED: ' + errorText(error));
+    });
+    push.setAppId(Config.oneSignalId);
+  }, [requestNotificationPermission]);
+
+  useSWR(token ? SWR_KEY.notification_count : null, fetchUnreadCount, { revalidateOnFocus: true });
+  useSWR(token ? SWR_KEY.userInfo : null, fetchUserInfo, {
+    onSuccess: (info) => setUserInfo(info),
+  });
+
+  // A push service may hand the same tap over more than once; each is followed once.
+  const followed = useRef(new Set<string>());
+
+  useEffect(() => {
+    if (!token) return undefined;
+
+    const registerDevice = async () => {
+      try {
+        const deviceId = (await push.getDeviceState())?.userId;
+        // Without an id there is nothing to bind.
+        if (!deviceId) return;
+        setDeviceId(deviceId);
+        await bindDevice(deviceId);
+      } catch (error) {
+        console.log('ADD DEVICE TO USER FAILED: ' + errorText(error));
+      }
+    };
+
+    const onOpened = ({ notification }: PushOpenedEvent) => {
+      if (followed.current.has(notification.notificationId)) return;
+      followed.current.add(notification.notificationId);
+      const record = toNotificationRecord(notification.additionalData);
+      if (!record) return;
+      if (!navigationRef.isReady()) {
+        void keepOpenedNotification(record);
+        return;
+      }
+      void navigateRef.current({ navigation: navigationRef, notification: record, shouldFetch: true });
+    };
+
+    void registerDevice();
+    push.setNotificationOpenedHandler(onOpened);
+    push.setNotificationWillShowInForegroundHandler((event) => event.complete(event.notification));
+    return () => push.clearHandlers();
+  }, [token, setDeviceId]);
+
+  const readyHandled = useRef(false);
+  const navigationReadyhandler = useCallback(async () => {
+    if (readyHandled.current) return;
+    readyHandled.current = true;
+    // Marking the notification read needs the stored session.
+    await waitForSessionRestored();
+    const record = await takeOpenedNotification();
+    if (!record || !notificationTarget(record).model) return;
+    await navigateRef.current({ navigation: navigationRef, notification: record, shouldFetch: true });
+  }, []);
+
+  return { navigationReadyhandler };
+}

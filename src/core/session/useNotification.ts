@@ -1,0 +1,155 @@
+import { useCallback } from 'react';
+import { useSWRConfig } from 'swr';
+
+import { SWR_KEY, Screen } from '../config';
+import { showAlert } from '../platform/alert';
+import { permissions } from '../platform/permissions';
+import { openAppSettings } from '../platform/systemSettings';
+import { notificationAPI } from '../server/endpoints/notificationAPI';
+import type { NotificationRecord } from '../server/types';
+import { useAsync } from '../server/useAsync';
+import {
+  EMPTY_NOTIFICATION_PAGE,
+  NOTIFICATION_PAGE_SIZE,
+  emptyInbox,
+  isNotificationInbox,
+  markReadInInbox,
+  notificationIdOf,
+  notificationTarget,
+  removeFromInbox,
+  type NotificationInbox,
+} from './notificationInbox';
+
+/** The part of a navigation handle (the root handle or a screen's) used to open a record. */
+export interface NotificationNavigation {
+  navigate(name: typeof Screen.DetailOrder, params: { order_id: number }): void;
+}
+
+export interface ReadNotificationArgs {
+  notification: NotificationRecord;
+  shouldFetch?: boolean;
+  /** Kept for callers; the row is always found by its `notification_id`. */
+  index?: number;
+  onSuccess?: () => void;
+}
+
+export interface NavigateFromNotificationArgs {
+  navigation: NotificationNavigation;
+  notification: NotificationRecord;
+  index?: number;
+  shouldFetch?: boolean;
+}
+
+const SALE_ORDER = 'sale.order';
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function useNotification() {
+  const { mutate, cache } = useSWRConfig();
+  const { asyncHandler } = useAsync();
+
+  const revalidateCount = useCallback(() => {
+    void mutate(SWR_KEY.notification_count);
+  }, [mutate]);
+
+  const setInbox = useCallback(
+    (inbox: NotificationInbox) => mutate(SWR_KEY.notifications, inbox, { revalidate: false }),
+    [mutate],
+  );
+
+  const requestNotificationPermission = useCallback(async (): Promise<boolean> => {
+    const answer = await permissions.requestNotifications();
+    if (answer === 'denied') {
+      showAlert('Yêu cầu cấp quyền thông báo', 'Bạn cần cấp quyền thông báo cho ứng dụng', [
+        { text: 'Đồng ý', onPress: () => void openAppSettings() },
+        { text: 'Từ chối', style: 'cancel' },
+      ]);
+    }
+    return answer === 'granted';
+  }, []);
+
+  const requestNotificationIOS = useCallback(async (): Promise<void> => {
+    await permissions.requestNotifications();
+  }, []);
+
+  const getNotifications = useCallback(async (): Promise<NotificationInbox> => {
+    try {
+      const reply = await notificationAPI.getNotifications({ limit: NOTIFICATION_PAGE_SIZE });
+      return isNotificationInbox(reply?.data) ? reply.data : EMPTY_NOTIFICATION_PAGE;
+    } catch (error) {
+      console.log('GET NOTIFICATIONS FAILED: ' + errorText(error));
+      return EMPTY_NOTIFICATION_PAGE;
+    }
+  }, []);
+
+  const readNotification = useCallback(
+    async ({ notification, shouldFetch = false, onSuccess }: ReadNotificationArgs) => {
+      const id = notificationIdOf(notification);
+      if (id === undefined) return;
+      await asyncHandler({
+        fetcher: () => notificationAPI.readNotification({ notification_ids: [id] }),
+        config: { method: 'GET', showBackdrop: false },
+        onSuccess: async () => {
+          // The server has counted it read, wherever the row sits in the inbox.
+          revalidateCount();
+          const fresh = shouldFetch ? markReadInInbox(await getNotifications(), id) : null;
+          const patched = fresh ?? markReadInInbox(cache.get(SWR_KEY.notifications)?.data, id);
+          if (patched) await setInbox(patched);
+          onSuccess?.();
+        },
+      });
+    },
+    [asyncHandler, cache, getNotifications, revalidateCount, setInbox],
+  );
+
+  const deleteNotification = useCallback(
+    async (notification: NotificationRecord, _index?: number) => {
+      const id = notificationIdOf(notification);
+      if (id === undefined) return;
+      await asyncHandler({
+        fetcher: () => notificationAPI.deleteNotification({ notification_ids: [id] }),
+        config: { showSuccessMsg: false },
+        onSuccess: async () => {
+          revalidateCount();
+          const patched = removeFromInbox(cache.get(SWR_KEY.notifications)?.data, id);
+          if (patched) await setInbox(patched);
+        },
+      });
+    },
+    [asyncHandler, cache, revalidateCount, setInbox],
+  );
+
+  const deleteAllNotifications = useCallback(async () => {
+    await asyncHandler({
+      fetcher: () => notificationAPI.deleteAllNotifications(),
+      config: { showSuccessMsg: false },
+      onSuccess: async () => {
+        revalidateCount();
+        const cached: unknown = cache.get(SWR_KEY.notifications)?.data;
+        if (isNotificationInbox(cached)) await setInbox(emptyInbox(cached));
+      },
+    });
+  }, [asyncHandler, cache, revalidateCount, setInbox]);
+
+  const navigateFromNotification = useCallback(
+    async ({ navigation, notification, index, shouldFetch }: NavigateFromNotificationArgs) => {
+      const { model, recordId } = notificationTarget(notification);
+      if (model === SALE_ORDER && recordId !== undefined) {
+        navigation.navigate(Screen.DetailOrder, { order_id: recordId });
+      }
+      await readNotification({ notification, index, shouldFetch });
+    },
+    [readNotification],
+  );
+
+  return {
+    requestNotificationPermission,
+    requestNotificationIOS,
+    requestPermissionAndroid: requestNotificationPermission,
+    getNotifications,
+    readNotification,
+    deleteNotification,
+    deleteAllNotifications,
+    navigateFromNotification,
+  };
+}

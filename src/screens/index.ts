@@ -1,0 +1,35 @@
+// The screens of the app by name; the navigators take their screens from here.
+import { placeholderScreen } from './placeholder/PlaceholderScreen';
+
+export const AccountInfo = placeholderScreen('AccountInfo');
+export const CreateAddress = placeholderScreen('CreateAddress');
+export const AdminSite = placeholderScreen('AdminSite');
+export const ChangePassword = placeholderScreen('ChangePassword');
+export const Contact = placeholderScreen('Contact');
+export const ContactUs = placeholderScreen('ContactUs');
+export const Login = placeholderScreen('Login');
+export const LoginPassword = placeholderScreen('LoginPassword');
+export const More = placeholderScreen('More');
+export const MoreAccount = placeholderScreen('MoreAccount');
+export const Notification = placeholderScreen('Notification');
+export const OTP = placeholderScreen('OTP');
+export const ResetPassword = placeholderScreen('ResetPassword');
+export const SelectAddress = placeholderScreen('SelectAddress');
+export const DeleteAccount = placeholderScreen('DeleteAccount');
+export const Categories = placeholderScreen('Categories');
+export const DealDetail = placeholderScreen('DealDetail');
+export const DetailProduct = placeholderScreen('DetailProduct');
+export const FilterProduct = placeholderScreen('FilterProduct');
+export const HomeGuest = placeholderScreen('HomeGuest');
+export const Product = placeholderScreen('Product');
+export const ProductFilter = placeholderScreen('ProductFilter');
+export const ProductSaleOff = placeholderScreen('ProductSaleOff');
+export const ScanBarcode = placeholderScreen('ScanBarcode');
+export const Wishlist = placeholderScreen('Wishlist');
+export const Cart = placeholderScreen('Cart');
+export const Promotion = placeholderScreen('Promotion');
+export const PromotionDetail = placeholderScreen('PromotionDetail');
+export const DetailOrder = placeholderScreen('DetailOrder');
+export const History = placeholderScreen('History');
+export const Order = placeholderScreen('Order');
+export const PaymentGateway = placeholderScreen('PaymentGateway');
