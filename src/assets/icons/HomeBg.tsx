@@ -1,5 +1,6 @@
 import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+// Drawn in layout units from the top-left corner, with no view box, so a container cuts it rather than scaling it.
 export function HomeBg() {
   return (
     <Svg width="100%" height="100%" fill="none">

@@ -2,6 +2,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { OUTLINE, type BoxIconProps } from './types';
 
+// The card is laid out by width and height and then turned a quarter turn, so width runs down and height runs left; the canvas stays 20 by 20.
 export function PaymentIcon({ width = 15, height = 16.6667, fill = '#3A3A3A' }: BoxIconProps) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">

@@ -1,5 +1,6 @@
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
+// Drawn in layout units from the top-left corner, with no view box, so a container cuts it rather than scaling it.
 export function ProfileBg() {
   return (
     <Svg width="100%" height="100%" fill="none">

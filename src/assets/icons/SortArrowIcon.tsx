@@ -2,6 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { OUTLINE, type IconProps } from './types';
 
+// No default colour: its caller always hands one over.
 export function SortArrowIcon({ size = 24, fill }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">

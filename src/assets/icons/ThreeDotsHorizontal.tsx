@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import { COLORS } from '../../core/config/colors';
 import type { IconProps } from './types';
 
+// Without a size the canvas takes the size of its container.
 export function ThreeDotsHorizontal({ size, fill = COLORS.gray70 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
