@@ -38,3 +38,4 @@ export { APP_FONTS } from './fonts';
 export { regex } from './regex';
 export { sortOptions } from './sortOptions';
 export type { SortOption } from './sortOptions';
+export { DEVICE_HAS_NOTCH } from './deviceFacts';

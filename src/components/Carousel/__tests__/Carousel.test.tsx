@@ -1,0 +1,42 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Carousel } from '..';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const PICTURES = ['https://img.test/1.jpg', 'https://img.test/2.jpg', 'https://img.test/3.jpg'];
+
+test('the viewer opens at the picture that was pressed', () => {
+  render(<Carousel data={PICTURES} delay={0} />);
+  fireEvent.press(screen.getByRole('imagebutton', { name: 'Ảnh 3 / 3' }));
+  expect(screen.getByText('3/3')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
+  expect(screen.queryByRole('button', { name: 'Đóng' })).toBeNull();
+});
+
+test('with onPress a press runs it instead of opening the viewer', () => {
+  const onPress = jest.fn();
+  render(<Carousel data={PICTURES} delay={0} onPress={onPress} />);
+  fireEvent.press(screen.getByRole('imagebutton', { name: 'Ảnh 2 / 3' }));
+  expect(onPress).toHaveBeenCalledWith(1);
+  expect(screen.queryByRole('button', { name: 'Đóng' })).toBeNull();
+});
+
+test('advances every delay and wraps around to the first picture', () => {
+  render(<Carousel data={PICTURES} delay={5000} />);
+  expect(screen.getByText('1/3')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(5000));
+  expect(screen.getByText('2/3')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(10000));
+  expect(screen.getByText('1/3')).toBeOnTheScreen();
+});
+
+test('a carousel first shown without pictures never advances, even once they arrive', () => {
+  const { rerender } = render(<Carousel data={undefined} delay={5000} />);
+  expect(screen.queryByText(/\/\d/)).toBeNull();
+  rerender(<Carousel data={PICTURES} delay={5000} />);
+  act(() => jest.advanceTimersByTime(15000));
+  expect(screen.getByText('1/3')).toBeOnTheScreen();
+});

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, TYPOGRAPHY } from '../../core/config';
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  box: {
+    width: 24,
+    height: 20,
+    borderRadius: 4,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: {
+    ...TYPOGRAPHY.body12SemiBold,
+    color: COLORS.white,
+  },
+  colon: {
+    ...TYPOGRAPHY.body12Bold,
+    color: COLORS.primary,
+    marginHorizontal: 2,
+  },
+});

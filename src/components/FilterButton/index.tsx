@@ -1,0 +1,50 @@
+import React from 'react';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { FilterFillIcon, FilterIcon } from '../../assets/icons';
+import { COLORS } from '../../core/config';
+import type { KitIcon } from '../IconButton';
+import { hitSlopFor } from '../IconButton/hitSlop';
+import { styles } from './styles';
+
+export interface FilterButtonProps {
+  onPress?: () => void;
+  hasFilter?: boolean;
+  icon?: KitIcon;
+  iconFill?: KitIcon;
+  disabled?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}
+
+export function FilterButton({
+  onPress,
+  hasFilter = false,
+  icon: Outline = FilterIcon,
+  iconFill: Filled = FilterFillIcon,
+  disabled = false,
+  labelStyle,
+  style,
+  accessibilityLabel = 'Lọc',
+}: FilterButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={disabled}
+      aria-selected={hasFilter}
+      android_ripple={{ color: COLORS.black10, borderless: true }}
+      hitSlop={hitSlopFor(26)}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, disabled && styles.disabled, style]}
+    >
+      <View style={styles.picture}>
+        {hasFilter ? <Filled size={18} fill={COLORS.primary} /> : <Outline size={18} fill={COLORS.gray80} />}
+        {hasFilter ? <View style={styles.dot} testID="filter-set-dot" /> : null}
+      </View>
+      <Text style={[styles.label, labelStyle]}>Lọc</Text>
+    </Pressable>
+  );
+}

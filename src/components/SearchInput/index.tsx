@@ -1,0 +1,155 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  TextInput as RNTextInput,
+  View,
+  type StyleProp,
+  type TextInputProps as RNTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { CloseIcon, QrCodeIcon, SearchIcon } from '../../assets/icons';
+import { COLORS, Screen } from '../../core/config';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { convertViToEn } from '../../core/util';
+import { hitSlopFor } from '../IconButton/hitSlop';
+import { useDebouncedReport } from './useDebouncedReport';
+import { styles } from './styles';
+
+export interface SearchInputProps extends Omit<
+  RNTextInputProps,
+  'value' | 'onChangeText' | 'defaultValue' | 'style'
+> {
+  onChangeText?: (text: string) => void;
+  timer?: number;
+  showDebounceTimer?: boolean;
+  convertToEn?: boolean;
+  defaultValue?: string;
+  value?: string;
+  showQrCode?: boolean;
+  onPressQrCode?: () => void;
+  iconSize?: number;
+  onPress?: () => void;
+  placeholder?: string;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  leftIconStyle?: StyleProp<ViewStyle>;
+}
+
+const ACTION_SIZE = 20;
+
+type FocusEvent = Parameters<NonNullable<RNTextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<RNTextInputProps['onBlur']>>[0];
+
+export function SearchInput({
+  onChangeText,
+  timer = 800,
+  showDebounceTimer = true,
+  convertToEn = false,
+  defaultValue = '',
+  value,
+  showQrCode = false,
+  onPressQrCode,
+  iconSize = 16,
+  onPress,
+  placeholder = 'Tìm kiếm...',
+  style,
+  inputStyle,
+  leftIconStyle,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: SearchInputProps) {
+  const [text, setText] = useState(defaultValue);
+  const [focused, setFocused] = useState(false);
+  const textRef = useRef(text);
+  const report = useDebouncedReport(onChangeText, showDebounceTimer ? timer : null);
+
+  useEffect(() => {
+    if (value === undefined) return;
+    textRef.current = value;
+    setText(value);
+  }, [value]);
+
+  const handleChange = (next: string) => {
+    textRef.current = next;
+    setText(next);
+    report(convertToEn ? convertViToEn(next) : next);
+  };
+
+  const scan = () => {
+    if (onPressQrCode) {
+      onPressQrCode();
+      return;
+    }
+    if (!navigationRef.isReady()) return;
+    navigationRef.navigate(Screen.ScanBarcode, {
+      onChange: (code: string) => {
+        if (code && code !== textRef.current) handleChange(code);
+      },
+    });
+  };
+
+  const handleFocus = (e: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(e);
+  };
+  const handleBlur = (e: BlurEvent) => {
+    setFocused(false);
+    onBlur?.(e);
+  };
+
+  const hasQr = showQrCode || onPressQrCode !== undefined;
+  const boxStyle = [styles.box, focused && styles.focused, style];
+  const content = (
+    <>
+      <View style={[styles.leftIcon, leftIconStyle]}>
+        <SearchIcon size={iconSize} fill={COLORS.gray60} />
+      </View>
+      <RNTextInput
+        accessibilityLabel={placeholder}
+        placeholder={placeholder}
+        placeholderTextColor={COLORS.gray50}
+        returnKeyType="search"
+        autoCorrect={false}
+        style={[styles.input, inputStyle]}
+        {...inputProps}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        value={text}
+        onChangeText={handleChange}
+      />
+      {text.length > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Xoá từ khoá"
+          hitSlop={hitSlopFor(ACTION_SIZE)}
+          onPress={() => handleChange('')}
+          style={[styles.action, { width: ACTION_SIZE, height: ACTION_SIZE }]}
+        >
+          <CloseIcon size={10} fill={COLORS.gray60} />
+        </Pressable>
+      ) : null}
+      {hasQr ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Quét mã"
+          hitSlop={hitSlopFor(ACTION_SIZE)}
+          onPress={scan}
+          style={[styles.action, { minWidth: ACTION_SIZE, height: ACTION_SIZE }]}
+        >
+          <QrCodeIcon size={iconSize} fill={COLORS.gray80} />
+        </Pressable>
+      ) : null}
+    </>
+  );
+
+  // Only a pressable field is wrapped in a pressable: a disabled wrapper would mark the input disabled too.
+  if (!onPress) return <View style={boxStyle}>{content}</View>;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="search" accessibilityLabel={placeholder} style={boxStyle}>
+      {content}
+    </Pressable>
+  );
+}

@@ -1,0 +1,16 @@
+export { TextInput, REQUIRED_FALLBACK } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { PasswordInput } from './PasswordInput';
+export type { PasswordInputProps } from './PasswordInput';
+export { TextInputV2 } from './TextInputV2';
+export type { TextInputV2Props } from './TextInputV2';
+export { SelectInput } from './SelectInput';
+export type { SelectInputProps } from './SelectInput';
+export { TextField } from './TextField';
+export type { TextFieldProps, FieldBinding } from './TextField';
+export { PasswordField } from './PasswordField';
+export type { PasswordFieldProps } from './PasswordField';
+export { NumberField } from './NumberField';
+export type { NumberFieldProps } from './NumberField';
+export { TextAreaField, TEXT_AREA_FALLBACK } from './TextAreaField';
+export type { TextAreaFieldProps } from './TextAreaField';
