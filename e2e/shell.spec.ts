@@ -42,7 +42,7 @@ test.describe('the app shell', () => {
     await tab(page, 'Đặt hàng').click();
     await expect(placeholder(page)).toContainText('ProductTab');
     await tab(page, 'Cá nhân').click();
-    await expect(placeholder(page).filter({ hasText: 'Login' })).toBeVisible();
+    await expect(page.getByText('Pelora xin chào')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     await page.goBack();
     await expect(placeholder(page).filter({ hasText: 'ProductTab' })).toBeVisible();

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../../core/config';
+
+export const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.black50,
+  },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../../core/config';
+
+export const styles = StyleSheet.create({
+  bubble: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.white,
+    backgroundColor: COLORS.primary,
+  },
+  count: {
+    fontSize: 9,
+    lineHeight: 12,
+    color: COLORS.white,
+  },
+  plus: {
+    position: 'absolute',
+    top: 0,
+    right: 2,
+    fontSize: 7,
+    lineHeight: 8,
+    fontWeight: '700',
+    color: COLORS.white,
+  },
+});

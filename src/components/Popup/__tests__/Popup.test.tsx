@@ -1,0 +1,141 @@
+import React from 'react';
+import { Modal } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useCommonSlice, type PopUpRequest } from '../../../core/store';
+import { Popup } from '..';
+
+const store = () => useCommonSlice.getState();
+const ask = (request: PopUpRequest) => act(() => store().setPopUpVisible(request));
+const pressBeside = () => fireEvent.press(screen.getByRole('button', { name: 'Đóng thông báo' }));
+const pressBack = () => fireEvent(screen.UNSAFE_getByType(Modal), 'onRequestClose');
+
+beforeEach(() => act(() => store().setPopUpVisible()));
+
+describe('the pop-up driven by the stored request', () => {
+  test('is hidden without a request and shows the defaults for a bare one', () => {
+    render(<Popup isVisible={false} />);
+    expect(screen.queryByText('Thông báo')).toBeNull();
+
+    ask({ onRightBtnPress: jest.fn() });
+    expect(screen.getByText('Thông báo')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Xác Nhận' })).toBeTruthy();
+    // Without a left action there is no left button.
+    expect(screen.queryByRole('button', { name: 'Quay Lại' })).toBeNull();
+  });
+
+  test('a button runs the dismiss handler and clears the request before its action', () => {
+    const log: string[] = [];
+    render(<Popup isVisible={false} />);
+    ask({
+      title: 'Xoá địa chỉ',
+      onDismiss: () => log.push('dismiss'),
+      onRightBtnPress: () => log.push(store().popUp ? 'action, request still held' : 'action'),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Xác Nhận' }));
+    expect(log).toEqual(['dismiss', 'action']);
+    expect(store().popUp).toBeUndefined();
+    expect(screen.queryByText('Xoá địa chỉ')).toBeNull();
+  });
+
+  test('a confirmation built from the setter closes on every way out and acts only on confirm', () => {
+    const action = jest.fn();
+    render(<Popup isVisible={false} />);
+    const confirm = () =>
+      ask({
+        title: 'Xác nhận huỷ đơn',
+        desc: 'Đơn hàng sẽ bị huỷ',
+        onLeftBtnPress: store().setPopUpVisible,
+        onDismiss: store().setPopUpVisible,
+        onRightBtnPress: action,
+      });
+
+    for (const leave of [
+      pressBeside,
+      pressBack,
+      () => fireEvent.press(screen.getByRole('button', { name: 'Quay Lại' })),
+    ]) {
+      confirm();
+      expect(screen.getByText('Đơn hàng sẽ bị huỷ')).toBeTruthy();
+      leave();
+      expect(store().popUp).toBeUndefined();
+    }
+    expect(action).not.toHaveBeenCalled();
+
+    confirm();
+    fireEvent.press(screen.getByRole('button', { name: 'Xác Nhận' }));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(store().popUp).toBeUndefined();
+  });
+
+  test('the same action as dismiss handler and button runs twice', () => {
+    const action = jest.fn();
+    render(<Popup isVisible={false} />);
+    ask({ onDismiss: action, onRightBtnPress: action });
+    fireEvent.press(screen.getByRole('button', { name: 'Xác Nhận' }));
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  test('without a dismiss handler only the buttons leave, and they do not clear the request', () => {
+    const right = jest.fn();
+    render(<Popup isVisible={false} />);
+    ask({ title: 'Xoá tài khoản', onRightBtnPress: right });
+    expect(screen.queryByRole('button', { name: 'Đóng thông báo' })).toBeNull();
+    pressBack();
+    expect(store().popUp).toBeDefined();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Xác Nhận' }));
+    expect(right).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Xoá tài khoản')).toBeTruthy();
+  });
+
+  test('a request without actions shows its texts without buttons until code clears it', () => {
+    render(<Popup isVisible={false} />);
+    ask({ title: 'Đang đồng bộ', desc: 'Vui lòng chờ' });
+    expect(screen.getByText('Vui lòng chờ')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    act(() => store().setPopUpVisible());
+    expect(screen.queryByText('Đang đồng bộ')).toBeNull();
+  });
+
+  test('an action that stores a new request shows the new one at once', () => {
+    render(<Popup isVisible={false} />);
+    ask({
+      title: 'Bước 1',
+      onDismiss: store().setPopUpVisible,
+      onRightBtnPress: () => store().setPopUpVisible({ title: 'Bước 2', onRightBtnPress: jest.fn() }),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Xác Nhận' }));
+    expect(screen.getByText('Bước 2')).toBeTruthy();
+    expect(screen.queryByText('Bước 1')).toBeNull();
+  });
+
+  test("properties win over the request's members, and the property's dismiss runs first", () => {
+    const log: string[] = [];
+    render(
+      <Popup
+        isVisible={false}
+        title="Tiêu đề riêng"
+        rightBtnTitle="Đồng ý"
+        onDismiss={() => log.push('property dismiss')}
+      />,
+    );
+    ask({
+      title: 'Tiêu đề chung',
+      rightBtnTitle: 'Xác nhận',
+      onDismiss: () => log.push('request dismiss'),
+      onRightBtnPress: () => log.push('action'),
+    });
+    expect(screen.getByText('Tiêu đề riêng')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Đồng Ý' }));
+    expect(log).toEqual(['property dismiss', 'request dismiss', 'action']);
+  });
+
+  test('with isVisible it shows without a request, and a press beside runs the property dismiss', () => {
+    const onDismiss = jest.fn();
+    render(<Popup isVisible title="Cập nhật" onDismiss={onDismiss} />);
+    expect(screen.getByText('Cập nhật')).toBeTruthy();
+    pressBeside();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});

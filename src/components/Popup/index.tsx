@@ -1,0 +1,112 @@
+import React from 'react';
+import { Modal, Pressable, Text, View, type ModalProps } from 'react-native';
+
+import { useCommonSlice, type PopUpRequest } from '../../core/store';
+import { ButtonBottom } from '../ButtonBottom';
+import { useModalWindow } from './modalWindow';
+import { CARD_MAX_WIDTH, styles } from './styles';
+
+export interface PopupProps extends Omit<ModalProps, 'visible' | 'onDismiss' | 'children'>, PopUpRequest {
+  /** Shows the pop-up also while no request is stored. */
+  isVisible?: boolean;
+}
+
+const DEFAULT_TITLE = 'Thông báo';
+const DEFAULT_LEFT = 'Quay lại';
+const DEFAULT_RIGHT = 'Xác nhận';
+
+/** The app's one confirmation dialog, driven by the request stored in the common store. */
+export function Popup({
+  isVisible = false,
+  title,
+  desc,
+  leftBtnTitle,
+  rightBtnTitle,
+  onLeftBtnPress,
+  onRightBtnPress,
+  onDismiss,
+  ...modalProps
+}: PopupProps) {
+  const popUp = useCommonSlice((s) => s.popUp);
+  const window = useModalWindow();
+
+  const heading = title ?? popUp?.title ?? DEFAULT_TITLE;
+  const body = desc ?? popUp?.desc;
+  const leftLabel = leftBtnTitle ?? popUp?.leftBtnTitle ?? DEFAULT_LEFT;
+  const rightLabel = rightBtnTitle ?? popUp?.rightBtnTitle ?? DEFAULT_RIGHT;
+  const onLeft = onLeftBtnPress ?? popUp?.onLeftBtnPress;
+  const onRight = onRightBtnPress ?? popUp?.onRightBtnPress;
+  const requestDismiss = popUp?.onDismiss;
+
+  // Without any dismiss handler the pop-up can be left only through its buttons.
+  const dismiss =
+    onDismiss || requestDismiss
+      ? () => {
+          onDismiss?.();
+          requestDismiss?.();
+          const store = useCommonSlice.getState();
+          if (store.popUp !== undefined) store.setPopUpVisible();
+        }
+      : undefined;
+
+  // The request is already cleared when the action runs, so the action may store a new one.
+  const withDismiss = (action: (() => void) | undefined) =>
+    action
+      ? () => {
+          dismiss?.();
+          action();
+        }
+      : undefined;
+
+  return (
+    <Modal
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={dismiss}
+      onDismiss={dismiss}
+      {...modalProps}
+      visible={isVisible || popUp !== undefined}
+    >
+      <View style={[styles.window, { width: window.width, height: window.height }]}>
+        {dismiss ? (
+          <Pressable
+            style={styles.dimmed}
+            accessibilityRole="button"
+            accessibilityLabel="Đóng thông báo"
+            onPress={dismiss}
+          />
+        ) : (
+          <View style={styles.dimmed} />
+        )}
+        <View
+          style={[styles.card, { width: Math.min(window.width, CARD_MAX_WIDTH) }]}
+          accessibilityRole="alert"
+        >
+          <View style={styles.content}>
+            <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+              {heading}
+            </Text>
+            {body ? (
+              <Text style={styles.desc} numberOfLines={12}>
+                {body}
+              </Text>
+            ) : null}
+          </View>
+          {onLeft || onRight ? (
+            <ButtonBottom
+              height={40}
+              style={styles.buttons}
+              leftTitle={leftLabel}
+              rightTitle={rightLabel}
+              onLeftPress={withDismiss(onLeft)}
+              onRightPress={withDismiss(onRight)}
+            />
+          ) : (
+            <View style={styles.noButtons} />
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,117 @@
+import React, { useCallback, type ReactNode } from 'react';
+import {
+  FlatList,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { SWRConfiguration } from 'swr';
+
+import { useQueryList } from '../../core/server/useQueryList';
+import { FilterEmpty, type FilterEmptyProps } from '../FilterEmpty';
+import { Spinner } from '../Spinner';
+import { ListEnd, type ListFooter } from './ListEnd';
+import type { ListHeaderArgs, ListHeaderDrawer, QueryParams } from './types';
+import { styles } from './styles';
+
+export type { ListHeaderArgs, ListHeaderDrawer, QueryParams } from './types';
+export type { ListFooter } from './ListEnd';
+
+export interface RenderListQueryProps<T, A = unknown> extends Omit<
+  FlatListProps<T>,
+  'data' | 'renderItem' | 'ListFooterComponent'
+> {
+  /** Request-cache key of the list; null fetches nothing. */
+  swrKey: string | null;
+  fetcher: (params: QueryParams) => Promise<unknown>;
+  /** The first page's query; its `limit` sets the page size (12 otherwise). */
+  initialParams?: QueryParams;
+  config?: SWRConfiguration<T[]>;
+  /** The member of the payload that holds the rows. */
+  dataKey?: string;
+  /** The member of the payload handed to the headers as `additionalData`. */
+  additionalDataKey?: string;
+  mutateFetcherResponse?: (reply: unknown) => T[];
+  getRefreshParams?: (params: QueryParams) => QueryParams;
+  renderItem: ListRenderItem<T>;
+  /** The list's own header, which scrolls with the rows. */
+  renderHeaderComponent?: ListHeaderDrawer<A>;
+  /** Drawn above the list in every state, so a search field in it keeps its text and focus. */
+  renderStickyHeaderComponent?: ListHeaderDrawer<A>;
+  /** Drawn in place of the list while it loads. */
+  loadingComponent?: ReactNode;
+  emptyComponentProps?: FilterEmptyProps;
+  /** Drawn after the rows in place of the notch spacer. */
+  ListFooterComponent?: ListFooter;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A list paged by offset and limit; a further page exists while the last one was full. */
+export function RenderListQuery<T, A = unknown>({
+  swrKey,
+  fetcher,
+  initialParams,
+  config,
+  dataKey,
+  additionalDataKey,
+  mutateFetcherResponse,
+  getRefreshParams,
+  renderItem,
+  renderHeaderComponent,
+  renderStickyHeaderComponent,
+  loadingComponent,
+  emptyComponentProps,
+  ListFooterComponent,
+  containerStyle,
+  ...listProps
+}: RenderListQueryProps<T, A>) {
+  const query = useQueryList<T, A>({
+    key: swrKey,
+    fetcher,
+    initialParams,
+    config,
+    dataKey,
+    additionalDataKey,
+    mutateFetcherResponse,
+    getRefreshParams,
+  });
+  const { filter, fetchMore, refresh } = query;
+
+  const onChange = useCallback((params: QueryParams) => void filter({ params }), [filter]);
+  const onEndReached = useCallback(() => void fetchMore(), [fetchMore]);
+
+  const args: ListHeaderArgs<A> = { params: query.params, additionalData: query.additionalData, onChange };
+  // Before the first page has come (also while the stored session is read) the list is loading.
+  const loading = query.isValidating || (swrKey !== null && query.data === undefined && !query.error);
+
+  return (
+    <View style={styles.frame}>
+      {renderStickyHeaderComponent?.(args)}
+      {loading ? (
+        <View style={[styles.fill, containerStyle]}>
+          {loadingComponent ?? <Spinner style={styles.fill} />}
+        </View>
+      ) : (
+        <FlatList<T>
+          style={[styles.fill, containerStyle]}
+          data={query.data ?? []}
+          renderItem={renderItem}
+          ListHeaderComponent={renderHeaderComponent?.(args) ?? null}
+          ListEmptyComponent={<FilterEmpty {...emptyComponentProps} />}
+          ListFooterComponent={<ListEnd hasMore={query.hasMore} footer={ListFooterComponent} />}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.4}
+          // The loading view stands for the refresh indicator.
+          refreshing={false}
+          onRefresh={refresh}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          {...listProps}
+        />
+      )}
+    </View>
+  );
+}

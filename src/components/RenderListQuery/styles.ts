@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+  },
+  fill: {
+    flex: 1,
+  },
+  more: {
+    paddingVertical: 12,
+  },
+});

@@ -1,0 +1,127 @@
+import React, { useCallback, type ReactNode, type Ref } from 'react';
+import {
+  FlatList,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { SWRConfiguration } from 'swr';
+
+import type { PagedPage } from '../../core/server/listReplies';
+import { useQueryListV2 } from '../../core/server/useQueryListV2';
+import { FilterEmpty, type FilterEmptyProps } from '../FilterEmpty';
+import { ListEnd, type ListFooter } from '../RenderListQuery/ListEnd';
+import type { ListHeaderArgs, ListHeaderDrawer, QueryParams } from '../RenderListQuery/types';
+import { Spinner } from '../Spinner';
+import { styles } from './styles';
+
+export interface RenderListQueryV2Props<T> extends Omit<
+  FlatListProps<T>,
+  'data' | 'renderItem' | 'ListFooterComponent'
+> {
+  /** Request-cache key of the list; null fetches nothing. */
+  swrKey: string | null;
+  /** Its reply's `data` is one page: {paginate, result}. */
+  fetcher: (params: QueryParams) => Promise<unknown>;
+  /** Laid over {limit: 12, offset: 0}. */
+  initialParams?: QueryParams;
+  config?: SWRConfiguration<PagedPage<T>>;
+  /** Called before every reload of the first page. */
+  fetcherCallback?: () => void;
+  mutateFetcherResponse?: (page: PagedPage<T>) => PagedPage<T> | null | undefined;
+  getRefreshParams?: (params: QueryParams) => QueryParams;
+  renderItem: ListRenderItem<T>;
+  /** The list's own header, which scrolls with the rows. */
+  renderHeaderComponent?: ListHeaderDrawer;
+  /** Drawn above the list in every state, so a search field in it keeps its text and focus. */
+  renderStickyHeaderComponent?: ListHeaderDrawer;
+  /** Drawn in place of the list while it loads. */
+  loadingComponent?: ReactNode;
+  emptyComponentProps?: FilterEmptyProps;
+  ListEmptyComponentStyle?: StyleProp<ViewStyle>;
+  /** Drawn after the rows in place of the notch spacer. */
+  ListFooterComponent?: ListFooter;
+  /** Style of the list, over its own filling of the space. */
+  style?: StyleProp<ViewStyle>;
+  /** Lets a screen scroll the list. */
+  ref?: Ref<FlatList<T>>;
+}
+
+function withoutPaging(params: QueryParams): QueryParams {
+  const { limit: _limit, offset: _offset, ...rest } = params;
+  return rest;
+}
+
+/** A list over the server's paged replies, complete once it holds the reported total. */
+export function RenderListQueryV2<T>({
+  swrKey,
+  fetcher,
+  initialParams,
+  config,
+  fetcherCallback,
+  mutateFetcherResponse,
+  getRefreshParams,
+  renderItem,
+  renderHeaderComponent,
+  renderStickyHeaderComponent,
+  loadingComponent,
+  emptyComponentProps,
+  ListEmptyComponentStyle,
+  ListFooterComponent,
+  ref,
+  style,
+  ...listProps
+}: RenderListQueryV2Props<T>) {
+  const query = useQueryListV2<T>({
+    key: swrKey,
+    fetcher,
+    initialParams,
+    config,
+    fetcherCallback,
+    mutateFetcherResponse,
+    getRefreshParams,
+  });
+  const { filter, getMore, refresh } = query;
+
+  const onChange = useCallback((params: QueryParams) => void filter(params), [filter]);
+  const onEndReached = useCallback(() => void getMore(), [getMore]);
+
+  const args: ListHeaderArgs = { params: withoutPaging(query.params), onChange };
+  const pageSize = Number(query.params.limit) || 12;
+
+  return (
+    <View style={styles.frame}>
+      {renderStickyHeaderComponent?.(args)}
+      {query.isValidating || query.isLoading ? (
+        (loadingComponent ?? <Spinner style={styles.fill} />)
+      ) : (
+        <FlatList<T>
+          ref={ref}
+          style={[styles.fill, style]}
+          data={query.data}
+          renderItem={renderItem}
+          ListHeaderComponent={renderHeaderComponent?.(args) ?? null}
+          ListEmptyComponent={
+            <View style={ListEmptyComponentStyle}>
+              <FilterEmpty {...emptyComponentProps} />
+            </View>
+          }
+          ListFooterComponent={<ListEnd hasMore={query.hasMore} footer={ListFooterComponent} />}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.4}
+          initialNumToRender={pageSize}
+          scrollEventThrottle={16}
+          // The loading view stands for the refresh indicator.
+          refreshing={false}
+          onRefresh={refresh}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          {...listProps}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,61 @@
+import React from 'react';
+import { View } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import useSWR from 'swr';
+
+import { SWR_KEY, Screen, Tabs } from '../../core/config';
+import { useUserSlice } from '../../core/store';
+import type { KitIcon } from '../IconButton';
+import { TabbarBottomItem } from '../TabbarBottomItem';
+import { styles } from './styles';
+
+/** One bottom tab, in the navigator's order. */
+export interface TabRoute {
+  route: string;
+  label: string;
+  /** "notification": the tab carries the unread count. */
+  type?: 'notification';
+  Icon: KitIcon;
+  IconActive: KitIcon;
+}
+
+export interface TabbarBottomProps extends BottomTabBarProps {
+  routes: readonly TabRoute[];
+}
+
+function unreadCount(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+export function TabbarBottom({ state, navigation, routes }: TabbarBottomProps) {
+  const insets = useSafeAreaInsets();
+  const token = useUserSlice((s) => s.token);
+  // Read only: session start-up keeps this entry.
+  const { data } = useSWR<unknown>(SWR_KEY.notification_count, null);
+  const count = unreadCount(data);
+
+  return (
+    <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      {routes.map((tab, index) => {
+        const active = index === state.index;
+        const onPress = () => {
+          if (tab.route === Tabs.AccountTab && !token) navigation.navigate(Screen.Login);
+          else navigation.navigate(tab.route);
+        };
+        const isNotification = tab.type === 'notification';
+        return (
+          <TabbarBottomItem
+            key={tab.route}
+            label={tab.label}
+            active={active}
+            RenderIcon={active ? tab.IconActive : tab.Icon}
+            msgUnreadCount={isNotification ? count : undefined}
+            badgeTestID={isNotification ? 'notification-badge' : undefined}
+            onPress={onPress}
+          />
+        );
+      })}
+    </View>
+  );
+}

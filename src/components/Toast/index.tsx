@@ -1,0 +1,46 @@
+import React from 'react';
+import FlashMessage, {
+  DefaultFlash,
+  type FlashMessageProps,
+  type MessageComponentProps,
+} from 'react-native-flash-message';
+
+import { TOAST_TOP_OFFSET } from './topOffset';
+import { styles } from './styles';
+
+export const TOAST_DURATION_MS = 2000;
+
+// The facility marks a message raised without a type as "default"; here that reads as a success.
+function ToastMessage(props: MessageComponentProps) {
+  const { message } = props;
+  const type = !message.type || message.type === 'default' ? 'success' : message.type;
+  const spoken = message.description ? `${message.message}. ${message.description}` : message.message;
+  return (
+    <DefaultFlash
+      {...props}
+      message={{ ...message, type }}
+      {...{
+        accessible: true,
+        accessibilityRole: 'alert',
+        accessibilityLabel: spoken,
+        accessibilityHint: 'Chạm để đóng',
+        accessibilityLiveRegion: 'polite',
+      }}
+    />
+  );
+}
+
+/** The host of every flash message; it sets their defaults, which a message's own options win over. */
+export function Toast(props: FlashMessageProps) {
+  return (
+    <FlashMessage
+      position="top"
+      duration={TOAST_DURATION_MS}
+      titleStyle={styles.title}
+      textStyle={styles.text}
+      MessageComponent={ToastMessage}
+      {...(TOAST_TOP_OFFSET === undefined ? null : { statusBarHeight: TOAST_TOP_OFFSET })}
+      {...props}
+    />
+  );
+}
