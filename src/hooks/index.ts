@@ -16,3 +16,7 @@ export { useInitApp } from '../core/session/useInitApp';
 export { useNotification } from '../core/session/useNotification';
 export { useCameraPermission, usePhotoLibraryPermission } from '../core/session/usePermission';
 export { useClickOutside } from '../core/outsideTouch/useClickOutside';
+export { useAuth } from '../screens/account/auth/useAuth';
+export type { LogoutOptions } from '../screens/account/auth/useAuth';
+export { useAccountOptions } from '../screens/account/useAccountOptions';
+export type { AccountOption, AccountOptionGroup } from '../screens/account/useAccountOptions';

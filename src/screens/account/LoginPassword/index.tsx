@@ -1,0 +1,96 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { Pressable, Text, View } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+import useSWR from 'swr';
+
+import { Button } from '../../../components/Button';
+import { Container } from '../../../components/Container';
+import { PasswordField } from '../../../components/form/PasswordField';
+import { COLORS, Screen } from '../../../core/config';
+import type { RootStackParamList } from '../../../core/navigation/navigationRef';
+import { FormScroll } from '../auth/FormScroll';
+import { textParam } from '../auth/routeParams';
+import { useAuth } from '../auth/useAuth';
+import { loginPasswordSchema, type LoginPasswordForm } from './loginPasswordSchema';
+import { PASSWORD_AUTO_FOCUS, PASSWORD_FOCUS_DELAY_MS } from './passwordFocus';
+import { fetchPhoneExists, phoneExistsKey } from './phoneExists';
+import { styles } from './styles';
+
+export const NOT_REGISTERED_TITLE = 'Thông báo';
+export const NOT_REGISTERED_TEXT = 'Số điện thoại này chưa được đăng ký, vui lòng đăng ký!';
+
+export function LoginPassword() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute();
+  const phoneNumber = textParam(route.params, 'phoneNumber');
+  const { loginPassword } = useAuth();
+
+  const { control, handleSubmit, setFocus, setValue } = useForm<LoginPasswordForm>({
+    resolver: yupResolver(loginPasswordSchema),
+    defaultValues: { phone: phoneNumber, password: '' },
+  });
+
+  // Coming back from a finished reset brings the number again.
+  useEffect(() => {
+    setValue('phone', phoneNumber);
+  }, [phoneNumber, setValue]);
+
+  useEffect(() => {
+    if (PASSWORD_FOCUS_DELAY_MS === null) return undefined;
+    const timer = setTimeout(() => setFocus('password'), PASSWORD_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [setFocus]);
+
+  const { data: exists } = useSWR(phoneNumber ? phoneExistsKey(phoneNumber) : null, () =>
+    fetchPhoneExists(phoneNumber),
+  );
+
+  const submit = handleSubmit(({ phone, password }) => loginPassword({ phone, password }));
+
+  const forgotPassword = () => {
+    // Unset (still asking, or the check failed) lets the reset go on.
+    if (exists === false) {
+      showMessage({ type: 'warning', message: NOT_REGISTERED_TITLE, description: NOT_REGISTERED_TEXT });
+      return;
+    }
+    navigation.navigate(Screen.OTP, { phoneNumber, type: 'resetPassword' });
+  };
+
+  return (
+    <Container title="Nhập mật khẩu" bg={COLORS.white}>
+      <FormScroll contentContainerStyle={styles.content}>
+        <Text style={styles.hint}>Vui lòng nhập mật khẩu của số điện thoại</Text>
+        <Text style={styles.phone}>{phoneNumber}</Text>
+        <PasswordField
+          control={control}
+          name="password"
+          placeholder="Mật khẩu"
+          returnKeyType="done"
+          autoFocus={PASSWORD_AUTO_FOCUS}
+          onSubmitEditing={() => void submit()}
+        />
+        <View style={styles.links}>
+          <Pressable accessibilityRole="button" onPress={forgotPassword} hitSlop={8}>
+            <Text style={styles.link} numberOfLines={1}>
+              Quên mật khẩu?
+            </Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate(Screen.OTP, { phoneNumber, type: 'login' })}
+            hitSlop={8}
+          >
+            <Text style={styles.link} numberOfLines={1}>
+              Đăng nhập bằng SMS
+            </Text>
+          </Pressable>
+        </View>
+        <Button title="Đăng nhập" onPress={() => void submit()} />
+      </FormScroll>
+    </Container>
+  );
+}

@@ -1,0 +1,69 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { ButtonBottom } from '../../../components/ButtonBottom';
+import { Container } from '../../../components/Container';
+import { PasswordField } from '../../../components/form/PasswordField';
+import { COLORS, Screen } from '../../../core/config';
+import type { RootStackParamList } from '../../../core/navigation/navigationRef';
+import { userAPI } from '../../../core/server/endpoints';
+import { useAsync } from '../../../core/server/useAsync';
+import { FormScroll } from '../auth/FormScroll';
+import { textParam } from '../auth/routeParams';
+import { changePasswordSchema, type ResetPasswordForm } from './changePasswordSchema';
+import { styles } from './styles';
+
+export const RESET_DONE_MESSAGE = 'Đặt lại mật khẩu thành công';
+
+export function ResetPassword() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute();
+  const phoneNumber = textParam(route.params, 'phoneNumber');
+  const firebaseToken = textParam(route.params, 'firebaseToken');
+  const { asyncHandler } = useAsync();
+
+  const { control, handleSubmit, setFocus } = useForm<ResetPasswordForm>({
+    resolver: yupResolver(changePasswordSchema),
+    mode: 'all',
+    defaultValues: { phone: phoneNumber, password: '', re_password: '' },
+  });
+
+  const submit = handleSubmit(({ phone, password, re_password }) =>
+    asyncHandler({
+      fetcher: () =>
+        userAPI.resetPassword({ phone, password, re_password, firebase_access_token: firebaseToken }),
+      // The password screen below comes back to the top; the code and reset screens go.
+      onSuccess: () =>
+        navigation.popTo(Screen.LoginPassword, { phoneNumber, backRoute: Screen.ResetPassword }),
+      config: { requiredToken: false, successMsg: RESET_DONE_MESSAGE },
+    }),
+  );
+
+  return (
+    <Container title="Đặt lại mật khẩu" bg={COLORS.white}>
+      <FormScroll contentContainerStyle={styles.content}>
+        <PasswordField
+          control={control}
+          name="password"
+          label="Mật khẩu mới"
+          required
+          returnKeyType="next"
+          onSubmitEditing={() => setFocus('re_password')}
+        />
+        <View style={styles.gap} />
+        <PasswordField
+          control={control}
+          name="re_password"
+          label="Xác nhận mật khẩu mới"
+          required
+          returnKeyType="send"
+          onSubmitEditing={() => void submit()}
+        />
+      </FormScroll>
+      <ButtonBottom rightTitle="Xác nhận" onRightPress={() => void submit()} />
+    </Container>
+  );
+}

@@ -1,0 +1,118 @@
+// Signing in (password or verified phone number) and signing out.
+import { useCallback, useMemo } from 'react';
+import { showMessage } from 'react-native-flash-message';
+import { useSWRConfig } from 'swr';
+
+import { SWR_KEY } from '../../../core/config';
+import { resetToHome, resetToLogin } from '../../../core/navigation/resets';
+import { notificationAPI, userAPI } from '../../../core/server/endpoints';
+import type { LoginPasswordParams } from '../../../core/server/endpoints/userTypes';
+import { errorText } from '../../../core/server/reply';
+import { clearRequestCache } from '../../../core/server/requestCache';
+import { unbindDevice } from '../../../core/server/session';
+import type { TokenPair } from '../../../core/server/types';
+import { DEFAULT_ERROR_MESSAGE, useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
+import { useCartSlice, useOrderSlice, useUserSlice } from '../../../core/store';
+import { readSignedInUser, readTokenPair } from './userRecord';
+
+export const GET_USER_INFO_FAILED = 'GET USER INFO FAILED: ';
+export const DEVICE_UNBIND_FAILED = 'remove device from user failed: ';
+
+const SIGN_IN_CONFIG: AsyncHandlerConfig = { showSuccessMsg: false, requiredToken: false };
+
+export interface LogoutOptions {
+  /** Resolve only once the device unbind has been answered or has failed (account deletion). */
+  waitForUnbind?: boolean;
+}
+
+function signInFailed(message?: string): void {
+  showMessage({ type: 'danger', message: message ?? DEFAULT_ERROR_MESSAGE });
+}
+
+export function useAuth() {
+  const { asyncHandler } = useAsync();
+  const { mutate } = useSWRConfig();
+
+  /** Completes either sign-in: the user's record first, then the pair, then the tabs alone. */
+  const loginSuccess = useCallback(async (pair: TokenPair): Promise<void> => {
+    const token = pair.token;
+    if (!token) {
+      signInFailed();
+      return;
+    }
+    let reply: unknown;
+    try {
+      reply = await userAPI.getUserInfo(token);
+    } catch (error) {
+      console.log(GET_USER_INFO_FAILED + errorText(error));
+      signInFailed();
+      return;
+    }
+    const user = readSignedInUser(reply);
+    if (!user.ok) {
+      // Accepted by the server but unusable: say so rather than leave the user signed out silently.
+      console.log(GET_USER_INFO_FAILED + 'no user record with an id');
+      signInFailed(user.message);
+      return;
+    }
+    const { setUserInfo, setToken } = useUserSlice.getState();
+    setUserInfo(user.info);
+    setToken(pair);
+    resetToHome();
+  }, []);
+
+  const loginPassword = useCallback(
+    (form: LoginPasswordParams): void => {
+      void asyncHandler({
+        fetcher: () => userAPI.loginPassword({ phone: form.phone, password: form.password }),
+        onSuccess: (payload) => loginSuccess(readTokenPair(payload)),
+        config: SIGN_IN_CONFIG,
+      });
+    },
+    [asyncHandler, loginSuccess],
+  );
+
+  const loginWithOTP = useCallback(
+    (idToken: string): void => {
+      void asyncHandler({
+        fetcher: () => userAPI.loginWithThirdParty({ firebase_access_token: idToken, type: 'firebase' }),
+        onSuccess: (payload) => loginSuccess(readTokenPair(payload)),
+        config: SIGN_IN_CONFIG,
+      });
+    },
+    [asyncHandler, loginSuccess],
+  );
+
+  /**
+   * Clears the session at once and shows sign-in above the tabs; the device unbind goes out with the
+   * ended session's token, and is waited for only when asked.
+   */
+  const logout = useCallback(
+    async (options: LogoutOptions = {}): Promise<void> => {
+      const { deviceId, token } = useUserSlice.getState();
+      useUserSlice.getState().logout();
+      useOrderSlice.getState().setLogOut();
+      useCartSlice.getState().clearProductGifted();
+      void mutate(SWR_KEY.notification_count, 0, { revalidate: false });
+      void mutate(SWR_KEY.msg_unread_count, 0, { revalidate: false });
+      clearRequestCache();
+      resetToLogin();
+      if (!deviceId) return;
+      if (!options.waitForUnbind) {
+        unbindDevice(deviceId, token, DEVICE_UNBIND_FAILED);
+        return;
+      }
+      try {
+        await notificationAPI.logoutFromDevice({ device_id: deviceId }, token);
+      } catch (error) {
+        console.log(DEVICE_UNBIND_FAILED + errorText(error));
+      }
+    },
+    [mutate],
+  );
+
+  return useMemo(
+    () => ({ loginPassword, loginWithOTP, loginSuccess, logout }),
+    [loginPassword, loginWithOTP, loginSuccess, logout],
+  );
+}
