@@ -1,7 +1,10 @@
 // Static web build configured against the local stand-in server (what the browser tests open).
 // --clear: the bundler's cache would otherwise keep settings inlined by an earlier build.
 import { spawnSync } from 'node:child_process';
+import { copyDecoderWasm } from './copy-wasm';
 import { standInEnv } from './stand-in-env';
+
+copyDecoderWasm();
 
 const result = spawnSync(
   './node_modules/.bin/expo',

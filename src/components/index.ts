@@ -42,5 +42,3 @@ export { HeaderSearchSort } from './HeaderSearchSort';
 export type { HeaderSearchSortProps } from './HeaderSearchSort';
 
 // Shadows the third batch's detector of the same name until the root switches to it.
-export { ClickOutsideProvider } from './ClickOutsideProvider';
-export type { ClickOutsideProviderProps } from './ClickOutsideProvider';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ClickOutsideProvider } from '../../components/ClickOutsideProvider';
+import { ClickOutsideProvider } from '../../components/ClickOutside';
 import { useInitApp } from '../session/useInitApp';
 import { GuestRootNavigator } from './GuestRootNavigator';
 import { linking } from './linking';
