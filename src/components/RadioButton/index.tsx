@@ -1,0 +1,51 @@
+import React from 'react';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../../core/config';
+import { styles } from './styles';
+
+export type RadioStatus = 'checked' | 'unchecked';
+
+export interface RadioButtonProps {
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  status?: RadioStatus;
+  value?: string | number;
+  disabled?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A round button in the Android look on every platform, with its label; the whole row is pressable. */
+export function RadioButton({
+  label,
+  style,
+  labelStyle,
+  status = 'unchecked',
+  value,
+  disabled = false,
+  onPress,
+  testID,
+}: RadioButtonProps) {
+  const on = status === 'checked';
+  const color = on ? COLORS.primary : COLORS.gray60;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={label ?? (value === undefined ? undefined : String(value))}
+      accessibilityState={{ checked: on, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.row, disabled && styles.disabled, style]}
+    >
+      <View style={styles.area}>
+        <View style={[styles.ring, { borderColor: color }]}>
+          {on ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
+        </View>
+      </View>
+      {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, TYPOGRAPHY } from '../../core/config';
+
+export const RING = 20;
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 36,
+  },
+  area: {
+    width: 36,
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: RING / 2,
+    height: RING / 2,
+    borderRadius: RING / 4,
+  },
+  label: {
+    ...TYPOGRAPHY.body14Medium,
+    color: COLORS.text95,
+    flexShrink: 1,
+  },
+  disabled: {
+    opacity: 0.5,
+  },
+});

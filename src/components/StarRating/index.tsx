@@ -1,0 +1,46 @@
+import React from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { StarFillIcon } from '../../assets/icons';
+import { COLORS } from '../../core/config';
+import { hitSlopFor } from '../IconButton/hitSlop';
+import { STARS, isStarLit } from './starRules';
+import { styles } from './styles';
+
+export interface StarRatingProps {
+  value?: number | null;
+  size?: number;
+  separateWidth?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Called with the pressed star's number; without it the stars only show the rating. */
+  onChange?: (star: number) => void;
+}
+
+export function StarRating({ value, size = 16, separateWidth = 2, style, onChange }: StarRatingProps) {
+  const rounded = typeof value === 'number' && Number.isFinite(value) ? Math.floor(value + 0.5) : 0;
+  return (
+    <View
+      style={[styles.row, { gap: separateWidth }, style]}
+      accessible={!onChange}
+      accessibilityRole={onChange ? undefined : 'image'}
+      accessibilityLabel={onChange ? undefined : `${rounded}/5 sao`}
+    >
+      {STARS.map((star) => {
+        const icon = <StarFillIcon size={size} fill={isStarLit(star, value) ? COLORS.gold : COLORS.gray30} />;
+        if (!onChange) return <View key={star}>{icon}</View>;
+        return (
+          <Pressable
+            key={star}
+            accessibilityRole="button"
+            accessibilityLabel={`${star} sao`}
+            accessibilityState={{ selected: isStarLit(star, value) }}
+            hitSlop={hitSlopFor(size)}
+            onPress={() => onChange(star)}
+          >
+            {icon}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
