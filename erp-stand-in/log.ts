@@ -35,9 +35,13 @@ const SECRET_KEYS = new Set([
 
 export const MASK = '***';
 
+// Uploaded pictures travel as base64 texts; the log keeps their length, not their bytes.
+const LONG_TEXT = 512;
+
 /** A copy with the value of every secret member replaced by "***" (empty and null values stay). */
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
+  if (typeof value === 'string' && value.length > LONG_TEXT) return `<${value.length} characters>`;
   if (typeof value !== 'object' || value === null) return value;
   const copy: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {

@@ -1,15 +1,27 @@
 // Every domain of routes the stand-in serves; a new domain is a new file here and one line below.
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
+import { attachmentRoutes } from './attachments';
+import { addressRoutes } from './addresses';
+import { authRoutes } from './auth';
 import { geoRoutes } from './geo';
 import { imageRoutes } from './images';
 import { notificationRoutes } from './notifications';
+import { profileRoutes } from './profile';
 import { pushServiceRoutes } from './push-service';
+import { siteRoutes } from './site';
+import { smsRoutes } from './sms';
 
 export const ROUTE_MODULES: readonly RouteModule[] = [
   accountRoutes,
   geoRoutes,
   notificationRoutes,
   imageRoutes,
+  attachmentRoutes,
   pushServiceRoutes,
+  addressRoutes,
+  profileRoutes,
+  authRoutes,
+  smsRoutes,
+  siteRoutes,
 ];

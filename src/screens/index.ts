@@ -1,21 +1,21 @@
 // The screens of the app by name; the navigators take their screens from here.
 import { placeholderScreen } from './placeholder/PlaceholderScreen';
 
-export const AccountInfo = placeholderScreen('AccountInfo');
-export const CreateAddress = placeholderScreen('CreateAddress');
-export const AdminSite = placeholderScreen('AdminSite');
-export const ChangePassword = placeholderScreen('ChangePassword');
-export const Contact = placeholderScreen('Contact');
-export const ContactUs = placeholderScreen('ContactUs');
-export const Login = placeholderScreen('Login');
-export const LoginPassword = placeholderScreen('LoginPassword');
-export const More = placeholderScreen('More');
-export const MoreAccount = placeholderScreen('MoreAccount');
-export const Notification = placeholderScreen('Notification');
-export const OTP = placeholderScreen('OTP');
-export const ResetPassword = placeholderScreen('ResetPassword');
-export const SelectAddress = placeholderScreen('SelectAddress');
-export const DeleteAccount = placeholderScreen('DeleteAccount');
+export { AccountInfo } from './account/AccountInfo';
+export { CreateAddress } from './account/CreateAddress';
+export { AdminSite } from './account/AdminSite';
+export { ChangePassword } from './account/ChangePassword';
+export { Contact } from './account/Contact';
+export { ContactUs } from './account/ContactUs';
+export { Login } from './account/Login';
+export { LoginPassword } from './account/LoginPassword';
+export { More } from './account/More';
+export { MoreAccount } from './account/MoreAccount';
+export { Notification } from './account/Notification';
+export { OTP } from './account/OTP';
+export { ResetPassword } from './account/ResetPassword';
+export { SelectAddress } from './account/SelectAddress';
+export { DeleteAccount } from './account/DeleteAccount';
 export const Categories = placeholderScreen('Categories');
 export const DealDetail = placeholderScreen('DealDetail');
 export const DetailProduct = placeholderScreen('DetailProduct');

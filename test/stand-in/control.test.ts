@@ -53,6 +53,17 @@ describe('the request log', () => {
     expect(entries[2]?.reply).toEqual({ success: true, code: 200 });
   });
 
+  test('keeps the length of a long text, such as an uploaded picture, instead of its bytes', async () => {
+    const picture = 'A'.repeat(4000);
+    await standIn.post('/user_information_controller/login_by_password', {
+      params: { phone: '0901000001', password: 'x', image: picture },
+    });
+    const [entry] = await readLog();
+    expect(entry?.body).toEqual({
+      params: { phone: '0901000001', password: '***', image: '<4000 characters>' },
+    });
+  });
+
   test('filters by path and method, leaves out control routes and preflights, and clears', async () => {
     const { token } = await standIn.signIn();
     await standIn.get(COUNT, standIn.bearer(token));

@@ -85,7 +85,8 @@ export function removeFromInbox(inbox: unknown, id: number): NotificationInbox |
     paginate: {
       ...paginate,
       total: Math.max(0, paginate.total - 1),
-      offset: Math.max(0, paginate.offset - 1),
+      // The next page is asked at offset + limit: one row fewer before it moves that start back by one.
+      offset: paginate.offset - 1,
     },
     result: inbox.result.filter((_item, i) => i !== at),
   };

@@ -1,0 +1,136 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, readLog, storeSession, test, waitForRequests, type LogEntry } from './support/test';
+
+const LIST = 'push_notification/list_notification';
+const offsetOf = (entry: LogEntry) => (entry.query as Record<string, unknown>).offset;
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+const badge = (page: Page) => page.getByTestId('notification-badge');
+const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const dotOf = (item: Locator) => item.getByTestId('unread-dot');
+const trash = (page: Page) => page.getByRole('button', { name: 'Xoá tất cả thông báo' });
+
+async function openInbox(page: Page) {
+  await storeSession(page, 'nvkd');
+  await page.goto('/');
+  await expect(badge(page)).toHaveText('8');
+  await tab(page, 'Thông báo').click();
+  await expect(row(page, 'Đơn hàng SO01201 đã được xác nhận')).toBeVisible();
+}
+
+/** Drags a row to the left, as a finger would, until its action area shows. */
+async function swipeLeft(page: Page, item: Locator) {
+  const box = await item.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
+  await page.mouse.up();
+}
+
+test.describe('the notifications tab', () => {
+  test('a guest sees the invitation to sign in and nothing is asked of the server', async ({ page }) => {
+    await page.goto('/');
+    await tab(page, 'Thông báo').click();
+    await expect(page.getByText('Vui lòng đăng nhập để xem thông báo')).toBeVisible();
+    await expect(trash(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Đăng Nhập Ngay' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await readLog({ path: LIST })).toEqual([]);
+  });
+
+  test('lists 12, loads the next page when scrolled to the end, and shows unread rows', async ({ page }) => {
+    await openInbox(page);
+    const [first] = await waitForRequests({ path: LIST });
+    expect(first.query).toMatchObject({ limit: '12', offset: '0' });
+    await expect(dotOf(row(page, 'Đơn hàng SO01201 đã được xác nhận'))).toBeVisible();
+    await expect(dotOf(row(page, 'Đơn hàng SO01209 đã được xác nhận'))).toHaveCount(0);
+
+    await row(page, 'Đơn hàng SO01212 đã bị huỷ').scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await expect(row(page, 'Đơn hàng SO01213 đã được xác nhận')).toBeAttached();
+    const pages = await readLog({ path: LIST });
+    expect(pages.map(offsetOf)).toEqual(['0', '12']);
+  });
+
+  test('an order notification opens its order, then comes back read with the badge lowered', async ({
+    page,
+  }) => {
+    await openInbox(page);
+    await row(page, 'Đơn hàng SO01202 đang được giao').click();
+    await expect(page.getByTestId('placeholder-screen')).toContainText('DetailOrder');
+    await expect(page.getByTestId('placeholder-screen')).toContainText('order_id: 58');
+    const [read] = await waitForRequests({ path: 'push_notification/read_notification' });
+    expect(read.query).toEqual({ notification_ids: '[2]' });
+    await expect(badge(page)).toHaveText('7');
+
+    await page.goBack();
+    await expect(row(page, 'Đơn hàng SO01202 đang được giao')).toBeVisible();
+    await expect(dotOf(row(page, 'Đơn hàng SO01202 đang được giao'))).toHaveCount(0);
+    await expect(dotOf(row(page, 'Đơn hàng SO01201 đã được xác nhận'))).toBeVisible();
+  });
+
+  test('a notification of another kind is only marked read', async ({ page }) => {
+    await openInbox(page);
+    const item = row(page, 'Chương trình khuyến mãi tháng này').first();
+    await item.click();
+    await waitForRequests({ path: 'push_notification/read_notification' });
+    await expect(dotOf(item)).toHaveCount(0);
+    await expect(badge(page)).toHaveText('7');
+    await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
+  });
+
+  test('a swipe reveals "Xoá", which deletes that one notification; a second swipe closes the first', async ({
+    page,
+  }) => {
+    await openInbox(page);
+    const first = row(page, 'Đơn hàng SO01201 đã được xác nhận');
+    const second = row(page, 'Đơn hàng SO01202 đang được giao');
+    await swipeLeft(page, first);
+    await expect.poll(async () => (await first.boundingBox())?.x ?? 0).toBeLessThan(-50);
+    await swipeLeft(page, second);
+    await expect.poll(async () => (await second.boundingBox())?.x ?? 0).toBeLessThan(-50);
+    await expect.poll(async () => (await first.boundingBox())?.x).toBe(0);
+    // Swiping is not a tap: no order was opened.
+    await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
+
+    await page.getByTestId('notification-2').getByRole('button', { name: 'Xoá', exact: true }).click();
+    const [deleted] = await waitForRequests({ path: 'push_notification/delete_notification' });
+    expect(deleted.query).toEqual({ notification_ids: '[2]' });
+    await expect(second).toHaveCount(0);
+    await expect(badge(page)).toHaveText('7');
+    await expect(first).toBeVisible();
+  });
+
+  test('after one of the first 12 is deleted, the next page starts at offset 11', async ({ page }) => {
+    await openInbox(page);
+    await swipeLeft(page, row(page, 'Đơn hàng SO01201 đã được xác nhận'));
+    await page.getByTestId('notification-1').getByRole('button', { name: 'Xoá', exact: true }).click();
+    await waitForRequests({ path: 'push_notification/delete_notification' });
+    await row(page, 'Đơn hàng SO01212 đã bị huỷ').scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await expect(row(page, 'Đơn hàng SO01213 đã được xác nhận')).toBeAttached();
+    const pages = await readLog({ path: LIST });
+    expect(pages.map(offsetOf)).toEqual(['0', '11']);
+    await expect(row(page, 'Đơn hàng SO01212 đã bị huỷ')).toHaveCount(1);
+  });
+
+  test('the trash asks first: "Quay lại" keeps everything, "Xác nhận" empties the inbox', async ({
+    page,
+  }) => {
+    await openInbox(page);
+    await trash(page).click();
+    await expect(page.getByText('Các thông báo sẽ bị xoá vĩnh viễn')).toBeVisible();
+    await page.getByRole('button', { name: 'Quay Lại', exact: true }).click();
+    await expect(page.getByText('Các thông báo sẽ bị xoá vĩnh viễn')).toHaveCount(0);
+    expect(await readLog({ path: 'push_notification/delete_all_notification' })).toEqual([]);
+
+    await trash(page).click();
+    await page.getByRole('button', { name: 'Xác Nhận', exact: true }).click();
+    await waitForRequests({ path: 'push_notification/delete_all_notification' });
+    await expect(page.getByText('Không có thông báo nào được tìm thấy')).toBeVisible();
+    await expect(trash(page)).toHaveCount(0);
+    await expect(badge(page)).toHaveText('0');
+  });
+});

@@ -1,0 +1,58 @@
+import React, { useCallback } from 'react';
+import { Pressable, Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useSWRConfig } from 'swr';
+
+import { ArrowRightIcon } from '../../../assets/icons';
+import { Container } from '../../../components/Container';
+import { UserInfoForm } from '../../../components/UserInfoForm';
+import { COLORS, SWR_KEY, Screen } from '../../../core/config';
+import type { RootStackParamList } from '../../../core/navigation/navigationRef';
+import { userAPI } from '../../../core/server/endpoints';
+import type { UpdateUserInfoParams } from '../../../core/server/endpoints/userTypes';
+import { useAsync } from '../../../core/server/useAsync';
+import { useUserSlice } from '../../../core/store';
+import { styles } from './styles';
+
+export const DELIVERY_ADDRESSES_LABEL = 'Sổ địa chỉ giao hàng';
+
+export function AccountInfo() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const userInfo = useUserSlice((s) => s.userInfo);
+  const { asyncHandler } = useAsync();
+  const { mutate } = useSWRConfig();
+
+  const save = useCallback(
+    (record: UpdateUserInfoParams) =>
+      void asyncHandler({
+        fetcher: () => userAPI.updateUserInfo(record),
+        config: { showSuccessMsg: false },
+        onSuccess: () => {
+          // The holder of the key stores the fresh record as the user information.
+          void mutate(SWR_KEY.userInfo);
+          navigation.goBack();
+        },
+      }),
+    [asyncHandler, mutate, navigation],
+  );
+
+  // The user's own delivery addresses: listed, added, changed and deleted there.
+  const openAddresses = useCallback(() => navigation.navigate(Screen.SelectAddress), [navigation]);
+
+  return (
+    <Container title="Thông tin cá nhân" bg={COLORS.white}>
+      <UserInfoForm defaultValues={userInfo} onSubmit={save}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={DELIVERY_ADDRESSES_LABEL}
+          style={styles.addressesRow}
+          onPress={openAddresses}
+        >
+          <Text style={styles.addressesLabel}>{DELIVERY_ADDRESSES_LABEL}</Text>
+          <ArrowRightIcon size={20} fill={COLORS.gray50} />
+        </Pressable>
+      </UserInfoForm>
+    </Container>
+  );
+}

@@ -1,0 +1,60 @@
+import React from 'react';
+import { Image, Linking, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { Images } from '../../../assets/images';
+import { Container } from '../../../components/Container';
+import { COMPANY_EMAIL, COMPANY_HOTLINE, COMPANY_URL } from '../../../core/config';
+import { styles } from './styles';
+
+interface ContactRow {
+  label: string;
+  value: string;
+  address: string;
+}
+
+export const CONTACT_ROWS: readonly ContactRow[] = [
+  { label: 'Website: ', value: COMPANY_URL, address: COMPANY_URL },
+  { label: 'Hotline: ', value: COMPANY_HOTLINE, address: 'tel:' + COMPANY_HOTLINE },
+  { label: 'Email: ', value: COMPANY_EMAIL, address: 'mailto:' + COMPANY_EMAIL },
+];
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// An address the system can't open changes nothing on the page.
+function openWithSystem(address: string): void {
+  Linking.openURL(address).catch((error: unknown) =>
+    console.log('OPEN CONTACT LINK FAILED: ' + errorText(error)),
+  );
+}
+
+export function ContactUs() {
+  return (
+    <Container title="Liên hệ">
+      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+        <View style={styles.card}>
+          <Image
+            source={Images.logoWithText}
+            resizeMode="contain"
+            style={styles.logo}
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={styles.tagline}>Giải pháp quản lý, bán sỉ chuyên nghiệp</Text>
+          {CONTACT_ROWS.map((row, index) => (
+            <View key={row.label} style={[styles.row, index === CONTACT_ROWS.length - 1 && styles.lastRow]}>
+              <Text style={styles.label}>{row.label}</Text>
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={row.label + row.value}
+                style={styles.valueArea}
+                disabled={row.value === ''}
+                onPress={() => openWithSystem(row.address)}
+              >
+                <Text style={styles.value}>{row.value}</Text>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </Container>
+  );
+}
