@@ -53,7 +53,10 @@ describe('runtime permissions', () => {
       expect(alert).toHaveBeenCalledWith(
         'Cấp quyền cho ứng dụng',
         'Vui lòng cấp quyền truy cập thư viện cho ứng dụng để thực hiện chức năng này',
-        [expect.objectContaining({ text: 'Quay lại', style: 'cancel' }), expect.objectContaining({ text: 'Cài đặt' })],
+        [
+          expect.objectContaining({ text: 'Quay lại', style: 'cancel' }),
+          expect.objectContaining({ text: 'Cài đặt' }),
+        ],
       );
       alert.mock.calls[0][2]?.[1].onPress?.();
       expect(openAppSettings).toHaveBeenCalledTimes(1);
