@@ -2,7 +2,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';
-import appManifest from './app.json';
+import appManifest from './app.manifest.json';
 
 // Several routes carry callbacks in their parameters.
 LogBox.ignoreLogs(['Non-serializable']);
