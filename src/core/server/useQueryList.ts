@@ -64,6 +64,8 @@ export function useQueryList<T = unknown, A = unknown>(options: QueryListOptions
   // Bumped by every filter, so a reply to an older query is dropped.
   const queryVersion = useRef(0);
   const pendingFilter = useRef<FilterArgs<T> | null>(null);
+  // First-page loads under way; a page asked meanwhile would land on the list the reload replaces.
+  const reloading = useRef(0);
 
   const setParams = useCallback((next: QueryParams) => {
     paramsRef.current = next;
@@ -109,6 +111,7 @@ export function useQueryList<T = unknown, A = unknown>(options: QueryListOptions
     const query = { ...paramsRef.current, limit: pageSize, offset: 0 };
     setParams(query);
     setOffset(0);
+    reloading.current += 1;
     try {
       await waitForSessionRestored();
       const reply = await optionsRef.current.fetcher(query);
@@ -119,6 +122,8 @@ export function useQueryList<T = unknown, A = unknown>(options: QueryListOptions
       if (version !== queryVersion.current) return dataRef.current ?? [];
       setMore(false);
       return [];
+    } finally {
+      reloading.current -= 1;
     }
   }, [pageSize, readReply, setLoadingMore, setMore, setOffset, setParams]);
 
@@ -188,6 +193,7 @@ export function useQueryList<T = unknown, A = unknown>(options: QueryListOptions
     async ({ onSuccess, onError }: ListCallbacks<T> = {}) => {
       const loaded = dataRef.current?.length ?? 0;
       if (loaded < pageSize || !moreRef.current || loadingMoreRef.current || filteringRef.current) return;
+      if (reloading.current > 0) return;
       setLoadingMore(true);
       const version = listVersion.current;
       const nextOffset = offsetRef.current + pageSize;

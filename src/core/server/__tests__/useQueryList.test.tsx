@@ -189,3 +189,28 @@ test('a filter asked while the first page loads wins over that first page', asyn
   expect(result.current.data).toEqual(rows(700, 2));
   expect(result.current.params).toMatchObject({ search: 'bánh' });
 });
+
+test('a page asked while the list reloads is not asked, so no page is skipped or doubled', async () => {
+  let reload: ReturnType<typeof deferred<unknown>> | null = null;
+  const server = listServer((params) => {
+    if (params.offset === 0 && reload) return reload.promise;
+    return plain(rows(Number(params.offset), 12));
+  });
+  const result = renderList({ fetcher: server.fetcher });
+  await waitFor(() => expect(result.current.data).toHaveLength(12));
+  await act(() => result.current.fetchMore());
+  await act(() => result.current.fetchMore());
+  expect(result.current.data).toHaveLength(36);
+
+  reload = deferred<unknown>();
+  act(() => result.current.refresh());
+  await waitFor(() => expect(server.calls).toHaveLength(4));
+  await act(() => result.current.fetchMore());
+  await act(async () => {
+    reload?.resolve(plain(rows(0, 12)));
+  });
+  await waitFor(() => expect(result.current.data).toEqual(rows(0, 12)));
+  await act(() => result.current.fetchMore());
+  expect(result.current.data).toEqual(rows(0, 24));
+  expect(server.calls.map((call) => call.offset)).toEqual([0, 12, 24, 0, 12]);
+});
