@@ -1,6 +1,7 @@
 // Sign-in, token refresh and the signed-in user's record.
 import { authenticate, readAuthorization, type RouteModule } from '../context';
 import { verifyPassword } from '../passwords';
+import { ADDRESS_MESSAGES, mayReachPartner } from './addresses';
 import {
   bodyParams,
   plainFail,
@@ -60,16 +61,21 @@ export const accountRoutes: RouteModule = {
     app.post('/api/v2.0/information_customers/get_info_customer', async (request, reply) => {
       const params = bodyParams(request);
       if (!params) return sendJson(reply, rpcFail(request, TEXT.badParams));
-      const auth = authenticate(ctx, request, { allowBare: true });
-      if (!auth.ok) return sendJson(reply, rpcFail(request, TEXT.sessionExpired, UNAUTHORIZED_CODE));
       const bodyToken = params.token;
-      if (bodyToken !== undefined && bodyToken !== null && bodyToken !== readAuthorization(request).token) {
+      const signingIn = bodyToken !== undefined && bodyToken !== null;
+      // The bare form is the sign-in's alone: the new token in the body and, unprefixed, in the header.
+      const auth = authenticate(ctx, request, { allowBare: signingIn });
+      if (!auth.ok) return sendJson(reply, rpcFail(request, TEXT.sessionExpired, UNAUTHORIZED_CODE));
+      if (signingIn && bodyToken !== readAuthorization(request).token) {
         return sendJson(reply, rpcFail(request, MESSAGES.tokenMismatch, UNAUTHORIZED_CODE));
       }
       if (params.partner_id !== undefined && params.partner_id !== null) {
         const id = wholeNumber(params.partner_id, 0, 1, Number.MAX_SAFE_INTEGER);
         const partner = id.ok ? ctx.core.partner(id.value) : undefined;
         if (!partner) return sendJson(reply, rpcFail(request, MESSAGES.partnerNotFound));
+        if (!mayReachPartner(auth.account, partner.id)) {
+          return sendJson(reply, rpcFail(request, ADDRESS_MESSAGES.forbidden));
+        }
         const partnerAccount = ctx.core.accounts.find((a) => a.partner_id === partner.id);
         return sendJson(
           reply,

@@ -84,6 +84,15 @@ describe('tokens', () => {
     expect((await standIn.get(COUNT, standIn.bearer(token))).json()).toMatchObject({ success: true });
   });
 
+  test.each([
+    ['no token in the body', { params: {} }],
+    ["another partner's record", { params: { partner_id: 31 } }],
+  ])('a bare token outside the sign-in form (%s) is refused', async (_case, body) => {
+    const { token } = await standIn.signIn();
+    const answer = await standIn.post(USER_RECORD, body, { authorization: token });
+    expect(answer.json().result).toMatchObject({ success: false, code: 401 });
+  });
+
   test('a body token that differs from the header is refused', async () => {
     const { token } = await standIn.signIn();
     const other = await standIn.signIn('npp');
@@ -197,6 +206,19 @@ describe("another partner's record", () => {
       ward_id: false,
       ward_name_id: false,
     });
+  });
+
+  test("a retail shop reads its own record by partner id, never another customer's", async () => {
+    const { token } = await standIn.signIn('th');
+    const own = await standIn.post(
+      USER_RECORD,
+      { params: { partner_id: DEMO_ACCOUNTS.th.partner_id } },
+      standIn.bearer(token),
+    );
+    expect(own.json().result).toMatchObject({ success: true });
+    const other = await standIn.post(USER_RECORD, { params: { partner_id: 31 } }, standIn.bearer(token));
+    expect(other.json().result).toMatchObject({ success: false });
+    expect(JSON.stringify(other.json())).not.toContain('0912000031');
   });
 
   test('an unknown partner is a failure, not a crash', async () => {
