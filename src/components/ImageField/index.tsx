@@ -17,7 +17,8 @@ export function ImageField<T extends FieldValues>({ control, name, ...inputProps
         onChange={field.onChange}
         onBlur={field.onBlur}
         error={error !== undefined}
-        errorMsg={error ? error.message || error.type : undefined}
+        // A rule without a message shows the input's fallback text, never the rule's name.
+        errorMsg={error?.message}
         {...inputProps}
       />
     </View>

@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/config';
-import { styles } from './styles';
+import { hitSlopFor } from '../IconButton/hitSlop';
+import { AREA, styles } from './styles';
 
 export type RadioStatus = 'checked' | 'unchecked';
 
@@ -36,6 +37,8 @@ export function RadioButton({
       accessibilityRole="radio"
       accessibilityLabel={label ?? (value === undefined ? undefined : String(value))}
       accessibilityState={{ checked: on, disabled }}
+      // The row is drawn as high as the button's place; its hit area reaches the minimum.
+      hitSlop={hitSlopFor(AREA)}
       disabled={disabled}
       onPress={onPress}
       style={[styles.row, disabled && styles.disabled, style]}

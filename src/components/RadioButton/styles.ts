@@ -3,16 +3,17 @@ import { StyleSheet } from 'react-native';
 import { COLORS, TYPOGRAPHY } from '../../core/config';
 
 export const RING = 20;
+export const AREA = 36;
 
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 36,
+    minHeight: AREA,
   },
   area: {
-    width: 36,
-    height: 36,
+    width: AREA,
+    height: AREA,
     alignItems: 'center',
     justifyContent: 'center',
   },

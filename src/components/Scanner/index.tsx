@@ -18,11 +18,12 @@ import { LiveCamera, useBackCamera, type CodeFormat } from '../../core/platform/
 import { useCameraPermission } from '../../core/session/usePermission';
 import { FilterEmpty } from '../FilterEmpty';
 import { IconButton } from '../IconButton';
+import { hitSlopFor } from '../IconButton/hitSlop';
 import { Spinner } from '../Spinner';
 import { FlashGlyph } from './FlashGlyph';
 import { ModeSwitch } from './ModeSwitch';
 import { ScanMask, type MaskMode } from './ScanMask';
-import { styles } from './styles';
+import { SIDE_SIZE, styles } from './styles';
 import { useScanReader } from './useScanReader';
 
 export interface ScannerHandle {
@@ -129,6 +130,7 @@ export function Scanner({
             />
             <Pressable
               style={styles.side}
+              hitSlop={hitSlopFor(SIDE_SIZE)}
               accessibilityRole="button"
               accessibilityLabel={torch ? 'Tắt đèn' : 'Bật đèn'}
               onPress={() => setTorch((on) => !on)}

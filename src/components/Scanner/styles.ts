@@ -5,6 +5,8 @@ import { COLORS } from '../../core/config';
 const SHADE = 'rgba(0, 0, 0, 0.55)';
 export const MASK_CORNER = 28;
 const EDGE = 4;
+/** The footer's side places: the torch button and the space that balances it. */
+export const SIDE_SIZE = 40;
 
 export const maskStyles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
@@ -47,7 +49,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 16,
   },
-  side: { width: 40, height: 40, justifyContent: 'center', alignItems: 'center' },
+  side: { width: SIDE_SIZE, height: SIDE_SIZE, justifyContent: 'center', alignItems: 'center' },
   switch: {
     width: 160,
     height: 50,

@@ -82,7 +82,28 @@ function ProfileForm() {
   );
 }
 
+function RequiredImageForm() {
+  const { control, setError } = useForm<{ image?: string }>({ defaultValues: { image: '' } });
+  return (
+    <>
+      <ImageField control={control} name="image" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="fail"
+        onPress={() => setError('image', { type: 'required', message: '' })}
+      />
+    </>
+  );
+}
+
 describe('ImageField', () => {
+  test('a failing rule without a message shows the fallback text, not the rule name', () => {
+    render(<RequiredImageForm />);
+    fireEvent.press(screen.getByRole('button', { name: 'fail' }));
+    expect(screen.getByText('Đây là một trường bắt buộc')).toBeOnTheScreen();
+    expect(screen.queryByText('required')).toBeNull();
+  });
+
   test('a pick is stored as bare data and still shows as a picture; a reset of the form shows its picture', async () => {
     render(<ProfileForm />);
     await pickFromLibrary('Chụp ảnh');

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type Insets } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -22,6 +22,14 @@ describe('RadioButtonGroup', () => {
     expect(onChange).toHaveBeenCalledWith(c);
     expect(screen.getByRole('radio', { name: 'Khác' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Nam' })).not.toBeChecked();
+  });
+
+  test('each option row, drawn 36 high, takes touches over 44 points', () => {
+    render(<RadioButtonGroup data={DATA} value="a" />);
+    const row = screen.getByRole('radio', { name: 'Nữ' });
+    const { minHeight } = StyleSheet.flatten(row.props.style) as { minHeight: number };
+    const slop = (row.props.hitSlop ?? {}) as Insets;
+    expect(minHeight + (slop.top ?? 0) + (slop.bottom ?? 0)).toBeGreaterThanOrEqual(44);
   });
 
   test('checkbox: presses on b then a report [b], then [a, b] in the order of the data', () => {

@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert, StyleSheet, Text, type Insets } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -185,6 +185,16 @@ describe('Scanner controls', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Bật đèn' }));
     expect(fakeCamera.props?.torch).toBe(true);
     expect(screen.getByRole('button', { name: 'Tắt đèn' })).toBeTruthy();
+  });
+
+  test('the torch button, drawn 40 wide, still takes touches over 44 points', async () => {
+    renderScanner();
+    await act(async () => undefined);
+    const torch = screen.getByRole('button', { name: 'Bật đèn' });
+    const { width, height } = StyleSheet.flatten(torch.props.style) as { width: number; height: number };
+    const slop = (torch.props.hitSlop ?? {}) as Insets;
+    expect(width + (slop.left ?? 0) + (slop.right ?? 0)).toBeGreaterThanOrEqual(44);
+    expect(height + (slop.top ?? 0) + (slop.bottom ?? 0)).toBeGreaterThanOrEqual(44);
   });
 
   test('the camera looks at one frame a second for every format by default', async () => {
