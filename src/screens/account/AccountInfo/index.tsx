@@ -38,7 +38,10 @@ export function AccountInfo() {
   );
 
   // The user's own delivery addresses: listed, added, changed and deleted there.
-  const openAddresses = useCallback(() => navigation.navigate(Screen.SelectAddress), [navigation]);
+  const openAddresses = useCallback(
+    () => navigation.navigate(Screen.SelectAddress, { manage: true }),
+    [navigation],
+  );
 
   return (
     <Container title="Thông tin cá nhân" bg={COLORS.white}>

@@ -26,7 +26,7 @@ const fetchAddresses = (params: QueryParams) =>
 export function SelectAddress() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute();
-  const { partner_id, address_id } = readSelectAddressParams(route.params);
+  const { partner_id, address_id, manage } = readSelectAddressParams(route.params);
   const ownPartnerId = useUserSlice((s) => s.userInfo?.partner_id);
   const partnerId = partner_id ?? (typeof ownPartnerId === 'number' ? ownPartnerId : undefined);
   const orderAddress = useOrderSlice((s) => s.address);
@@ -85,12 +85,12 @@ export function SelectAddress() {
       isListedAddress(item) ? (
         <AddressItem
           data={item}
-          active={isActiveAddress(item, orderAddress, address_id)}
-          onChange={onChange}
+          active={!manage && isActiveAddress(item, orderAddress, address_id)}
+          onChange={manage ? onEdit : onChange}
           onEdit={onEdit}
         />
       ) : null,
-    [address_id, onChange, onEdit, orderAddress],
+    [address_id, manage, onChange, onEdit, orderAddress],
   );
 
   return (

@@ -5,6 +5,8 @@ import type { AddressRecord } from '../../../core/server/types';
 export interface SelectAddressParams {
   partner_id?: number;
   address_id?: number;
+  /** Opened from the profile as an address book: a tap edits the address, the order keeps its own. */
+  manage?: boolean;
 }
 
 export interface AddressScreenParams {
@@ -28,7 +30,11 @@ function callback<F>(value: unknown): F | undefined {
 
 export function readSelectAddressParams(params: unknown): SelectAddressParams {
   const source = isRecord(params) ? params : {};
-  return { partner_id: idOf(source.partner_id), address_id: idOf(source.address_id) };
+  return {
+    partner_id: idOf(source.partner_id),
+    address_id: idOf(source.address_id),
+    manage: source.manage === true,
+  };
 }
 
 export function readAddressScreenParams(params: unknown): AddressScreenParams {

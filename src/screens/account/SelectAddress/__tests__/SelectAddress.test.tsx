@@ -100,6 +100,18 @@ test('an address with a district becomes the order address without name and phon
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
 });
 
+test('opened as the address book of the profile, a tap edits the address and the order keeps its own', async () => {
+  mockParams = { manage: true };
+  await open();
+  fireEvent.press(row(/^Chợ Dĩ An/));
+  expect(useOrderSlice.getState().address).toBeNull();
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  expect(mockNavigation.navigate).toHaveBeenCalledWith(
+    'Address',
+    expect.objectContaining({ address_id: 5105 }),
+  );
+});
+
 describe('editing from the list', () => {
   const editParams = (): AddressScreenParams => {
     fireEvent.press(screen.getByRole('button', { name: /^Sửa Chợ Dĩ An/ }));
