@@ -30,6 +30,8 @@ const SECRET_KEYS = new Set([
   're_password',
   'new_password',
   'firebase_access_token',
+  'session_info',
+  'id_token',
   'authorization',
 ]);
 
