@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { attachmentRoutes } from './attachments';
 import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
+import { cartRoutes } from './cart';
 import { geoRoutes } from './geo';
 import { imageRoutes } from './images';
 import { notificationRoutes } from './notifications';
@@ -24,4 +25,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   authRoutes,
   smsRoutes,
   siteRoutes,
+  cartRoutes,
 ];
