@@ -1,4 +1,11 @@
 import { setCartItemLookup, type CartItemSnapshot } from '../../erp-stand-in/cart-model';
+import { parseWith } from '../../src/core/util/guards';
+import {
+  cartCategoryPageParser,
+  cartProductPageParser,
+  cartProductParser,
+  cartTreeParser,
+} from '../../src/core/server/endpoints/cartTypes';
 import { makeStandIn, type TestStandIn } from './harness';
 
 const ADD = '/shopping_cart_controller/add_product_into_shopping_cart';
@@ -207,6 +214,26 @@ describe('the cart tree and its pages', () => {
     };
     expect(lines.result).toHaveLength(3);
     expect((await tree(auth, 'limit=1&offset=2')).result[0]?.company_id.company_id).toBe(3);
+  });
+
+  test('every page reads with the app’s parsers', async () => {
+    const auth = await as('nvkd');
+    for (let offset = 0; offset < 3; offset += 1) {
+      expect(
+        parseWith(cartTreeParser, (await get(`${TREE}?offset=${offset}&limit=1`, auth)).data, 'tree'),
+      ).toMatchObject({ ok: true });
+    }
+    const cats = await get(`${CATEGORIES}?shopping_cart_id=101&offset=4`, auth);
+    expect(parseWith(cartCategoryPageParser, cats.data, 'categories')).toMatchObject({ ok: true });
+    const lines = await get(`${LINES}?cart_category_id=507`, auth);
+    expect(parseWith(cartProductPageParser, lines.data, 'lines')).toMatchObject({ ok: true });
+    const line = (lines.data as unknown as { result: WireLine[] }).result[1] as WireLine;
+    const updated = await post(
+      UPDATE,
+      { cart_product_id: line.shopping_cart_product_id, is_check: true, quantity: 2, price_unit: 1 },
+      auth,
+    );
+    expect(parseWith(cartProductParser, updated.data, 'line')).toMatchObject({ ok: true });
   });
 
   test('records of another partner’s cart are not found', async () => {
