@@ -47,5 +47,11 @@ export function CartCount(props: CartCountProps) {
   const { data } = useSWR(key, fetchCount);
   const openCart = useCallback(() => navigation.navigate(Screen.Cart), [navigation]);
 
-  return <AnimatedIcon icon={BagIcon} count={key ? (data ?? 0) : 0} onPress={openCart} {...props} />;
+  return <AnimatedIcon
+      icon={BagIcon}
+      count={key ? (data ?? 0) : 0}
+      onPress={openCart}
+      testID="cart-count"
+      {...props}
+    />;
 }
