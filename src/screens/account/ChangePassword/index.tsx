@@ -17,7 +17,8 @@ export const CHANGE_DONE_MESSAGE = 'Thay đổi mật khẩu thành công!';
 
 export function ChangePassword() {
   const navigation = useNavigation();
-  const { asyncHandler } = useAsync();
+  // The return key passes under the backdrop: a second submit while one is on its way is ignored.
+  const { asyncHandler } = useAsync({ singleFlight: true });
 
   const { control, handleSubmit, setFocus } = useForm<ChangePasswordForm>({
     resolver: yupResolver(changePasswordSchema),
@@ -28,7 +29,10 @@ export function ChangePassword() {
   const submit = handleSubmit(({ old_password, password, re_password }) =>
     asyncHandler({
       fetcher: () => userAPI.updatePassword({ old_password, password, re_password }),
-      onSuccess: () => navigation.goBack(),
+      // A late answer after the user went back on their own moves nobody a screen further.
+      onSuccess: () => {
+        if (navigation.isFocused()) navigation.goBack();
+      },
       config: { successMsg: CHANGE_DONE_MESSAGE },
     }),
   );

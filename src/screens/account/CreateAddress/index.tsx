@@ -24,7 +24,8 @@ export function CreateAddress() {
   const { defaultValues, partner_id, address_id, onSubmit, onDelete, onCreateSuccess } =
     readAddressScreenParams(route.params);
   const setPopUpVisible = useCommonSlice((s) => s.setPopUpVisible);
-  const { asyncHandler } = useAsync();
+  // The return key passes under the backdrop: one save or delete at a time.
+  const { asyncHandler } = useAsync({ singleFlight: true });
 
   const confirm = useCallback(
     (value: AddressFormValue) => {
@@ -49,7 +50,8 @@ export function CreateAddress() {
           }),
         config: { showSuccessMsg: false },
         onSuccess: () => {
-          navigation.goBack();
+          // A late answer after the user went back on their own moves nobody a screen further.
+          if (navigation.isFocused()) navigation.goBack();
           onCreateSuccess(savedAddressRecord(value, defaultValues));
         },
       });
@@ -72,7 +74,7 @@ export function CreateAddress() {
           fetcher: () => userAPI.deleteAddress({ adress_id: address_id, partner_id }),
           config: { showSuccessMsg: false },
           onSuccess: () => {
-            navigation.goBack();
+            if (navigation.isFocused()) navigation.goBack();
             onDelete?.(address_id);
           },
         });

@@ -23,7 +23,8 @@ export function ResetPassword() {
   const route = useRoute();
   const phoneNumber = textParam(route.params, 'phoneNumber');
   const firebaseToken = textParam(route.params, 'firebaseToken');
-  const { asyncHandler } = useAsync();
+  // The return key passes under the backdrop: a second submit while one is on its way is ignored.
+  const { asyncHandler } = useAsync({ singleFlight: true });
 
   const { control, handleSubmit, setFocus } = useForm<ResetPasswordForm>({
     resolver: yupResolver(changePasswordSchema),
@@ -36,8 +37,10 @@ export function ResetPassword() {
       fetcher: () =>
         userAPI.resetPassword({ phone, password, re_password, firebase_access_token: firebaseToken }),
       // The password screen below comes back to the top; the code and reset screens go.
-      onSuccess: () =>
-        navigation.popTo(Screen.LoginPassword, { phoneNumber, backRoute: Screen.ResetPassword }),
+      onSuccess: () => {
+        if (!navigation.isFocused()) return;
+        navigation.popTo(Screen.LoginPassword, { phoneNumber, backRoute: Screen.ResetPassword });
+      },
       config: { requiredToken: false, successMsg: RESET_DONE_MESSAGE },
     }),
   );
