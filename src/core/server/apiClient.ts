@@ -53,8 +53,10 @@ export const httpClient = axios.create({
 httpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   const { token } = useUserSlice.getState();
   if (!config.retry) config.sessionEpoch = token ? getSessionEpoch() : undefined;
-  // Without a stored token a caller's own header (the bare token at sign-in) goes out unchanged.
+  // Without a stored token a caller's own header (the bare token at sign-in) goes out unchanged; a
+  // replay never carries the header of its first send.
   if (token) config.headers.set('Authorization', 'Bearer ' + token);
+  else if (config.retry) config.headers.delete('Authorization');
   return config;
 });
 
@@ -67,6 +69,8 @@ async function refreshAndReplay(config: InternalAxiosRequestConfig): Promise<Axi
   config.retry = true;
   const renew = refresher;
   if (!renew || config.sessionEpoch === undefined || !(await renew(config.sessionEpoch))) return null;
+  // Replayed only within the session it was sent in, so never with another session's token.
+  if (config.sessionEpoch !== getSessionEpoch() || !useUserSlice.getState().token) return null;
   return httpClient.request(config);
 }
 
