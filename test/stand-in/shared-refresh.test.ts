@@ -230,7 +230,7 @@ test('a refusal of a refresh token that another tab already rotated keeps the se
   expect(replies.map(isSuccess)).toEqual([true, true, true, true, true]);
   // This tab's own attempt with the spent token was refused, and nobody was signed out for it.
   expect(log(REFRESH)).toHaveLength(1);
-  expect(log(REFRESH)[0].reply.success).toBe(false);
+  expect(log(REFRESH)[0].reply?.success).toBe(false);
   expect(log(UNBIND)).toHaveLength(0);
   expect(app.store.useUserSlice.getState()).toMatchObject({
     token: pair.token,

@@ -4,6 +4,7 @@ import axios, { type AxiosRequestConfig, type AxiosResponse, type InternalAxiosR
 import { Config } from '../config';
 import { getSessionEpoch, useUserSlice } from '../store';
 import { isTokenRefusal, replyCode } from './reply';
+import { REQUEST_TIMEOUT_MS } from './timeouts';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -16,7 +17,7 @@ declare module 'axios' {
   }
 }
 
-export const REQUEST_TIMEOUT_MS = 60000;
+export { REQUEST_TIMEOUT_MS };
 
 export interface RequestOptions {
   params?: Record<string, unknown>;
