@@ -12,10 +12,11 @@ import { useAsync } from '../../../core/server/useAsync';
 import { FormScroll } from '../auth/FormScroll';
 import { changePasswordSchema, type ChangePasswordForm } from './changePasswordSchema';
 import { styles } from './styles';
+import { withSession } from '../auth/SessionGate';
 
 export const CHANGE_DONE_MESSAGE = 'Thay đổi mật khẩu thành công!';
 
-export function ChangePassword() {
+function ChangePasswordPage() {
   const navigation = useNavigation();
   // The return key passes under the backdrop: a second submit while one is on its way is ignored.
   const { asyncHandler } = useAsync({ singleFlight: true });
@@ -71,3 +72,6 @@ export function ChangePassword() {
     </Container>
   );
 }
+
+/** Only with a session; a guest who opens it by its address is sent to sign-in. */
+export const ChangePassword = withSession(ChangePasswordPage, { title: 'Đổi mật khẩu' });

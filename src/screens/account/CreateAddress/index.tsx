@@ -13,12 +13,13 @@ import { useCommonSlice } from '../../../core/store';
 import { COUNTRY_ID, pickerDefault, savedAddressRecord } from '../SelectAddress/addressRules';
 import { readAddressScreenParams } from '../SelectAddress/routeParams';
 import { styles } from './styles';
+import { withSession } from '../auth/SessionGate';
 
 export const DELETE_TITLE = 'Xoá địa chỉ';
 export const DELETE_DESC = 'Bạn có chắc chắn muốn xóa địa chỉ này';
 
 /** The address screen: hands the picked address back, or saves or deletes it for a partner. */
-export function CreateAddress() {
+function CreateAddressPage() {
   const navigation = useNavigation();
   const route = useRoute();
   const { defaultValues, partner_id, address_id, onSubmit, onDelete, onCreateSuccess } =
@@ -96,3 +97,6 @@ export function CreateAddress() {
     </Container>
   );
 }
+
+/** Only with a session; a guest who opens it by its address is sent to sign-in. */
+export const CreateAddress = withSession(CreateAddressPage, { title: 'Địa chỉ' });
