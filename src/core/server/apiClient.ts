@@ -14,6 +14,8 @@ declare module 'axios' {
     retry?: boolean;
     /** The session the request was first sent in; unset when it went out without a stored token. */
     sessionEpoch?: number;
+    /** Belongs to no session (the sign-in requests): never carries the stored token, never refreshes. */
+    withoutSession?: boolean;
   }
 }
 
@@ -23,6 +25,7 @@ export interface RequestOptions {
   params?: Record<string, unknown>;
   headers?: Record<string, string>;
   skipAuthRefresh?: boolean;
+  withoutSession?: boolean;
 }
 
 /** What a caller gets for an answered request whose body is empty: no envelope member. */
@@ -52,7 +55,8 @@ export const httpClient = axios.create({
 });
 
 httpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-  const { token } = useUserSlice.getState();
+  // A sign-in sent while a session is stored must not carry (or renew) that session's token.
+  const token = config.withoutSession ? undefined : useUserSlice.getState().token;
   if (!config.retry) config.sessionEpoch = token ? getSessionEpoch() : undefined;
   // Without a stored token a caller's own header (the bare token at sign-in) goes out unchanged; a
   // replay never carries the header of its first send.
@@ -137,6 +141,7 @@ function requestConfig(
     params: toQueryParams(options?.params),
     headers: options?.headers,
     skipAuthRefresh: options?.skipAuthRefresh,
+    withoutSession: options?.withoutSession,
   };
 }
 

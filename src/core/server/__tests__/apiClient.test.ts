@@ -92,6 +92,17 @@ describe('request step', () => {
     expect(server.calls[0].authorization).toBe(expected);
   });
 
+  test('a request of no session never carries the stored token and is never refreshed', async () => {
+    server.route = () => ({ status: 401 });
+    const [bare, none] = await Promise.allSettled([
+      apiClient.post(CART, {}, { withoutSession: true, headers: { Authorization: 'new-user-token' } }),
+      apiClient.post(CART, {}, { withoutSession: true }),
+    ]);
+    expect(server.calls.map((call) => call.authorization)).toEqual(['new-user-token', undefined]);
+    expect([bare.status, none.status]).toEqual(['rejected', 'rejected']);
+    expect(server.callsTo(REFRESH)).toHaveLength(0);
+  });
+
   test('relative paths go under /api/, complete addresses go out unchanged', async () => {
     server.route = () => ({ body: OK_BODY });
     await apiClient.post('v2.0/order/order_draft', { params: {} });

@@ -15,10 +15,11 @@ import { FormScroll } from '../auth/FormScroll';
 import { textParam } from '../auth/routeParams';
 import { changePasswordSchema, type ResetPasswordForm } from './changePasswordSchema';
 import { styles } from './styles';
+import { signedOutOnly } from '../auth/SessionGate';
 
 export const RESET_DONE_MESSAGE = 'Đặt lại mật khẩu thành công';
 
-export function ResetPassword() {
+function ResetPasswordPage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute();
   const phoneNumber = textParam(route.params, 'phoneNumber');
@@ -70,3 +71,6 @@ export function ResetPassword() {
     </Container>
   );
 }
+
+/** A step of the sign-in road, shown only while signed out. */
+export const ResetPassword = signedOutOnly(ResetPasswordPage);

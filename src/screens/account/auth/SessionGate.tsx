@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Container } from '../../../components/Container';
 import { NoLoginView } from '../../../components/NoLoginView';
 import { COLORS } from '../../../core/config';
-import { resetToAccountTab, resetToLogin } from '../../../core/navigation/resets';
+import { resetToAccountTab, resetToHome, resetToLogin } from '../../../core/navigation/resets';
 import type { UserInfo } from '../../../core/server/types';
 import { useSessionRestored, useUserSlice } from '../../../core/store';
 import { gateVerdict } from './sessionGate';
@@ -59,4 +59,22 @@ export function withSession<P extends object>(Page: ComponentType<P>, options: S
   }
   Gated.displayName = `withSession(${Page.displayName ?? Page.name})`;
   return Gated;
+}
+
+/**
+ * A step of the sign-in road: never shown while signed in (a Back in the browser, an old address),
+ * the visitor is sent to "Home" instead.
+ */
+export function signedOutOnly<P extends object>(Page: ComponentType<P>) {
+  function SignedOutOnly(props: P) {
+    const restored = useSessionRestored();
+    const signedIn = useUserSlice((s) => Boolean(s.token));
+    const away = restored && signedIn;
+    useEffect(() => {
+      if (away) resetToHome();
+    }, [away]);
+    return away ? <View style={{ flex: 1, backgroundColor: COLORS.white }} /> : <Page {...props} />;
+  }
+  SignedOutOnly.displayName = `signedOutOnly(${Page.displayName ?? Page.name})`;
+  return SignedOutOnly;
 }

@@ -1,14 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { resetToAccountTab, resetToLogin } from '../../../../core/navigation/resets';
+import { resetToAccountTab, resetToHome, resetToLogin } from '../../../../core/navigation/resets';
 import type { UserInfo } from '../../../../core/server/types';
 import { useUserSlice, waitForSessionRestored } from '../../../../core/store';
 import { mayOpenAdminSite } from '../../useAccountOptions';
-import { withSession } from '../SessionGate';
+import { signedOutOnly, withSession } from '../SessionGate';
 import { gateVerdict, type GateInput } from '../sessionGate';
 
 jest.mock('../../../../core/navigation/resets', () => ({
+  resetToHome: jest.fn(),
   resetToLogin: jest.fn(),
   resetToAccountTab: jest.fn(),
 }));
@@ -68,5 +69,30 @@ describe('a gated page', () => {
     render(<Page />);
     expect(screen.queryByText('Trang riêng')).toBeNull();
     expect(reset).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a step of the sign-in road', () => {
+  const Step = signedOutOnly(() => <Text>Nhập mật khẩu</Text>);
+
+  beforeAll(() => waitForSessionRestored());
+  beforeEach(() => jest.clearAllMocks());
+
+  test('shown to a guest', () => {
+    act(() => {
+      useUserSlice.getState().logout();
+    });
+    render(<Step />);
+    expect(screen.getByText('Nhập mật khẩu')).toBeTruthy();
+    expect(resetToHome).not.toHaveBeenCalled();
+  });
+
+  test('reached while signed in (a Back after sign-in) sends the visitor home and shows nothing', () => {
+    act(() => {
+      useUserSlice.setState({ token: 'access', userInfo: staff });
+    });
+    render(<Step />);
+    expect(screen.queryByText('Nhập mật khẩu')).toBeNull();
+    expect(resetToHome).toHaveBeenCalledTimes(1);
   });
 });
