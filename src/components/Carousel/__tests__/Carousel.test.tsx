@@ -10,7 +10,7 @@ const PICTURES = ['https://img.test/1.jpg', 'https://img.test/2.jpg', 'https://i
 
 test('the viewer opens at the picture that was pressed', () => {
   render(<Carousel data={PICTURES} delay={0} />);
-  fireEvent.press(screen.getByRole('imagebutton', { name: 'Ảnh 3 / 3' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Ảnh 3 / 3' }));
   expect(screen.getByText('3/3')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
   expect(screen.queryByRole('button', { name: 'Đóng' })).toBeNull();
@@ -19,7 +19,7 @@ test('the viewer opens at the picture that was pressed', () => {
 test('with onPress a press runs it instead of opening the viewer', () => {
   const onPress = jest.fn();
   render(<Carousel data={PICTURES} delay={0} onPress={onPress} />);
-  fireEvent.press(screen.getByRole('imagebutton', { name: 'Ảnh 2 / 3' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Ảnh 2 / 3' }));
   expect(onPress).toHaveBeenCalledWith(1);
   expect(screen.queryByRole('button', { name: 'Đóng' })).toBeNull();
 });
