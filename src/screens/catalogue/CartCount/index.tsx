@@ -47,11 +47,13 @@ export function CartCount(props: CartCountProps) {
   const { data } = useSWR(key, fetchCount);
   const openCart = useCallback(() => navigation.navigate(Screen.Cart), [navigation]);
 
-  return <AnimatedIcon
+  return (
+    <AnimatedIcon
       icon={BagIcon}
       count={key ? (data ?? 0) : 0}
       onPress={openCart}
       testID="cart-count"
       {...props}
-    />;
+    />
+  );
 }
