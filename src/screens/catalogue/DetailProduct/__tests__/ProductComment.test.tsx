@@ -44,7 +44,7 @@ beforeEach(() => {
 
 const show = () =>
   render(
-    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
+    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
       <ProductComment product_id={1001} />
     </SWRConfig>,
   );
