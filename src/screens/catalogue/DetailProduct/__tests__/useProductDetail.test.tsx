@@ -56,7 +56,9 @@ beforeEach(() => {
 });
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>{children}</SWRConfig>
+  <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
+    {children}
+  </SWRConfig>
 );
 const open = async () => {
   const hook = renderHook(() => useProductDetail(), { wrapper });
