@@ -37,7 +37,7 @@ test.describe('a forced sign-out', () => {
     await expect(page).toHaveURL(/\/account-info$/);
     await page.goBack();
     await expect(page.getByText('Tổng điểm')).toHaveCount(0);
-    await expect(button(page, 'Đăng xuất')).toHaveCount(0);
+    await expect(button(page, 'Đăng Xuất')).toHaveCount(0);
     await expect(page.getByText(ENDED).filter({ visible: true })).toBeVisible();
   });
 });
@@ -108,4 +108,35 @@ test.describe('after signing in', () => {
     expect(players.filter((entry) => entry.connected).map((entry) => entry.id)).toEqual([playerId]);
     expect(players.filter((entry) => mine && entry.created_at > mine.created_at)).toEqual([]);
   });
+});
+
+test('two tabs of one session: a renewal in one serves the other, and a sign-out in one is the other’s', async ({
+  context,
+}) => {
+  const REFRESH = 'user_information_controller/refresh_token';
+  const first = await context.newPage();
+  await signInThroughScreens(first, 'nvkd');
+  const second = await context.newPage();
+  await second.goto('/account');
+  await expect(second.getByText(DEMO_ACCOUNTS.nvkd.name)).toBeVisible();
+
+  // The access token dies; the first tab renews the pair, the second goes on with it.
+  await expireTokens({ phone: DEMO_ACCOUNTS.nvkd.phone });
+  await tab(first, 'Thông báo').click();
+  await expect(
+    first.getByRole('button', { name: 'Đơn hàng SO01201 đã được xác nhận', exact: true }),
+  ).toBeVisible();
+  await tab(second, 'Thông báo').click();
+  await expect(
+    second.getByRole('button', { name: 'Đơn hàng SO01201 đã được xác nhận', exact: true }),
+  ).toBeVisible();
+  expect(await readLog({ path: REFRESH })).toHaveLength(1);
+  expect(await readLog({ path: 'push_notification/logout_device_for_partner' })).toEqual([]);
+
+  // Signed out in the first tab: the second shows the invitation to sign in at once.
+  await tab(first, 'Cá nhân').click();
+  await button(first, 'Đăng Xuất').click();
+  await first.getByRole('alert').getByRole('button', { name: 'Xác Nhận', exact: true }).click();
+  await expect(first.getByText(LOGIN_HINT)).toBeVisible();
+  await expect(second.getByText('Vui lòng đăng nhập để xem thông báo')).toBeVisible();
 });

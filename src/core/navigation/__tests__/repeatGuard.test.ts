@@ -3,6 +3,7 @@ import {
   StackActions,
   StackRouter,
   type NavigationAction,
+  type Router,
   type ParamListBase,
   type StackNavigationState,
 } from '@react-navigation/native';
@@ -14,7 +15,10 @@ const ROUTE_NAMES = ['Home', 'AccountInfo', 'DetailOrder', 'Login'];
 /** The stack's routes after a tap, then another action `gap` ms later. */
 function routesAfter(first: NavigationAction, second: NavigationAction, gap: number): string[] {
   let clock = 0;
-  const original = StackRouter({});
+  const original = StackRouter({}) as unknown as Router<
+    StackNavigationState<ParamListBase>,
+    NavigationAction
+  >;
   const router = { ...original, ...guardRepeatedNavigation(original, () => clock) };
   const options = { routeNames: ROUTE_NAMES, routeParamList: {}, routeGetIdList: {} };
   let state = router.getInitialState(options) as StackNavigationState<ParamListBase>;
