@@ -100,7 +100,7 @@ describe('useAppStateChange', () => {
 
 describe('usePreventGoBack', () => {
   const Stack = createNativeStackNavigator();
-  const nav = createNavigationContainerRef();
+  const nav = createNavigationContainerRef<{ List: undefined; Form: undefined }>();
 
   function open(options: PreventGoBackOptions) {
     function Form() {
@@ -115,7 +115,7 @@ describe('usePreventGoBack', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    act(() => nav.navigate('Form' as never));
+    act(() => nav.navigate('Form'));
     act(() => nav.goBack());
   }
   const pressInAlert = (text: string) => {
