@@ -121,8 +121,11 @@ test.describe('the account tab', () => {
     await openAccountTab(page, 'gsbh');
     await button(page, 'Đăng Xuất').click();
     await expect(page.getByText('Bạn có chắc chắn muốn đăng xuất')).toBeVisible();
-    await page.mouse.click(5, 5);
-    await expect(page.getByText('Bạn có chắc chắn muốn đăng xuất')).toHaveCount(0);
+    // A tap beside it once it has opened closes it (one while it opens is taken for a double tap).
+    await expect(async () => {
+      await page.mouse.click(5, 5);
+      await expect(page.getByText('Bạn có chắc chắn muốn đăng xuất')).toHaveCount(0, { timeout: 300 });
+    }).toPass();
     await expect(page.getByText(DEMO_ACCOUNTS.gsbh.name)).toBeVisible();
 
     await button(page, 'Đăng Xuất').click();

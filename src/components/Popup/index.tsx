@@ -65,7 +65,7 @@ export function Popup({
       : undefined;
 
   // Without a dismiss handler Escape does nothing and Back only stays on this screen.
-  useOverlayDismiss(isVisible || popUp !== undefined, dismiss ?? KEEP_OPEN);
+  useOverlayDismiss(visible, dismiss ?? KEEP_OPEN);
 
   // The request is already cleared when the action runs, so the action may store a new one.
   const withDismiss = (action: (() => void) | undefined) =>
