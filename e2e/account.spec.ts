@@ -252,6 +252,26 @@ test.describe('delivery addresses', () => {
     await expect(page.getByText('45 Đại lộ Bình Dương', { exact: false })).toBeVisible();
   });
 
+  test('an address corrected in the book shows in the profile on return, and its save sends it', async ({
+    page,
+  }) => {
+    await openAddresses(page);
+    const profileLine = page.getByRole('textbox', { name: 'Địa chỉ', exact: true });
+    await page.getByRole('button', { name: /^Sửa 45 Đại lộ Bình Dương/ }).click();
+    await expect(page.getByText('Cập nhật địa chỉ')).toBeVisible();
+    await page.getByPlaceholder('Nhập địa chỉ cụ thể').fill('47 Đại lộ Bình Dương');
+    await button(page, 'Xác Nhận').click();
+    await waitForRequests({ path: SAVE });
+    await expect(page.getByText(/^47 Đại lộ Bình Dương/)).toBeVisible();
+
+    await button(page, 'Quay lại').click();
+    await expect(page.getByText('Thông tin cá nhân')).toBeVisible();
+    await expect(profileLine).toHaveValue(/^47 Đại lộ Bình Dương, /);
+    await button(page, 'Xác Nhận').click();
+    const [saved] = await waitForRequests({ path: 'api/v2.0/information_customers/update_user' });
+    expect(saved.body).toMatchObject({ params: { address: { street: '47 Đại lộ Bình Dương' } } });
+  });
+
   test('the profile address screen hands the address back and saves nothing', async ({ page }) => {
     await openAccountTab(page, 'th');
     await button(page, 'Tài khoản').click();
