@@ -5,6 +5,9 @@ import { attachmentRoutes } from './attachments';
 import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
+import { catalogueRoutes } from './catalogue';
+import { catalogueBrowseRoutes } from './catalogue-browse';
+import { cataloguePeopleRoutes } from './catalogue-people';
 import { geoRoutes } from './geo';
 import { imageRoutes } from './images';
 import { notificationRoutes } from './notifications';
@@ -24,6 +27,9 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   profileRoutes,
   authRoutes,
   smsRoutes,
+  catalogueRoutes,
+  catalogueBrowseRoutes,
+  cataloguePeopleRoutes,
   siteRoutes,
   cartRoutes,
 ];
