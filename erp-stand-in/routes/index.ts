@@ -11,6 +11,7 @@ import { cataloguePeopleRoutes } from './catalogue-people';
 import { geoRoutes } from './geo';
 import { imageRoutes } from './images';
 import { notificationRoutes } from './notifications';
+import { orderRoutes } from './orders';
 import { profileRoutes } from './profile';
 import { pushServiceRoutes } from './push-service';
 import { siteRoutes } from './site';
@@ -32,4 +33,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   cataloguePeopleRoutes,
   siteRoutes,
   cartRoutes,
+  orderRoutes,
 ];
