@@ -364,8 +364,11 @@ export class CartModel {
         (l) => l !== line && sameItem(l.item, change.item as CartItemSnapshot),
       );
       line.item = change.item;
-      // The server keeps one line per product and unit: the other line goes.
-      if (twin) this.remove(partnerId, [twin.shopping_cart_product_id]);
+      // The server keeps one line per product and unit: the other line goes, its quantity joins this one.
+      if (twin) {
+        line.quantity = roundQuantity(line.quantity + twin.quantity);
+        this.remove(partnerId, [twin.shopping_cart_product_id]);
+      }
     }
     return line;
   }

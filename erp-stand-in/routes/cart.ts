@@ -1,11 +1,12 @@
 // The customer's cart: adding items, the tree by company and category with its pages, the line count,
 // line changes, check marks and removals. Every route names the cart by `partner_id` (see cart-model.ts).
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { CART_MESSAGES, cartModel, type CartItemSnapshot } from '../cart-model';
+import { CART_MESSAGES, cartModel, inUnit, type CartItemSnapshot } from '../cart-model';
 import { authenticate, type RouteModule } from '../context';
 import type { Account } from '../data/core';
 import {
   bodyParams,
+  isRecord,
   plainFail,
   plainOk,
   queryRecord,
@@ -34,6 +35,33 @@ function amountOf(raw: unknown, max: number, allowZero = false): number | undefi
     typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
   if (!Number.isFinite(value) || value > max || value < 0 || (!allowZero && value === 0)) return undefined;
   return value;
+}
+
+/** An id list: a JSON list, or its text form "[3, 7]" as a query carries it. */
+function idsOf(raw: unknown): number[] | undefined {
+  let list: unknown = raw;
+  if (typeof raw === 'string') {
+    try {
+      list = JSON.parse(raw);
+    } catch {
+      return undefined;
+    }
+  }
+  if (!Array.isArray(list)) return undefined;
+  const ids = list.map(idOf);
+  return ids.every((id): id is number => id !== undefined) ? ids : undefined;
+}
+
+function boolOf(raw: unknown): boolean | undefined {
+  if (raw === true || raw === 'true') return true;
+  if (raw === false || raw === 'false') return false;
+  return undefined;
+}
+
+/** A paging member: a whole number within bounds, the fallback when absent. */
+function sizeOf(raw: unknown, fallback: number, min: number, max: number): number | undefined {
+  const value = wholeNumber(raw, fallback, min, max);
+  return value.ok ? value.value : undefined;
 }
 
 export const cartRoutes: RouteModule = {
@@ -118,6 +146,162 @@ export const cartRoutes: RouteModule = {
       cartRoute(async (_request, reply, { partnerId }) =>
         sendJson(reply, plainOk({ cart_product_count: model.count(partnerId) })),
       ),
+    );
+    app.post(
+      '/shopping_cart_controller/add_order_into_shopping_cart',
+      cartRoute(async (_request, reply, { partnerId, params }) => {
+        const lines = params.order_data;
+        if (!Array.isArray(lines) || lines.length === 0) return fail(reply, TEXT.badParams);
+        const wanted: { item: CartItemSnapshot; quantity: number; price?: number }[] = [];
+        for (const line of lines) {
+          if (!isRecord(line)) return fail(reply, TEXT.badParams);
+          const companyId = companyOf(line.company_id ?? params.company_id);
+          if (companyId === undefined) return fail(reply, CART_MESSAGES.unknownCompany);
+          const quantity = amountOf(line.quantity, MAX_QUANTITY);
+          if (quantity === undefined) return fail(reply, CART_MESSAGES.badQuantity);
+          const item = itemFor({ product_id: line.product_id, uom_id: line.uom_id }, companyId);
+          if (typeof item === 'string') return fail(reply, item);
+          wanted.push({ item, quantity, price: amountOf(line.price_unit, MAX_PRICE, true) });
+        }
+        // Every line is checked first, so a refused order adds nothing.
+        for (const { item, quantity, price } of wanted) model.add(partnerId, item, quantity, price);
+        return sendJson(reply, plainOk(undefined, CART_MESSAGES.updated));
+      }),
+    );
+
+    app.get(
+      '/shopping_cart_controller/list_product_in_cart',
+      cartRoute(async (_request, reply, { partnerId, params }) => {
+        const limit = sizeOf(params.limit, 1, 1, 100);
+        const offset = sizeOf(params.offset, 0, 0, MAX_ID);
+        const limitCategory = sizeOf(params.limit_category, 4, 1, 100);
+        const limitProduct = sizeOf(params.limit_product, 12, 1, 500);
+        if (
+          limit === undefined ||
+          offset === undefined ||
+          limitCategory === undefined ||
+          limitProduct === undefined
+        )
+          return fail(reply, TEXT.badParams);
+        return sendJson(
+          reply,
+          plainOk(
+            model.tree(partnerId, {
+              limit,
+              offset,
+              limit_category: limitCategory,
+              limit_product: limitProduct,
+            }),
+          ),
+        );
+      }),
+    );
+
+    app.get(
+      '/shopping_cart_controller/list_category_in_company',
+      cartRoute(async (_request, reply, { partnerId, params }) => {
+        const cartId = idOf(params.shopping_cart_id);
+        const limit = sizeOf(params.limit, 4, 1, 100);
+        const offset = sizeOf(params.offset, 0, 0, MAX_ID);
+        const limitProduct = sizeOf(params.limit_product, 12, 1, 500);
+        if (cartId === undefined || limit === undefined || offset === undefined || limitProduct === undefined)
+          return fail(reply, TEXT.badParams);
+        const company = model.findCompany(partnerId, cartId);
+        if (!company) return fail(reply, CART_MESSAGES.cartNotFound);
+        return sendJson(reply, plainOk(model.categoryPage(company, limit, offset, limitProduct)));
+      }),
+    );
+
+    app.get(
+      '/shopping_cart_controller/list_product_in_category',
+      cartRoute(async (_request, reply, { partnerId, params }) => {
+        const categoryId = idOf(params.cart_category_id);
+        const limit = sizeOf(params.limit, 20, 1, 500);
+        const offset = sizeOf(params.offset, 0, 0, MAX_ID);
+        if (categoryId === undefined || limit === undefined || offset === undefined)
+          return fail(reply, TEXT.badParams);
+        const category = model.findCategory(partnerId, categoryId);
+        if (!category) return fail(reply, CART_MESSAGES.categoryNotFound);
+        return sendJson(reply, plainOk(model.linePage(category, limit, offset)));
+      }),
+    );
+
+    // One change of a line: its check mark, quantity and price, and a new unit or variant.
+    app.post(
+      '/shopping_cart_controller/update_quantity_product_in_cart',
+      cartRoute(async (_request, reply, { partnerId, params }) => {
+        const lineId = idOf(params.cart_product_id);
+        const isCheck = boolOf(params.is_check);
+        const quantity = amountOf(params.quantity, MAX_QUANTITY);
+        const price = amountOf(params.price_unit, MAX_PRICE, true);
+        if (lineId === undefined || isCheck === undefined) return fail(reply, TEXT.badParams);
+        if (quantity === undefined) return fail(reply, CART_MESSAGES.badQuantity);
+        if (price === undefined) return fail(reply, CART_MESSAGES.badPrice);
+        const line = model.findLine(partnerId, lineId);
+        if (!line) return fail(reply, CART_MESSAGES.lineNotFound);
+        let item = line.item;
+        const productId = idOf(params.product_id);
+        const uomId = idOf(params.uom_id);
+        if (params.product_id !== undefined && productId === undefined) return fail(reply, TEXT.badParams);
+        if (params.uom_id !== undefined && uomId === undefined) return fail(reply, CART_MESSAGES.unknownUnit);
+        if (productId !== undefined && productId !== item.product_id) {
+          if (item.product_id === undefined) return fail(reply, TEXT.badParams);
+          // A variant change keeps the unit when the variant has it.
+          const variant =
+            model.lookup({ product_id: productId, uom_id: uomId ?? item.uom.uom_id }) ??
+            (uomId === undefined ? model.lookup({ product_id: productId }) : undefined);
+          if (!variant || variant.company_id !== item.company_id)
+            return fail(reply, CART_MESSAGES.itemNotFound);
+          item = variant;
+        } else if (uomId !== undefined && uomId !== item.uom.uom_id) {
+          const unit = inUnit(item, uomId);
+          if (!unit) return fail(reply, CART_MESSAGES.unknownUnit);
+          item = unit;
+        }
+        const updated = model.update(partnerId, line, {
+          is_check: isCheck,
+          quantity,
+          price_unit: price,
+          item,
+        });
+        return sendJson(reply, plainOk(model.lineRecord(updated), CART_MESSAGES.updated));
+      }),
+    );
+
+    app.post(
+      '/shopping_cart_controller/check_all_product_in_cart',
+      cartRoute(async (_request, reply, { partnerId, params }) => {
+        const isCheck = boolOf(params.is_check);
+        if (isCheck === undefined) return fail(reply, TEXT.badParams);
+        let cartIds: number[] | undefined;
+        if (params.shopping_cart_ids !== undefined && params.shopping_cart_ids !== null) {
+          cartIds = idsOf(params.shopping_cart_ids);
+          if (!cartIds) return fail(reply, TEXT.badParams);
+          if (!cartIds.every((id) => model.findCompany(partnerId, id)))
+            return fail(reply, CART_MESSAGES.cartNotFound);
+        }
+        model.setChecked(partnerId, isCheck, cartIds);
+        return sendJson(reply, plainOk());
+      }),
+    );
+
+    app.post(
+      '/shopping_cart_controller/delete_quantity_product_in_cart',
+      cartRoute(async (_request, reply, { partnerId, params }) => {
+        const ids = idsOf(params.cart_product_ids);
+        if (!ids || ids.length === 0) return fail(reply, TEXT.badParams);
+        if (!ids.every((id) => model.findLine(partnerId, id))) return fail(reply, CART_MESSAGES.lineNotFound);
+        model.remove(partnerId, ids);
+        return sendJson(reply, plainOk(undefined, CART_MESSAGES.deleted));
+      }),
+    );
+
+    app.delete(
+      '/shopping_cart_controller/delete_all_product_in_cart',
+      cartRoute(async (_request, reply, { partnerId }) => {
+        model.removeAll(partnerId);
+        return sendJson(reply, plainOk(undefined, CART_MESSAGES.deleted));
+      }),
     );
   },
 };
