@@ -13,6 +13,7 @@ import { imageRoutes } from './images';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { profileRoutes } from './profile';
+import { promotionRoutes } from './promotions';
 import { pushServiceRoutes } from './push-service';
 import { siteRoutes } from './site';
 import { smsRoutes } from './sms';
@@ -33,5 +34,6 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   cataloguePeopleRoutes,
   siteRoutes,
   cartRoutes,
+  promotionRoutes,
   orderRoutes,
 ];

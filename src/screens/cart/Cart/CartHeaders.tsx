@@ -100,7 +100,11 @@ export interface CompanyHeaderProps {
   onCheck: (companyIndex: number) => void;
 }
 
-export const CompanyHeader = React.memo(function CompanyHeader({ data, companyIndex, onCheck }: CompanyHeaderProps) {
+export const CompanyHeader = React.memo(function CompanyHeader({
+  data,
+  companyIndex,
+  onCheck,
+}: CompanyHeaderProps) {
   const { asyncHandler, isLoading } = useAsync();
   const name = data.company_name || 'Công ty mặc định';
 

@@ -88,9 +88,9 @@ export const CartProductItem = React.memo(function CartProductItem({
   onDelete,
   style,
 }: CartProductItemProps) {
-  const update = useAsync();
-  const check = useAsync();
-  const quantity = useAsync();
+  const { asyncHandler: runUpdate } = useAsync();
+  const { asyncHandler: runCheck, isLoading: checking } = useAsync();
+  const { asyncHandler: runQuantity, isLoading: sendingQuantity } = useAsync();
   const { enqueue } = useLineRequests(data);
   const stepper = useRef<QuantityInputHandle>(null);
   const unitSheet = useModalRef();
@@ -122,7 +122,7 @@ export const CartProductItem = React.memo(function CartProductItem({
   const handleUpdateProduct = useCallback(
     (overrides: Partial<UpdateCartItemParams>, type: LineUpdateType) =>
       enqueue((line) =>
-        update.asyncHandler({
+        runUpdate({
           fetcher: () => cartAPI.updateCartItem({ ...baseParams(line), ...overrides }),
           onSuccess: (product) =>
             handlers.current.onUpdate({
@@ -133,12 +133,12 @@ export const CartProductItem = React.memo(function CartProductItem({
           config: CHANGE,
         }),
       ),
-    [enqueue, update.asyncHandler],
+    [enqueue, runUpdate],
   );
 
   const toggleCheck = useCallback(() => {
     void enqueue((line) =>
-      check.asyncHandler({
+      runCheck({
         fetcher: () => cartAPI.updateCartItem({ ...baseParams(line), is_check: !line.is_check }),
         onSuccess: (reply) =>
           handlers.current.onToggleCheck({
@@ -148,7 +148,7 @@ export const CartProductItem = React.memo(function CartProductItem({
         config: READ,
       }),
     );
-  }, [check.asyncHandler, enqueue]);
+  }, [runCheck, enqueue]);
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -158,7 +158,7 @@ export const CartProductItem = React.memo(function CartProductItem({
       if (!(value > 0)) return;
       void enqueue(async (line) => {
         let accepted = false;
-        await quantity.asyncHandler({
+        await runQuantity({
           fetcher: () => cartAPI.updateCartItem({ ...baseParams(line), quantity: value }),
           onSuccess: (product) => {
             accepted = true;
@@ -174,7 +174,7 @@ export const CartProductItem = React.memo(function CartProductItem({
         if (!accepted) stepper.current?.reset();
       });
     },
-    [enqueue, quantity.asyncHandler],
+    [enqueue, runQuantity],
   );
 
   const onQuantity = useCallback(
@@ -202,16 +202,19 @@ export const CartProductItem = React.memo(function CartProductItem({
       onRightBtnPress: () => {
         setPopUpVisible(undefined);
         void enqueue((line) =>
-          update.asyncHandler({
+          runUpdate({
             fetcher: () =>
-              cartAPI.deleteCartItem({ cart_product_ids: [line.shopping_cart_product_id], partner_id: partnerId() }),
+              cartAPI.deleteCartItem({
+                cart_product_ids: [line.shopping_cart_product_id],
+                partner_id: partnerId(),
+              }),
             onSuccess: () => handlers.current.onDelete(line),
             config: CHANGE,
           }),
         );
       },
     });
-  }, [enqueue, name, update.asyncHandler]);
+  }, [enqueue, name, runUpdate]);
 
   const stock = data.stock?.quantity;
   const canPickUnit = units.length > 1;
@@ -220,7 +223,7 @@ export const CartProductItem = React.memo(function CartProductItem({
   return (
     <View style={[styles.line, style]} testID={`cart-line-${data.shopping_cart_product_id}`}>
       <View style={styles.lineRow}>
-        {check.isLoading ? (
+        {checking ? (
           <Spinner style={styles.spinner} color={COLORS.primary} />
         ) : (
           <Checkbox
@@ -264,7 +267,12 @@ export const CartProductItem = React.memo(function CartProductItem({
         </View>
       </View>
       <View style={styles.actionRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel={'Xóa ' + name} onPress={askDelete} style={styles.delete}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={'Xóa ' + name}
+          onPress={askDelete}
+          style={styles.delete}
+        >
           <TrashIcon size={16} fill={COLORS.red} />
           <Text style={styles.deleteText}>Xóa</Text>
         </Pressable>
@@ -273,7 +281,7 @@ export const CartProductItem = React.memo(function CartProductItem({
           width={120}
           value={data.quantity}
           max={typeof stock === 'number' ? stock : undefined}
-          disabled={quantity.isLoading}
+          disabled={sendingQuantity}
           onChange={onQuantity}
         />
       </View>

@@ -32,14 +32,19 @@ export function useLineRequests(line: CartProduct) {
     [cache],
   );
 
-  const enqueue = useCallback((task: (cached: CartProduct) => Promise<unknown>): Promise<void> => {
-    const next = queue.current.then(() => task(current())).then(
-      () => undefined,
-      () => undefined,
-    );
-    queue.current = next;
-    return next;
-  }, [current]);
+  const enqueue = useCallback(
+    (task: (cached: CartProduct) => Promise<unknown>): Promise<void> => {
+      const next = queue.current
+        .then(() => task(current()))
+        .then(
+          () => undefined,
+          () => undefined,
+        );
+      queue.current = next;
+      return next;
+    },
+    [current],
+  );
 
   return { enqueue, current };
 }
