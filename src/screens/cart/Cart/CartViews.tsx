@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Images } from '../../../assets/images';
+import { Button } from '../../../components/Button';
 import { NoLoginView } from '../../../components/NoLoginView';
 import { Skeleton } from '../../../components/Skeleton';
 import { Languages } from '../../../core/config';
@@ -22,11 +23,12 @@ export function EmptyCart() {
   );
 }
 
-/** The cart could not be loaded: pulling down tries again. */
-export function CartLoadError() {
+/** The cart could not be loaded: pulling down, or the button where there is no pull, tries again. */
+export function CartLoadError({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.empty}>
       <Text style={styles.emptyText}>{LOAD_ERROR_TEXT}</Text>
+      <Button mode="outlined" title="Thử lại" onPress={onRetry} style={styles.retry} />
     </View>
   );
 }

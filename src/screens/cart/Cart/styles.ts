@@ -92,6 +92,7 @@ export const styles = StyleSheet.create({
   // empty, error and loading views
   empty: { flex: 1, alignItems: 'center', paddingTop: 24, backgroundColor: COLORS.white },
   emptyPicture: { width: 200, height: 200 },
+  retry: { marginTop: 16, minWidth: 160 },
   emptyText: { ...TYPOGRAPHY.body14Normal, color: COLORS.gray80, textAlign: 'center', marginTop: 12 },
   skeleton: { padding: 12, gap: 12 },
   placeholder: { padding: 12, backgroundColor: COLORS.white },
