@@ -120,11 +120,15 @@ export function CartSummary() {
             </View>
             <View style={styles.panelRow}>
               <Text style={styles.panelLabel}>Tạm tính</Text>
-              <Text style={styles.panelValue}>{formatMoneyVND(totalAmount)}</Text>
+              <Text style={styles.panelValue} testID="summary-subtotal">
+                {formatMoneyVND(totalAmount)}
+              </Text>
             </View>
             <View style={styles.panelRow}>
               <Text style={styles.panelLabel}>Giảm giá</Text>
-              <Text style={styles.panelDiscount}>{discountText(discount)}</Text>
+              <Text style={styles.panelDiscount} testID="summary-discount">
+                {discountText(discount)}
+              </Text>
             </View>
             <View style={styles.panelRow}>
               <Text style={styles.panelLabel}>Tổng tiền</Text>
