@@ -120,7 +120,6 @@ export function useCarts(): UseCarts {
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const loadingMoreRef = useRef(false);
   const moreToLoadRef = useRef(true);
-  const deletingRef = useRef(false);
   const { asyncHandler } = useAsync();
 
   const setLoadingMore = useCallback((value: boolean) => {
@@ -293,20 +292,14 @@ export function useCarts(): UseCarts {
 
   const deleteCheckedCartItems = useCallback(async () => {
     const checked = getProductsCheckedInCart(loadedTree(portRef.current));
-    if (checked.length === 0 || deletingRef.current) return;
+    if (checked.length === 0) return;
     // The lines sent are the ones removed: a line checked while the request is out stays.
     const ids = new Set(checked.map((l) => l.shopping_cart_product_id));
-    deletingRef.current = true;
-    try {
-      await asyncHandler({
-        fetcher: () =>
-          cartAPI.deleteCartItem({ cart_product_ids: [...ids], partner_id: currentCustomerId() }),
-        onSuccess: () => removeWhere((l) => ids.has(l.shopping_cart_product_id)),
-        config: { showBackdrop: true, showErrorMsg: true, showSuccessMsg: false },
-      });
-    } finally {
-      deletingRef.current = false;
-    }
+    const outcome = await asyncHandler({
+      fetcher: () => cartAPI.deleteCartItem({ cart_product_ids: [...ids], partner_id: currentCustomerId() }),
+      config: { showBackdrop: true, showErrorMsg: true, showSuccessMsg: false, singleFlight: true },
+    });
+    if (outcome.ok) removeWhere((l) => ids.has(l.shopping_cart_product_id));
   }, [asyncHandler, removeWhere]);
 
   const getProductsChecked = useCallback(() => getProductsCheckedInCart(portRef.current.read()), []);
