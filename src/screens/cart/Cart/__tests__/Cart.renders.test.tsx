@@ -103,7 +103,7 @@ afterEach(() => {
 
 test('one quantity step redraws its line and the summary bar: no other line, no company header', async () => {
   render(
-    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
+    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
       <Cart />
     </SWRConfig>,
   );

@@ -27,6 +27,7 @@ let list: () => FakeAnswer;
 
 beforeAll(() => waitForSessionRestored());
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   useUserSlice.setState({ token: 'access', userInfo: { id: 3, partner_id: 13, account_type: 'th' } });
   useOrderSlice.setState({ customer: null, address: null });
@@ -34,11 +35,14 @@ beforeEach(() => {
     call.url.endsWith(LIST) ? list() : { body: { success: true, data: {} } },
   );
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const open = () =>
   render(
-    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
+    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
       <Cart />
     </SWRConfig>,
   );
