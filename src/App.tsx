@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFonts } from 'expo-font';
 
 import { Backdrop, Popup, Toast } from './components';
+import { ScreenBoundary } from './components/ScreenBoundary';
 import { APP_FONTS, COLORS, validateConfig } from './core/config';
 import { AppNavigator } from './core/navigation';
 import { AlertHost } from './core/platform/alert';
@@ -59,5 +60,10 @@ function FontGate() {
 export default function App() {
   // Checked once, before anything starts: a build without a usable server address starts nothing.
   const [configProblem] = useState(validateConfig);
-  return configProblem ? <ConfigProblem message={configProblem} /> : <FontGate />;
+  // The last net: whatever throws while drawing shows the failure text with a retry, never a blank page.
+  return (
+    <ScreenBoundary>
+      {configProblem ? <ConfigProblem message={configProblem} /> : <FontGate />}
+    </ScreenBoundary>
+  );
 }

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../../core/config/colors';
+
+export const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: COLORS.white,
+  },
+  message: { fontSize: 16, lineHeight: 22, color: COLORS.gray90, textAlign: 'center' },
+  retry: { marginTop: 16, minWidth: 160 },
+});
