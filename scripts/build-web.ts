@@ -1,11 +1,11 @@
 // Static web build. With --stand-in it is configured against the local stand-in server (what the
 // browser tests open); without, it takes the settings of the environment or `.env`.
 // --clear: the bundler's cache would otherwise keep settings inlined by an earlier build.
-import { copyDecoderWasm } from './copy-wasm';
+import { copyPublicFiles } from './copy-public';
 import { standInEnv } from './stand-in-env';
 import { exportWeb } from './web-export';
 
-copyDecoderWasm();
+copyPublicFiles();
 
 const forStandIn = process.argv.includes('--stand-in');
 process.exit(

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useFonts } from 'expo-font';
 
 import { Backdrop, Popup, Toast } from './components';
 import { ScreenBoundary } from './components/ScreenBoundary';
-import { APP_FONTS, COLORS, validateConfig } from './core/config';
+import { COLORS, TYPOGRAPHY, validateConfig } from './core/config';
 import { AppNavigator } from './core/navigation';
 import { AlertHost } from './core/platform/alert';
+import { useAppFonts } from './core/platform/fonts';
 import { hideSplashScreen, keepSplashScreen } from './core/platform/splash';
 import { RequestCacheProvider } from './core/server/requestCache';
 // Installs the shared token refresh on the HTTP client before any request goes out.
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: COLORS.white,
   },
-  problemText: { fontSize: 16, lineHeight: 22, color: COLORS.gray90, textAlign: 'center' },
+  problemText: { ...TYPOGRAPHY.body16Normal, color: COLORS.gray90, textAlign: 'center' },
 });
 
 function ConfigProblem({ message }: { message: string }) {
@@ -51,9 +51,8 @@ function Root() {
 }
 
 function FontGate() {
-  const [loaded, error] = useFonts(APP_FONTS);
-  // A font that fails to load falls back to the system face rather than keeping the splash up.
-  if (!loaded && !error) return null;
+  // Phones wait for the fonts (a failed one falls back to the system face); the browser never waits.
+  if (!useAppFonts()) return null;
   return <Root />;
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../core/config/colors';
+import { TYPOGRAPHY } from '../../core/config/theme';
 
 export const styles = StyleSheet.create({
   fill: {
@@ -10,6 +11,6 @@ export const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: COLORS.white,
   },
-  message: { fontSize: 16, lineHeight: 22, color: COLORS.gray90, textAlign: 'center' },
+  message: { ...TYPOGRAPHY.body16Normal, color: COLORS.gray90, textAlign: 'center' },
   retry: { marginTop: 16, minWidth: 160 },
 });
