@@ -162,6 +162,7 @@ async function main() {
       profile.push(await profileRun(browser));
       process.stdout.write(`run ${run}/${runs}\r`);
     }
+    process.stdout.write('\n');
     console.log(
       `Web build, ${runs} runs, ${CPU_SLOWDOWN}x CPU slowdown, ${VIEWPORT.width}x${VIEWPORT.height}:`,
     );
