@@ -48,3 +48,36 @@ export function lazyScreen<Name extends string, Props extends object>(
 export function preloadWhenIdle(_screens: readonly unknown[]): () => void {
   return () => undefined;
 }
+
+/** A control shown through `isVisible`; on phones its module is taken at once, as screens are. */
+export function lazyControl<Name extends string, Props extends { isVisible?: boolean }>(
+  load: () => Promise<ScreenModule<Name, Props>>,
+  name: Name,
+): ComponentType<Props> {
+  let Loaded: ComponentType<Props> | undefined;
+  let failed = false;
+  const ready = load().then(
+    (module) => {
+      Loaded = module[name];
+    },
+    () => {
+      failed = true;
+    },
+  );
+
+  function Body(props: Props) {
+    if (Loaded) return <Loaded {...props} />;
+    if (failed) return null;
+    throw ready;
+  }
+
+  function Control(props: Props) {
+    return (
+      <Suspense fallback={null}>
+        <Body {...props} />
+      </Suspense>
+    );
+  }
+  Control.displayName = name;
+  return Control;
+}

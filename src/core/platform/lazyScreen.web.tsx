@@ -1,5 +1,5 @@
 // Browser build: each screen's module becomes its own chunk, fetched when the screen is first shown.
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useRef, type ComponentType } from 'react';
 
 import { ScreenBoundary, ScreenLoading } from '../../components/ScreenBoundary';
 import type { LazyScreen, ScreenModule } from './lazyScreenTypes';
@@ -115,4 +115,59 @@ export function preloadWhenIdle(screens: readonly unknown[]): () => void {
   }
   const id = setTimeout(run, 200);
   return () => clearTimeout(id);
+}
+
+/**
+ * A control that its owner shows through `isVisible` (a sheet, a dialog) whose code is fetched on its
+ * first opening: drawn closed on a first screen, it costs that screen nothing. A fetch that fails
+ * leaves it closed, and the next opening tries again.
+ */
+export function lazyControl<Name extends string, Props extends { isVisible?: boolean }>(
+  load: () => Promise<ScreenModule<Name, Props>>,
+  name: Name,
+): ComponentType<Props> {
+  let Loaded: ComponentType<Props> | undefined;
+  let pending: Promise<unknown> | undefined;
+  let failedOpening = false;
+
+  const start = () => {
+    pending ??= load().then(
+      (module) => {
+        Loaded = module[name];
+      },
+      (error: unknown) => {
+        failedOpening = true;
+        console.log(
+          `CONTROL ${name} FAILED TO LOAD: ` + (error instanceof Error ? error.message : String(error)),
+        );
+      },
+    );
+    return pending;
+  };
+
+  function Body(props: Props) {
+    if (Loaded) return <Loaded {...props} />;
+    if (failedOpening) return null;
+    throw start();
+  }
+
+  function Control(props: Props) {
+    const opened = useRef(false);
+    const wasVisible = useRef(false);
+    if (props.isVisible && !wasVisible.current && failedOpening) {
+      // A new opening after a failed fetch: fetch again.
+      failedOpening = false;
+      pending = undefined;
+    }
+    wasVisible.current = Boolean(props.isVisible);
+    if (props.isVisible) opened.current = true;
+    if (!opened.current) return null;
+    return (
+      <Suspense fallback={null}>
+        <Body {...props} />
+      </Suspense>
+    );
+  }
+  Control.displayName = `Lazy(${name})`;
+  return Control;
 }

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 // The browser build's helper, run here with the native renderer.
-import { lazyScreen } from '../lazyScreen.web';
+import { lazyControl, lazyScreen } from '../lazyScreen.web';
 
 function Offers() {
   return <Text>Ưu đãi hôm nay</Text>;
@@ -94,4 +94,38 @@ test('a screen that throws while drawing shows the failure text; the retry draws
   broken = false;
   fireEvent.press(screen.getByRole('button', { name: /thử lại/i }));
   expect(screen.getByText('Đã sửa')).toBeOnTheScreen();
+});
+
+describe('a control shown through isVisible', () => {
+  function Sheet({ isVisible }: { isVisible?: boolean }) {
+    return isVisible ? <Text>Bộ lọc</Text> : null;
+  }
+
+  test('fetches nothing while closed, and its code on the first opening', async () => {
+    const load = jest.fn(() => Promise.resolve({ Sheet }));
+    const Control = lazyControl(load, 'Sheet');
+    render(<Control isVisible={false} />);
+    expect(load).not.toHaveBeenCalled();
+    screen.rerender(<Control isVisible />);
+    expect(await screen.findByText('Bộ lọc')).toBeOnTheScreen();
+    screen.rerender(<Control isVisible={false} />);
+    screen.rerender(<Control isVisible />);
+    expect(screen.getByText('Bộ lọc')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch leaves it closed, and the next opening tries again', async () => {
+    const load = jest
+      .fn<Promise<{ Sheet: typeof Sheet }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Sheet });
+    const Control = lazyControl(load, 'Sheet');
+    render(<Control isVisible />);
+    await settle();
+    expect(screen.queryByText('Bộ lọc')).toBeNull();
+    screen.rerender(<Control isVisible={false} />);
+    screen.rerender(<Control isVisible />);
+    expect(await screen.findByText('Bộ lọc')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
