@@ -1,6 +1,7 @@
 import React, { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useOverlayDismiss } from '../../core/platform/overlayDismiss';
 import type { SheetHandle } from '../../hooks/useModalRef';
 import { SheetCore } from '../SheetCore';
 import { TabbarModal } from '../TabbarModal';
@@ -29,6 +30,8 @@ export interface BottomSheetProps {
   dragIconStyles?: StyleProp<ViewStyle>;
 }
 
+const KEEP_OPEN = (): void => undefined;
+
 export function BottomSheet({
   ref,
   height = 260,
@@ -52,6 +55,8 @@ export function BottomSheet({
   const close = useCallback(() => setOpen(false), []);
 
   useImperativeHandle(ref, () => ({ onOpen: () => setOpen(true), onClose: close }), [close]);
+  // Escape and the browser's Back do what the back key does on phones.
+  useOverlayDismiss(open, closeOnPressBack ? close : KEEP_OPEN);
 
   const closeAndDismiss = () => {
     close();
@@ -64,7 +69,7 @@ export function BottomSheet({
       sizing={{ kind: 'height', height, minClosingHeight }}
       openDuration={openDuration}
       closeDuration={closeDuration}
-      onBack={closeOnPressBack ? close : () => undefined}
+      onBack={closeOnPressBack ? close : KEEP_OPEN}
       onPressMask={closeOnPressMask ? closeAndDismiss : undefined}
       backdrop="overlay"
       drag={{

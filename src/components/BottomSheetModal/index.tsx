@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useOverlayDismiss } from '../../core/platform/overlayDismiss';
 import { SheetCore } from '../SheetCore';
 import { TabbarModal } from '../TabbarModal';
 import { styles } from './styles';
@@ -45,6 +46,8 @@ export function BottomSheetModal({
   // Every closing path only asks the owner, who hides the sheet through `isVisible`.
   const dismiss = useCallback(() => latest.current.onDismiss?.(), []);
   const hidden = useCallback(() => latest.current.onModalHide?.(), []);
+  // Escape and the browser's Back ask for the hiding, as the back key does on phones.
+  useOverlayDismiss(isVisible, dismiss);
 
   return (
     <SheetCore
