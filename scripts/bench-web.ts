@@ -1,6 +1,8 @@
 // The web benchmark (not a test): the first screen of a guest and the opening of the profile page of a
 // signed-in user, in the machine's Chromium at a 4x CPU slowdown and a phone's viewport, over N runs.
 //   npm run bench:web [-- --runs 10] [-- --built]   (--built: take the export already in dist/)
+//   npm run bench:web -- --dist <dir>               (another export, say a blank app to compare with:
+//                                                    its first screen only)
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,6 +23,7 @@ function argument(name: string): string | undefined {
 
 const runs = Math.max(1, Number(argument('--runs') ?? 10) || 10);
 const takeBuilt = process.argv.includes('--built');
+const otherDist = argument('--dist');
 
 // Notes the moment every tab label is on the page, checked on each frame from the page's start, and
 // the long tasks; both on the page's own clock. A string, since the page cannot run the helpers the
@@ -81,7 +84,7 @@ async function firstScreenRun(browser: Browser): Promise<FirstScreenRun> {
     return { at: state.__firstScreenAt, tasks: state.__longTasks };
   });
   const before = tasks.filter((task) => task.start < at);
-  const files = await firstLoadFiles(page);
+  const files = await firstLoadFiles(page, otherDist ?? DIST_DIR);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -141,7 +144,7 @@ async function waitForStandIn(): Promise<void> {
 }
 
 async function main() {
-  if (!takeBuilt || !existsSync(join(DIST_DIR, 'index.html'))) {
+  if (!otherDist && (!takeBuilt || !existsSync(join(DIST_DIR, 'index.html')))) {
     const build = spawnSync('./node_modules/.bin/tsx', ['scripts/build-web.ts', '--stand-in'], {
       stdio: 'inherit',
     });
@@ -151,7 +154,7 @@ async function main() {
     stdio: 'ignore',
     env: { ...process.env, ERP_STAND_IN_PORT: String(STAND_IN_PORT), ERP_STAND_IN_CONTROL: '1' },
   });
-  const server = await serveDist(WEB_PORT);
+  const server = await serveDist(WEB_PORT, otherDist ?? DIST_DIR);
   const browser = await launchChromium();
   try {
     await waitForStandIn();
@@ -159,7 +162,7 @@ async function main() {
     const profile: number[] = [];
     for (let run = 1; run <= runs; run += 1) {
       first.push(await firstScreenRun(browser));
-      profile.push(await profileRun(browser));
+      if (!otherDist) profile.push(await profileRun(browser));
       process.stdout.write(`run ${run}/${runs}\r`);
     }
     process.stdout.write('\n');
@@ -199,7 +202,7 @@ async function main() {
       'KiB',
       1,
     );
-    summary('signed in: open "Thông tin cá nhân"', profile, 'ms');
+    if (profile.length) summary('signed in: open "Thông tin cá nhân"', profile, 'ms');
   } finally {
     await browser.close();
     server.close();

@@ -52,8 +52,8 @@ export async function waitForTabLabels(page: Page, timeout = 60_000): Promise<vo
 
 const compressedSizes = new Map<string, number>();
 
-function sizeOf(path: string, kind: LoadedFile['kind']): number {
-  const file = join(DIST_DIR, path);
+function sizeOf(root: string, path: string, kind: LoadedFile['kind']): number {
+  const file = join(root, path);
   if (!existsSync(file)) return 0;
   const body = readFileSync(file);
   if (kind === 'font') return body.length;
@@ -66,7 +66,7 @@ function sizeOf(path: string, kind: LoadedFile['kind']): number {
 }
 
 /** Scripts and fonts the page requested so far, leaving out what the idle-time fetch started. */
-export async function firstLoadFiles(page: Page): Promise<LoadedFile[]> {
+export async function firstLoadFiles(page: Page, root = DIST_DIR): Promise<LoadedFile[]> {
   const entries = await page.evaluate((mark) => {
     const marked = performance.getEntriesByName(mark, 'mark')[0];
     const until = marked ? marked.startTime : Number.POSITIVE_INFINITY;
@@ -79,7 +79,7 @@ export async function firstLoadFiles(page: Page): Promise<LoadedFile[]> {
   for (const path of new Set(entries)) {
     const extension = extname(path);
     const kind = extension === '.js' ? 'script' : FONT_EXTENSIONS.has(extension) ? 'font' : undefined;
-    if (kind) files.push({ path, kind, bytes: sizeOf(decodeURIComponent(path), kind) });
+    if (kind) files.push({ path, kind, bytes: sizeOf(root, decodeURIComponent(path), kind) });
   }
   return files;
 }
