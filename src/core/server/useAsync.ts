@@ -8,7 +8,9 @@ import { navigationRef } from '../navigation/navigationRef';
 import { showAlert } from '../platform/alert';
 import { useCommonSlice, useUserSlice, waitForSessionRestored } from '../store';
 import { isUnknownDataTruethy } from '../util';
-import { errorText, isExplicitFailure, isRecord } from './reply';
+import { check, type NamedParser, type Parser } from '../util/guards';
+import { logFailure, logRejectedReply } from '../util/log';
+import { isExplicitFailure, isRecord } from './reply';
 import './session';
 
 export const DEFAULT_SUCCESS_MESSAGE = 'Thành công';
@@ -47,10 +49,15 @@ export type ReplyPayload<R> = 'result' extends keyof R
     : unknown
   : PlainPayload<R>;
 
-export interface AsyncHandlerArgs<R> {
+export interface AsyncHandlerArgs<R, P = ReplyPayload<R>> {
   /** Starts the request; called only once the session is known and the token guard has passed. */
   fetcher: () => Promise<R>;
-  onSuccess?: (payload: ReplyPayload<R>) => unknown;
+  /**
+   * Checks the success payload before `onSuccess` sees it; a payload that fails is a failure with
+   * the default text (or `errorMsg`) and a console line naming the record and the member.
+   */
+  parse?: Parser<P> | NamedParser<P>;
+  onSuccess?: (payload: P) => unknown;
   /** The whole reply after a refused reply; nothing after a failure without a usable reply. */
   onError?: (reply?: R) => unknown;
   config?: AsyncHandlerConfig;
@@ -180,73 +187,91 @@ export function useAsync(defaults?: AsyncHandlerConfig) {
     };
   }, []);
 
-  const asyncHandler = useCallback(async <R>(args: AsyncHandlerArgs<R>): Promise<void> => {
-    const { fetcher, onSuccess, onError, onMissingToken } = args;
-    const options = resolveOptions(defaultsRef.current, args.config);
-    // Until the stored session is read everyone looks signed out; wait rather than refuse or send as guest.
-    await waitForSessionRestored();
+  const asyncHandler = useCallback(
+    async <R, P = ReplyPayload<R>>(args: AsyncHandlerArgs<R, P>): Promise<void> => {
+      const { fetcher, onSuccess, onError, onMissingToken, parse } = args;
+      const options = resolveOptions(defaultsRef.current, args.config);
+      // Until the stored session is read everyone looks signed out; wait rather than refuse or send as guest.
+      await waitForSessionRestored();
 
-    if (options.requiredToken && !useUserSlice.getState().token) {
-      if (onMissingToken) onMissingToken();
-      else if (!options.shouldNavigateToLoginIfNoTokenFound) {
-        showMessage({ type: 'warning', message: LOGIN_REQUIRED_MESSAGE });
-      } else if (navigationRef.isReady()) navigationRef.navigate(Screen.Login);
-      return;
-    }
+      if (options.requiredToken && !useUserSlice.getState().token) {
+        if (onMissingToken) onMissingToken();
+        else if (!options.shouldNavigateToLoginIfNoTokenFound) {
+          showMessage({ type: 'warning', message: LOGIN_REQUIRED_MESSAGE });
+        } else if (navigationRef.isReady()) navigationRef.navigate(Screen.Login);
+        return;
+      }
 
-    const setLoading = (value: boolean) => {
-      if (options.shouldSetLoadingState && mounted.current) setIsLoading(value);
-    };
-    const finish = () => {
-      setLoading(false);
-      if (options.showBackdrop) useCommonSlice.getState().setBackdropVisible(false);
-    };
+      const setLoading = (value: boolean) => {
+        if (options.shouldSetLoadingState && mounted.current) setIsLoading(value);
+      };
+      const finish = () => {
+        setLoading(false);
+        if (options.showBackdrop) useCommonSlice.getState().setBackdropVisible(false);
+      };
 
-    if (options.showBackdrop) useCommonSlice.getState().setBackdropVisible(true);
-    setLoading(true);
-
-    try {
-      const reply = await fetcher();
-      const verdict = judgeReply(reply, options.errorMsg);
-      if (verdict.ok) {
-        await onSuccess?.(verdict.payload as ReplyPayload<R>);
-        if (options.showSuccessMsg) {
+      // A failure without a usable reply: the default text, and `onError` with nothing.
+      const failWithoutReply = () => {
+        if (options.showErrorMsg) {
           showMessage({
             ...options.display,
-            type: 'success',
-            message: nonEmptyText(options.successMsg) ?? DEFAULT_SUCCESS_MESSAGE,
+            type: 'danger',
+            message: nonEmptyText(options.errorMsg) ?? DEFAULT_ERROR_MESSAGE,
           });
         }
         finish();
-        return;
+        callWithoutWaiting(onError);
+      };
+
+      if (options.showBackdrop) useCommonSlice.getState().setBackdropVisible(true);
+      setLoading(true);
+
+      try {
+        const reply = await fetcher();
+        const verdict = judgeReply(reply, options.errorMsg);
+        if (verdict.ok) {
+          let payload = verdict.payload as P;
+          if (parse) {
+            const checked = check(parse, verdict.payload);
+            if (!checked.ok) {
+              logRejectedReply(checked);
+              failWithoutReply();
+              return;
+            }
+            payload = checked.value;
+          }
+          await onSuccess?.(payload);
+          if (options.showSuccessMsg) {
+            showMessage({
+              ...options.display,
+              type: 'success',
+              message: nonEmptyText(options.successMsg) ?? DEFAULT_SUCCESS_MESSAGE,
+            });
+          }
+          finish();
+          return;
+        }
+        await onError?.(verdict.reply as R | undefined);
+        finish();
+        if (verdict.diagnostic) logFailure('SERVER ERROR', verdict.diagnostic);
+        if (verdict.mentionsOdoo) {
+          showAlert(SERVER_FAILURE_TITLE, verdict.message ?? DEFAULT_ERROR_MESSAGE, [
+            { text: SERVER_FAILURE_BUTTON, style: 'cancel' },
+          ]);
+        } else if (options.showErrorMsg) {
+          showMessage({
+            ...options.display,
+            type: 'danger',
+            message: verdict.message ?? DEFAULT_ERROR_MESSAGE,
+          });
+        }
+      } catch (error) {
+        logFailure('REQUEST FAILED', error);
+        failWithoutReply();
       }
-      await onError?.(verdict.reply as R | undefined);
-      finish();
-      if (verdict.diagnostic) console.log('SERVER ERROR: ' + verdict.diagnostic);
-      if (verdict.mentionsOdoo) {
-        showAlert(SERVER_FAILURE_TITLE, verdict.message ?? DEFAULT_ERROR_MESSAGE, [
-          { text: SERVER_FAILURE_BUTTON, style: 'cancel' },
-        ]);
-      } else if (options.showErrorMsg) {
-        showMessage({
-          ...options.display,
-          type: 'danger',
-          message: verdict.message ?? DEFAULT_ERROR_MESSAGE,
-        });
-      }
-    } catch (error) {
-      console.log('REQUEST FAILED: ' + errorText(error));
-      if (options.showErrorMsg) {
-        showMessage({
-          ...options.display,
-          type: 'danger',
-          message: nonEmptyText(options.errorMsg) ?? DEFAULT_ERROR_MESSAGE,
-        });
-      }
-      finish();
-      callWithoutWaiting(onError);
-    }
-  }, []);
+    },
+    [],
+  );
 
   return useMemo(() => ({ asyncHandler, isLoading }), [asyncHandler, isLoading]);
 }

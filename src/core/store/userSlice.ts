@@ -3,7 +3,9 @@ import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
 import { storage as platformStorage, type KeyValueStorage } from '../platform/storage';
-import type { TokenPair, UserInfo } from '../server/types';
+import { userInfoParser, type TokenPair, type UserInfo } from '../server/types';
+import { check, isRecord } from '../util/guards';
+import { logRejectedReply } from '../util/log';
 
 export const USER_RECORD_KEY = 'user';
 const RECORD_VERSION = 1;
@@ -26,10 +28,6 @@ export interface UserState {
 export type PersistedUser = Pick<UserState, 'token' | 'refreshToken' | 'userInfo' | 'deviceId' | 'domain'>;
 
 const TEXT_FIELDS = ['token', 'refreshToken', 'deviceId', 'domain'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function persistedFields(state: UserState): PersistedUser {
   const { token, refreshToken, userInfo, deviceId, domain } = state;
@@ -54,8 +52,9 @@ export function parseUserRecord(text: string): StorageValue<PersistedUser> | nul
     state[field] = value;
   }
   if (stored.userInfo !== undefined) {
-    if (!isRecord(stored.userInfo)) return null;
-    state.userInfo = stored.userInfo as unknown as UserInfo;
+    const info = check(userInfoParser, stored.userInfo);
+    if (!info.ok) return null;
+    state.userInfo = info.value;
   }
   const version = typeof parsed.version === 'number' ? parsed.version : undefined;
   return { state, version };
@@ -119,7 +118,12 @@ function createUserStore(storage: KeyValueStorage) {
           epoch += 1;
           set({ token: pair?.token, refreshToken: pair?.refresh_token });
         },
-        setUserInfo: (info) => set({ userInfo: info }),
+        // A record that fails its parser is never stored: the last good one stays.
+        setUserInfo: (info) => {
+          const checked = check(userInfoParser, info);
+          if (checked.ok) set({ userInfo: checked.value });
+          else logRejectedReply(checked);
+        },
         setDeviceId: (id) => set({ deviceId: id }),
         logout: () => {
           epoch += 1;
