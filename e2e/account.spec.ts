@@ -1,36 +1,23 @@
 import type { Page } from '@playwright/test';
 
 import {
+  button,
   createPushPlayer,
   DEMO_ACCOUNTS,
   expect,
+  LOGIN_HINT,
+  popUpButton,
   readLog,
   readStoredSession,
   storeSession,
+  signInThroughUi,
   STAND_IN_URL,
+  tab,
   test,
   usePushPlayer as assignPushPlayer,
   waitForRequests,
   type DemoAccountKey,
 } from './support/test';
-
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const LOGIN_HINT = 'Nhập số điện thoại để đăng ký hoặc đăng nhập';
-/** A button of the confirmation pop-up, which may stand over a screen with a button of the same name. */
-const popUpButton = (page: Page, name: string) =>
-  page.getByRole('alert').getByRole('button', { name, exact: true });
-
-async function signInThroughUi(page: Page, who: DemoAccountKey) {
-  const { phone, password } = DEMO_ACCOUNTS[who];
-  await tab(page, 'Cá nhân').click();
-  await expect(page.getByText(LOGIN_HINT)).toBeVisible();
-  await page.getByPlaceholder('Số điện thoại').fill(phone);
-  await button(page, 'Đăng Nhập').click();
-  await page.getByPlaceholder('Mật khẩu').fill(password);
-  await button(page, 'Đăng Nhập').click();
-  await expect(tab(page, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
-}
 
 async function openAccountTab(page: Page, who: DemoAccountKey) {
   await storeSession(page, who);
