@@ -19,7 +19,6 @@ import {
   type Parser,
 } from '../util/guards';
 
-
 /** Envelope of the versioned routes under "api/" and of some controller routes. */
 export interface RpcReply<T = unknown> {
   jsonrpc?: string;

@@ -38,9 +38,7 @@ export function usePagedList<D, T>(options: PagedCoreOptions<D, T>) {
   useLayoutEffect(() => {
     optionsRef.current = options;
   });
-  const [model] = useState(
-    () => new PagedListModel<PageCallbacks<T>>(options.form, options.initialParams),
-  );
+  const [model] = useState(() => new PagedListModel<PageCallbacks<T>>(options.form, options.initialParams));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const restored = useSessionRestored();

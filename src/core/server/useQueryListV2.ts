@@ -33,7 +33,10 @@ export interface GetMoreCallbacks<T> {
   onError?: Failed;
 }
 
-const loadedOf = <T>(page: PagedPage<T> | undefined) => ({ count: page?.result.length, paginate: page?.paginate });
+const loadedOf = <T>(page: PagedPage<T> | undefined) => ({
+  count: page?.result.length,
+  paginate: page?.paginate,
+});
 const rowsOf = <T>(page: PagedPage<T>) => page.result;
 const append = <T>(current: PagedPage<T> | undefined, next: PagedPage<T>): PagedPage<T> =>
   current ? { ...current, result: [...current.result, ...next.result], paginate: next.paginate } : next;

@@ -76,11 +76,16 @@ describe('second form: the page of a reply', () => {
   test.each([
     ['data without a result list', { data: { result: 'none' } }],
     ['a position of the wrong kind', { data: { paginate: { total: 'malformed' }, result: [] } }],
-    ['a row that fails the row parser', { data: { paginate: { total: 2 }, result: [{ id: 1 }, { id: 'x' }] } }],
+    [
+      'a row that fails the row parser',
+      { data: { paginate: { total: 2 }, result: [{ id: 1 }, { id: 'x' }] } },
+    ],
   ])('a reply with %s is not a page reply, and the line names the member', (_case, reply) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(() => unwrapPageReply(reply, undefined, named('Row', record({ id })))).toThrow(UnusableReplyError);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^REPLY REJECTED: PagedResult<Row>\.\S+: expected /));
+    expect(log).toHaveBeenCalledWith(
+      expect.stringMatching(/^REPLY REJECTED: PagedResult<Row>\.\S+: expected /),
+    );
     expect(String(log.mock.calls[0][0])).not.toMatch(/malformed|none|"x"/);
     log.mockRestore();
   });

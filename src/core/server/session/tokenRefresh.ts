@@ -1,25 +1,15 @@
-// The shared token refresh and the forced sign-out; installs itself on the HTTP client when loaded.
+// The shared token refresh; a refused refresh signs out. Installs itself on the HTTP client when loaded.
 import axios from 'axios';
 
 import { setSessionRefresher } from '../apiClient';
-import { notificationAPI } from '../endpoints/notificationAPI';
 import { userAPI } from '../endpoints/userAPI';
 import { errorText, isRecord, isTokenRefusal, replyCode } from '../reply';
-import { clearRequestCache } from '../requestCache';
 import type { TokenPair } from '../types';
-import {
-  getSessionEpoch,
-  storeRefreshedTokens,
-  useCartSlice,
-  useOrderSlice,
-  useUserSlice,
-  waitForSessionRestored,
-} from '../../store';
+import { getSessionEpoch, storeRefreshedTokens, useUserSlice, waitForSessionRestored } from '../../store';
+import { signOut } from './signOut';
 
 /** Every request that needs a refresh within this time of an attempt's start shares that attempt. */
 export const REFRESH_SHARE_WINDOW_MS = 10000;
-
-const DEVICE_LOGOUT_FAILED = 'LOGOUT FROM DEVICE FAILED: ';
 
 interface Attempt {
   epoch: number;
@@ -28,37 +18,6 @@ interface Attempt {
 }
 
 let remembered: Attempt | null = null;
-
-/**
- * Sends the device unbind without waiting for it; a failure only writes a console line. The token is
- * the ended session's, read before the session was cleared.
- */
-export function unbindDevice(
-  deviceId: string,
-  token: string | undefined,
-  failureLine: string = DEVICE_LOGOUT_FAILED,
-): void {
-  try {
-    notificationAPI
-      .logoutFromDevice({ device_id: deviceId }, token)
-      .catch((error: unknown) => console.log(failureLine + errorText(error)));
-  } catch (error) {
-    console.log(failureLine + errorText(error));
-  }
-}
-
-/**
- * Ends the session on this phone: clears the user, order and cart stores and the request cache, then
- * unbinds the push device with the session's token. No navigation and no message.
- */
-export function clearSessionAndUnbindDevice(failureLine: string = DEVICE_LOGOUT_FAILED): void {
-  const { deviceId, token } = useUserSlice.getState();
-  useUserSlice.getState().logout();
-  useOrderSlice.getState().setLogOut();
-  useCartSlice.getState().clearProductGifted();
-  clearRequestCache();
-  if (deviceId) unbindDevice(deviceId, token, failureLine);
-}
 
 type RefreshVerdict = { kind: 'renewed'; pair: TokenPair } | { kind: 'refused' } | { kind: 'failed' };
 
@@ -83,7 +42,7 @@ function isRefusedFailure(error: unknown): boolean {
 async function runAttempt(epoch: number): Promise<boolean> {
   const { refreshToken } = useUserSlice.getState();
   if (!refreshToken) {
-    clearSessionAndUnbindDevice();
+    void signOut();
     return false;
   }
   let verdict: RefreshVerdict;
@@ -99,7 +58,7 @@ async function runAttempt(epoch: number): Promise<boolean> {
     storeRefreshedTokens(verdict.pair);
     return true;
   }
-  if (verdict.kind === 'refused') clearSessionAndUnbindDevice();
+  if (verdict.kind === 'refused') void signOut();
   return false;
 }
 

@@ -1,18 +1,15 @@
 // Signing in (password or verified phone number) and signing out.
 import { useCallback, useMemo } from 'react';
 import { showMessage } from 'react-native-flash-message';
-import { useSWRConfig } from 'swr';
 
-import { SWR_KEY } from '../../../core/config';
-import { resetToHome, resetToLogin } from '../../../core/navigation/resets';
-import { notificationAPI, userAPI } from '../../../core/server/endpoints';
+import { resetToHome } from '../../../core/navigation/resets';
+import { userAPI } from '../../../core/server/endpoints';
 import type { LoginPasswordParams } from '../../../core/server/endpoints/userTypes';
-import { errorText } from '../../../core/server/reply';
-import { clearRequestCache } from '../../../core/server/requestCache';
-import { unbindDevice } from '../../../core/server/session';
+import { logFailure } from '../../../core/util/log';
+import { signOut } from '../../../core/server/session';
 import type { TokenPair } from '../../../core/server/types';
 import { DEFAULT_ERROR_MESSAGE, useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
-import { useCartSlice, useOrderSlice, useUserSlice } from '../../../core/store';
+import { useUserSlice } from '../../../core/store';
 import { readSignedInUser, readTokenPair } from './userRecord';
 
 export const GET_USER_INFO_FAILED = 'GET USER INFO FAILED: ';
@@ -31,7 +28,6 @@ function signInFailed(message?: string): void {
 
 export function useAuth() {
   const { asyncHandler } = useAsync();
-  const { mutate } = useSWRConfig();
 
   /** Completes either sign-in: the user's record first, then the pair, then the tabs alone. */
   const loginSuccess = useCallback(async (pair: TokenPair): Promise<void> => {
@@ -44,14 +40,14 @@ export function useAuth() {
     try {
       reply = await userAPI.getUserInfo(token);
     } catch (error) {
-      console.log(GET_USER_INFO_FAILED + errorText(error));
+      logFailure(GET_USER_INFO_FAILED, error);
       signInFailed();
       return;
     }
     const user = readSignedInUser(reply);
     if (!user.ok) {
       // Accepted by the server but unusable: say so rather than leave the user signed out silently.
-      console.log(GET_USER_INFO_FAILED + 'no user record with an id');
+      logFailure(GET_USER_INFO_FAILED, 'no user record with an id');
       signInFailed(user.message);
       return;
     }
@@ -88,27 +84,13 @@ export function useAuth() {
    * ended session's token, and is waited for only when asked.
    */
   const logout = useCallback(
-    async (options: LogoutOptions = {}): Promise<void> => {
-      const { deviceId, token } = useUserSlice.getState();
-      useUserSlice.getState().logout();
-      useOrderSlice.getState().setLogOut();
-      useCartSlice.getState().clearProductGifted();
-      void mutate(SWR_KEY.notification_count, 0, { revalidate: false });
-      void mutate(SWR_KEY.msg_unread_count, 0, { revalidate: false });
-      clearRequestCache();
-      resetToLogin();
-      if (!deviceId) return;
-      if (!options.waitForUnbind) {
-        unbindDevice(deviceId, token, DEVICE_UNBIND_FAILED);
-        return;
-      }
-      try {
-        await notificationAPI.logoutFromDevice({ device_id: deviceId }, token);
-      } catch (error) {
-        console.log(DEVICE_UNBIND_FAILED + errorText(error));
-      }
-    },
-    [mutate],
+    (options: LogoutOptions = {}): Promise<void> =>
+      signOut({
+        showLogin: true,
+        waitForUnbind: options.waitForUnbind,
+        unbindFailureLine: DEVICE_UNBIND_FAILED,
+      }),
+    [],
   );
 
   return useMemo(
