@@ -80,7 +80,7 @@ test.each<[string, SignOutOptions, boolean]>([
     expect([useOrderSlice.getState().customer, useOrderSlice.getState().address]).toEqual([null, null]);
     expect(useCartSlice.getState().checkedPromotion).toEqual([]);
     // The guest list is asked again, without a token.
-  await waitFor(() => expect(sent.at(-1)).toEqual({ key: 'catalogue', token: undefined }));
+    await waitFor(() => expect(sent.at(-1)).toEqual({ key: 'catalogue', token: undefined }));
     expect(screen.getByText('no orders')).toBeTruthy();
     // Nothing that needs a session was asked again, with or without a token.
     expect(sent.filter((s) => s.key === 'orders')).toEqual([{ key: 'orders', token }]);
