@@ -1,6 +1,34 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Every barrel (an index.ts that re-exports its folder): nothing behind it imports through it.
+function barrels(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : barrels(path);
+    return entry.name === 'index.ts' ? [path] : [];
+  });
+}
+const OWN_BARREL_ZONES = barrels('src').map((barrel) => ({
+  target: './' + barrel.slice(0, -'/index.ts'.length),
+  from: './' + barrel,
+  message: 'import from the defining module, not through its own barrel',
+}));
+
+// The navigator's composition files are the only part of the core that draws screens and controls.
+const COMPOSITION = [
+  'src/core/navigation/AppNavigator.tsx',
+  'src/core/navigation/AuthGroup.tsx',
+  'src/core/navigation/GuestRootNavigator.tsx',
+  'src/core/navigation/GuestTabs.tsx',
+  'src/core/navigation/tabs.ts',
+];
+const TESTS = ['**/__tests__/**', '**/__testing__/**', '**/*.test.ts', '**/*.test.tsx'];
+
+const layers = (zones) => ({ 'import-x/no-restricted-paths': ['error', { zones: [...zones, ...OWN_BARREL_ZONES] }] });
 
 export default tseslint.config(
   {
@@ -32,6 +60,35 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  // Layers: screens -> controls and stateful helpers -> endpoint tables -> the HTTP client.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TESTS, 'src/core/**', 'src/components/**'],
+    rules: layers([]),
+  },
+  {
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    ignores: [...TESTS, ...COMPOSITION],
+    rules: layers([
+      {
+        target: './src/core',
+        from: ['./src/screens', './src/components', './src/hooks'],
+        message: 'the core imports no screens, controls or the helper barrel (only the navigator composes them)',
+      },
+    ]),
+  },
+  {
+    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    ignores: TESTS,
+    rules: layers([
+      { target: './src/components', from: './src/screens', message: 'controls import no screens' },
+      {
+        target: './src/components',
+        from: ['./src/hooks/index.ts', './src/screens/index.ts'],
+        message: 'this barrel re-exports screens: import the helper from its own module',
+      },
+    ]),
   },
   {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'],

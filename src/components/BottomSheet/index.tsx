@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { SheetHandle } from '../../hooks';
+import type { SheetHandle } from '../../hooks/useModalRef';
 import { TabbarModal } from '../TabbarModal';
 import { dragCloses } from './closeRule';
 import { KEYBOARD_AVOIDING_DEFAULT } from './keyboardDefaults';

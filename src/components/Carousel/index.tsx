@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Images } from '../../assets/images';
-import { useModal } from '../../hooks';
+import { useModal } from '../../hooks/useModal';
 import { Skeleton } from '../Skeleton';
 import { ImageViewer } from './ImageViewer';
 import { styles } from './styles';
