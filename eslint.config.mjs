@@ -28,7 +28,9 @@ const COMPOSITION = [
 ];
 const TESTS = ['**/__tests__/**', '**/__testing__/**', '**/*.test.ts', '**/*.test.tsx'];
 
-const layers = (zones) => ({ 'import-x/no-restricted-paths': ['error', { zones: [...zones, ...OWN_BARREL_ZONES] }] });
+const layers = (zones) => ({
+  'import-x/no-restricted-paths': ['error', { zones: [...zones, ...OWN_BARREL_ZONES] }],
+});
 
 export default tseslint.config(
   {
@@ -74,7 +76,8 @@ export default tseslint.config(
       {
         target: './src/core',
         from: ['./src/screens', './src/components', './src/hooks'],
-        message: 'the core imports no screens, controls or the helper barrel (only the navigator composes them)',
+        message:
+          'the core imports no screens, controls or the helper barrel (only the navigator composes them)',
       },
     ]),
   },

@@ -68,7 +68,8 @@ export type RootStackParamList = {
   /** `backRoute` is passed by callers and read by nobody. */
   LoginPassword: { phoneNumber: string; backRoute?: 'Login' | 'ResetPassword' };
   UpdateInventory: NoParams;
-  FilterProduct: { initialParams?: Record<string, unknown>; autoFocus?: boolean; isStack?: boolean } | undefined;
+  FilterProduct:
+    { initialParams?: Record<string, unknown>; autoFocus?: boolean; isStack?: boolean } | undefined;
   ProductFilter: {
     defaultValues?: Record<string, unknown>;
     priceRange?: { price_max?: number; price_min?: number };
