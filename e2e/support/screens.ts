@@ -1,24 +1,26 @@
-// Locators and steps every browser test shares: tabs, buttons, and signing in through the screens.
+// Roads through the app's own screens that many browser tests share.
 import { expect, type Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS, type DemoAccountKey } from './stand-in';
+import { DEMO_ACCOUNTS, type DemoAccountKey } from '../../erp-stand-in/demo-accounts';
+import { readStoredSession } from './stand-in';
 
-export const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-/** A button of the confirmation pop-up, which may stand over a screen with a button of the same name. */
-export const popUpButton = (page: Page, name: string) =>
-  page.getByRole('alert').getByRole('button', { name, exact: true });
-
-export const LOGIN_HINT = 'Nhập số điện thoại để đăng ký hoặc đăng nhập';
-
-/** Signs in from the account tab, as a user does, and waits for the home tab. */
-export async function signInThroughUi(page: Page, who: DemoAccountKey): Promise<void> {
+/**
+ * Signs a demo account in as a user does: the account tab, the number, the password. Ends on the home
+ * tab with the session stored. Opens the app first unless `opened` says it is already up.
+ */
+export async function signInThroughScreens(
+  page: Page,
+  who: DemoAccountKey,
+  { opened = false }: { opened?: boolean } = {},
+): Promise<void> {
   const { phone, password } = DEMO_ACCOUNTS[who];
-  await tab(page, 'Cá nhân').click();
-  await expect(page.getByText(LOGIN_HINT)).toBeVisible();
-  await page.getByPlaceholder('Số điện thoại').fill(phone);
-  await button(page, 'Đăng Nhập').click();
-  await page.getByPlaceholder('Mật khẩu').fill(password);
-  await button(page, 'Đăng Nhập').click();
-  await expect(tab(page, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
+  if (!opened) await page.goto('/');
+  await page.getByRole('tab', { name: 'Cá nhân' }).click();
+  await page.getByLabel('Số điện thoại', { exact: true }).fill(phone);
+  await page.getByRole('button', { name: 'Đăng Nhập', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Nhập mật khẩu', exact: true })).toBeVisible();
+  await page.getByLabel('Mật khẩu', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Đăng Nhập', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Trang chủ' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => (await readStoredSession(page))?.token).toEqual(expect.any(String));
 }

@@ -4,10 +4,12 @@ import { accountRoutes } from './account';
 import { attachmentRoutes } from './attachments';
 import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
+import { cartRoutes } from './cart';
 import { geoRoutes } from './geo';
 import { imageRoutes } from './images';
 import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
+import { promotionRoutes } from './promotions';
 import { pushServiceRoutes } from './push-service';
 import { siteRoutes } from './site';
 import { smsRoutes } from './sms';
@@ -24,4 +26,6 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   authRoutes,
   smsRoutes,
   siteRoutes,
+  cartRoutes,
+  promotionRoutes,
 ];

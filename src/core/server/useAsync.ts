@@ -33,7 +33,16 @@ export interface AsyncHandlerConfig extends FlashDisplayOptions {
   requiredToken?: boolean;
   shouldSetLoadingState?: boolean;
   shouldNavigateToLoginIfNoTokenFound?: boolean;
+  /**
+   * While a call of this runner that asked for it is on its way, another such call is ignored: its
+   * request is never started and it resolves to `{ ok: false, ignored: true }`. Usually given once,
+   * as the runner's default: `useAsync({ singleFlight: true })`.
+   */
+  singleFlight?: boolean;
 }
+
+/** What one call of `asyncHandler` came to, beside the handlers it called. */
+export type AsyncOutcome<P> = { ok: true; payload: P } | { ok: false; message?: string; ignored?: boolean };
 
 type Defined<T> = unknown extends T ? unknown : NonNullable<T>;
 type PlainPayload<R> = 'data' extends keyof R
@@ -73,6 +82,7 @@ interface ResolvedOptions {
   requiredToken: boolean;
   shouldSetLoadingState: boolean;
   shouldNavigateToLoginIfNoTokenFound: boolean;
+  singleFlight: boolean;
   display: FlashDisplayOptions;
 }
 
@@ -93,6 +103,7 @@ export function resolveOptions(defaults?: AsyncHandlerConfig, own?: AsyncHandler
     requiredToken,
     shouldSetLoadingState,
     shouldNavigateToLoginIfNoTokenFound,
+    singleFlight,
     ...display
   } = merged;
   return {
@@ -104,6 +115,7 @@ export function resolveOptions(defaults?: AsyncHandlerConfig, own?: AsyncHandler
     requiredToken: given(merged, 'requiredToken') ? Boolean(requiredToken) : true,
     shouldSetLoadingState: given(merged, 'shouldSetLoadingState') ? Boolean(shouldSetLoadingState) : true,
     shouldNavigateToLoginIfNoTokenFound: Boolean(shouldNavigateToLoginIfNoTokenFound),
+    singleFlight: Boolean(singleFlight),
     display,
   };
 }
@@ -187,10 +199,12 @@ export function useAsync(defaults?: AsyncHandlerConfig) {
     };
   }, []);
 
-  const asyncHandler = useCallback(
-    async <R, P = ReplyPayload<R>>(args: AsyncHandlerArgs<R, P>): Promise<void> => {
+  // Set in the same tick as the call that takes it, so a second press never slips in between.
+  const inFlight = useRef(false);
+
+  const runCall = useCallback(
+    async <R, P>(args: AsyncHandlerArgs<R, P>, options: ResolvedOptions): Promise<AsyncOutcome<P>> => {
       const { fetcher, onSuccess, onError, onMissingToken, parse } = args;
-      const options = resolveOptions(defaultsRef.current, args.config);
       // Until the stored session is read everyone looks signed out; wait rather than refuse or send as guest.
       await waitForSessionRestored();
 
@@ -199,7 +213,7 @@ export function useAsync(defaults?: AsyncHandlerConfig) {
         else if (!options.shouldNavigateToLoginIfNoTokenFound) {
           showMessage({ type: 'warning', message: LOGIN_REQUIRED_MESSAGE });
         } else if (navigationRef.isReady()) navigationRef.navigate(Screen.Login);
-        return;
+        return { ok: false, message: LOGIN_REQUIRED_MESSAGE };
       }
 
       const setLoading = (value: boolean) => {
@@ -211,16 +225,12 @@ export function useAsync(defaults?: AsyncHandlerConfig) {
       };
 
       // A failure without a usable reply: the default text, and `onError` with nothing.
-      const failWithoutReply = () => {
-        if (options.showErrorMsg) {
-          showMessage({
-            ...options.display,
-            type: 'danger',
-            message: nonEmptyText(options.errorMsg) ?? DEFAULT_ERROR_MESSAGE,
-          });
-        }
+      const failWithoutReply = (): AsyncOutcome<P> => {
+        const message = nonEmptyText(options.errorMsg) ?? DEFAULT_ERROR_MESSAGE;
+        if (options.showErrorMsg) showMessage({ ...options.display, type: 'danger', message });
         finish();
         callWithoutWaiting(onError);
+        return { ok: false, message };
       };
 
       if (options.showBackdrop) useCommonSlice.getState().setBackdropVisible(true);
@@ -235,8 +245,7 @@ export function useAsync(defaults?: AsyncHandlerConfig) {
             const checked = check(parse, verdict.payload);
             if (!checked.ok) {
               logRejectedReply(checked);
-              failWithoutReply();
-              return;
+              return failWithoutReply();
             }
             payload = checked.value;
           }
@@ -249,28 +258,39 @@ export function useAsync(defaults?: AsyncHandlerConfig) {
             });
           }
           finish();
-          return;
+          return { ok: true, payload };
         }
         await onError?.(verdict.reply as R | undefined);
         finish();
         if (verdict.diagnostic) logFailure('SERVER ERROR', verdict.diagnostic);
+        const message = verdict.message ?? DEFAULT_ERROR_MESSAGE;
         if (verdict.mentionsOdoo) {
-          showAlert(SERVER_FAILURE_TITLE, verdict.message ?? DEFAULT_ERROR_MESSAGE, [
-            { text: SERVER_FAILURE_BUTTON, style: 'cancel' },
-          ]);
+          showAlert(SERVER_FAILURE_TITLE, message, [{ text: SERVER_FAILURE_BUTTON, style: 'cancel' }]);
         } else if (options.showErrorMsg) {
-          showMessage({
-            ...options.display,
-            type: 'danger',
-            message: verdict.message ?? DEFAULT_ERROR_MESSAGE,
-          });
+          showMessage({ ...options.display, type: 'danger', message });
         }
+        return { ok: false, message };
       } catch (error) {
         logFailure('REQUEST FAILED', error);
-        failWithoutReply();
+        return failWithoutReply();
       }
     },
     [],
+  );
+
+  const asyncHandler = useCallback(
+    async <R, P = ReplyPayload<R>>(args: AsyncHandlerArgs<R, P>): Promise<AsyncOutcome<P>> => {
+      const options = resolveOptions(defaultsRef.current, args.config);
+      if (!options.singleFlight) return runCall(args, options);
+      if (inFlight.current) return { ok: false, ignored: true };
+      inFlight.current = true;
+      try {
+        return await runCall(args, options);
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [runCall],
   );
 
   return useMemo(() => ({ asyncHandler, isLoading }), [asyncHandler, isLoading]);

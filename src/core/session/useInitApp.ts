@@ -7,8 +7,9 @@ import { push, type PushOpenedEvent } from '../platform/push';
 import { useUserSlice, waitForSessionRestored } from '../store';
 import { keepOpenedNotification, takeOpenedNotification } from './notificationHandOff';
 import { notificationTarget, toNotificationRecord } from './notificationInbox';
-import { bindDevice, fetchUnreadCount, fetchUserInfo } from './sessionFetchers';
+import { bindDevice, fetchUserInfo } from './sessionFetchers';
 import { useNotification } from './useNotification';
+import { useUnreadCount } from './useUnreadCount';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -35,7 +36,7 @@ export function useInitApp() {
     push.setAppId(Config.oneSignalId);
   }, [requestNotificationPermission]);
 
-  useSWR(token ? SWR_KEY.notification_count : null, fetchUnreadCount, { revalidateOnFocus: true });
+  useUnreadCount();
   useSWR(token ? SWR_KEY.userInfo : null, fetchUserInfo, {
     onSuccess: (info) => setUserInfo(info),
   });

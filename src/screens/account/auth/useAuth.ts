@@ -27,7 +27,8 @@ function signInFailed(message?: string): void {
 }
 
 export function useAuth() {
-  const { asyncHandler } = useAsync();
+  // One sign-in at a time: a return key pressed again while one is on its way opens no second session.
+  const { asyncHandler } = useAsync({ singleFlight: true });
 
   /** Completes either sign-in: the user's record first, then the pair, then the tabs alone. */
   const loginSuccess = useCallback(async (pair: TokenPair): Promise<void> => {
