@@ -63,6 +63,12 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  // Every console line of the app goes through the one failure logger, which redacts the error.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TESTS, 'src/core/util/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
   // Layers: screens -> controls and stateful helpers -> endpoint tables -> the HTTP client.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -6,6 +6,7 @@ import { storage as platformStorage, type KeyValueStorage } from '../platform/st
 import { userInfoParser, type TokenPair, type UserInfo } from '../server/types';
 import { check, isRecord } from '../util/guards';
 import { logRejectedReply } from '../util/log';
+import { logFailure } from '../util/log';
 
 export const USER_RECORD_KEY = 'user';
 const RECORD_VERSION = 1;
@@ -92,7 +93,7 @@ function createUserStore(storage: KeyValueStorage) {
       if (text === null) return null;
       const value = parseUserRecord(text);
       if (!value) {
-        console.log('STORED SESSION DROPPED: ' + 'the record "' + name + '" is damaged');
+        logFailure('STORED SESSION DROPPED', 'the record "' + name + '" is damaged');
         void storage.removeItem(name);
       }
       return value;

@@ -3,7 +3,7 @@ import axios from 'axios';
 
 import { setSessionRefresher } from '../apiClient';
 import { userAPI } from '../endpoints/userAPI';
-import { errorText, isRecord, isTokenRefusal, replyCode } from '../reply';
+import { isRecord, isTokenRefusal, replyCode } from '../reply';
 import type { TokenPair } from '../types';
 import {
   getSessionEpoch,
@@ -13,6 +13,7 @@ import {
   waitForSessionRestored,
 } from '../../store';
 import { signOut } from './signOut';
+import { logFailure } from '../../util/log';
 
 /**
  * A settled attempt's outcome is shared with the session's requests for this long from its start; a
@@ -70,7 +71,7 @@ async function runAttempt(epoch: number): Promise<boolean> {
     verdict = judgeRefreshReply(await userAPI.refreshToken({ refresh_token: refreshToken }));
   } catch (error) {
     verdict = isRefusedFailure(error) ? { kind: 'refused' } : { kind: 'failed' };
-    if (verdict.kind === 'failed') console.log('REFRESH TOKEN FAILED: ' + errorText(error));
+    if (verdict.kind === 'failed') logFailure('REFRESH TOKEN FAILED', error);
   }
   // An attempt that settles after a sign-out or another sign-in leaves the new state alone.
   if (epoch !== getSessionEpoch()) return false;

@@ -15,6 +15,7 @@ import {
 import { useCommonSlice } from '../../../core/store';
 import { useAuth } from '../auth/useAuth';
 import { toSmsPhoneNumber } from './otpSchema';
+import { logFailure } from '../../../core/util/log';
 
 export type OtpType = 'login' | 'resetPassword';
 
@@ -51,7 +52,7 @@ export function useOtpCode({ phoneNumber, type }: { phoneNumber: string; type: O
     const international = toSmsPhoneNumber(phoneNumber);
     if (!international) {
       setState('invalid');
-      console.log(SEND_OTP_FAILED + 'not a national phone number');
+      logFailure(SEND_OTP_FAILED, 'not a national phone number');
       showMessage({ type: 'danger', message: INVALID_PHONE_MESSAGE });
       return;
     }
@@ -65,7 +66,7 @@ export function useOtpCode({ phoneNumber, type }: { phoneNumber: string; type: O
       if (id !== requestId.current) return;
       setState('failed');
       showMessage({ type: 'danger', message: shownMessage(error, SEND_OTP_FALLBACK) });
-      console.log(SEND_OTP_FAILED + phoneAuthErrorText(error));
+      logFailure(SEND_OTP_FAILED, phoneAuthErrorText(error));
     }
   }, [phoneNumber]);
 
@@ -98,7 +99,7 @@ export function useOtpCode({ phoneNumber, type }: { phoneNumber: string; type: O
         }
         setBackdropVisible(false);
         showMessage({ type: 'danger', message: shownMessage(error, CONFIRM_FALLBACK) });
-        console.log(LOGIN_WITH_OTP_FAILED + phoneAuthErrorText(error));
+        logFailure(LOGIN_WITH_OTP_FAILED, phoneAuthErrorText(error));
         return;
       }
       // The app keeps no session with the SMS service: the token goes to the ERP alone.
