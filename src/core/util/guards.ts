@@ -188,7 +188,9 @@ export function lazy<T>(make: () => Parser<T>): Parser<T> {
 /** Runs a parser on a whole reply payload; `name` names the record in the failure text. */
 export function parseWith<T>(parser: Parser<T>, value: unknown, name: string): ParseResult<T> {
   const r = parser(value, '');
-  return r.ok ? r : { ok: false, path: `${name}${r.path ? `.${r.path}` : ''}`, expected: r.expected };
+  if (r.ok) return r;
+  const member = !r.path ? '' : r.path.startsWith('[') ? r.path : `.${r.path}`;
+  return { ok: false, path: name + member, expected: r.expected };
 }
 
 /** The console text of a failed check: the record and member, never the value. */
