@@ -7,10 +7,10 @@ import { userAPI } from '../../../core/server/endpoints';
 import type { LoginPasswordParams } from '../../../core/server/endpoints/userTypes';
 import { logFailure } from '../../../core/util/log';
 import { signOut } from '../../../core/server/session';
-import type { TokenPair } from '../../../core/server/types';
+import { tokenPairParser, type TokenPair } from '../../../core/server/types';
 import { DEFAULT_ERROR_MESSAGE, useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
 import { useUserSlice } from '../../../core/store';
-import { readSignedInUser, readTokenPair } from './userRecord';
+import { readSignedInUser } from './userRecord';
 
 export const GET_USER_INFO_FAILED = 'GET USER INFO FAILED: ';
 export const DEVICE_UNBIND_FAILED = 'remove device from user failed: ';
@@ -62,7 +62,8 @@ export function useAuth() {
     (form: LoginPasswordParams): void => {
       void asyncHandler({
         fetcher: () => userAPI.loginPassword({ phone: form.phone, password: form.password }),
-        onSuccess: (payload) => loginSuccess(readTokenPair(payload)),
+        parse: tokenPairParser,
+        onSuccess: (pair) => loginSuccess(pair),
         config: SIGN_IN_CONFIG,
       });
     },
@@ -73,7 +74,8 @@ export function useAuth() {
     (idToken: string): void => {
       void asyncHandler({
         fetcher: () => userAPI.loginWithThirdParty({ firebase_access_token: idToken, type: 'firebase' }),
-        onSuccess: (payload) => loginSuccess(readTokenPair(payload)),
+        parse: tokenPairParser,
+        onSuccess: (pair) => loginSuccess(pair),
         config: SIGN_IN_CONFIG,
       });
     },

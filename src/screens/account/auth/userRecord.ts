@@ -1,5 +1,5 @@
 // Reading the user record fetched at sign-in.
-import { userInfoParser, type TokenPair, type UserInfo } from '../../../core/server/types';
+import { userInfoParser, type UserInfo } from '../../../core/server/types';
 import { check, isRecord } from '../../../core/util/guards';
 import { logRejectedReply } from '../../../core/util/log';
 
@@ -26,12 +26,4 @@ export function readSignedInUser(reply: unknown): SignedInUser {
   // A reply that calls itself a success carries no error text worth showing.
   const refusal = result?.success === false ? nonEmpty(result.message) : undefined;
   return { ok: false, message: refusal ?? nonEmpty(errorData?.message) };
-}
-
-/** The pair of a sign-in reply's payload; members that are not texts are left out. */
-export function readTokenPair(payload: unknown): TokenPair {
-  if (!isRecord(payload)) return {};
-  const token = nonEmpty(payload.token);
-  const refresh = nonEmpty(payload.refresh_token);
-  return { ...(token ? { token } : {}), ...(refresh ? { refresh_token: refresh } : {}) };
 }
