@@ -304,13 +304,15 @@ test.describe('deleting the account', () => {
   });
 
   test('when no mail can be composed, shows where to send it and stays signed in', async ({ page }) => {
+    // The page's clock, so the sign-out delay can be passed without waiting for it.
+    await page.clock.install();
     await recordOpenedWindows(page, { mailFails: true });
     await openDeletion(page);
     await popUpButton(page, 'Xác Nhận').click();
     await expect(page.getByText(/Không mở được ứng dụng e-mail/)).toBeVisible();
     await expect(page.getByText('Email: hotro@pelora.example.com')).toBeVisible();
     await expect(page.getByText('Hotline: 0901234567')).toBeVisible();
-    await page.waitForTimeout(3500);
+    await page.clock.runFor(3500);
     await expect(page.getByText(LOGIN_HINT)).toHaveCount(0);
     expect(await readLog({ path: 'push_notification/logout_device_for_partner' })).toEqual([]);
     expect(await readStoredSession(page)).toHaveProperty('token');
