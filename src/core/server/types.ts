@@ -177,3 +177,16 @@ export const notificationRecordParser = named(
 );
 
 export type NotificationRecord = Infer<typeof notificationRecordParser>;
+
+/**
+ * A record as the server may send it, for the stand-in to type its replies with: the app's record
+ * with every member also allowed as `false` or `null` (the ERP's empty value). A member renamed or
+ * retyped in the app then fails the stand-in's build.
+ */
+export type WireOf<T> = {
+  [K in keyof T]: T[K] extends readonly (infer U)[]
+    ? WireOf<U>[] | false
+    : T[K] extends object | undefined
+      ? WireOf<NonNullable<T[K]>> | false | null | Extract<T[K], undefined>
+      : T[K] | false | null;
+};
