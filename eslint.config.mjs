@@ -63,6 +63,18 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  // Promises: none left floating, none handed where a plain callback is expected.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, jsxPragma: 'React' },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+    },
+  },
   // Every console line of the app goes through the one failure logger, which redacts the error.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -101,6 +113,11 @@ export default tseslint.config(
   },
   {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      // Testing Library's act() is typed void for a plain callback, yet returns a thenable that a test
+      // awaits to flush the updates; the check would refuse those awaits.
+      '@typescript-eslint/await-thenable': 'off',
+    },
   },
 );

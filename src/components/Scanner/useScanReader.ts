@@ -35,7 +35,7 @@ export function useScanReader({ onChange, setActiveAfterOnChange, enabled }: Sca
     if (mounted.current) setActive(on);
   }, []);
 
-  const onFrameCodes = useCallback(
+  const handleCodes = useCallback(
     async (codes: DecodedCode[]) => {
       const value = codes[0]?.value;
       if (typeof value !== 'string' || value === '') return;
@@ -53,6 +53,13 @@ export function useScanReader({ onChange, setActiveAfterOnChange, enabled }: Sca
       }
     },
     [setCameraActive],
+  );
+  // The camera hands codes over and waits for nothing; a failure is handled above.
+  const onFrameCodes = useCallback(
+    (codes: DecodedCode[]) => {
+      void handleCodes(codes);
+    },
+    [handleCodes],
   );
 
   return { cameraActive, setCameraActive, onFrameCodes };

@@ -46,7 +46,7 @@ describe('BottomSheetModal asks its owner to hide it', () => {
     ['a completed swipe down', () => fireEvent.press(screen.getByRole('button', { name: SWIPE_DOWN_LABEL }))],
   ])('on %s, and reports the end of hiding once the slide-down is over', (_path, close) => {
     const { onDismiss, onModalHide } = setup();
-    close();
+    void close();
     expect(onDismiss).toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(499));
     act(() => jest.advanceTimersByTime(200));
