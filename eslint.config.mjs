@@ -56,8 +56,13 @@ export default tseslint.config(
       'import-x/extensions': ['.ts', '.tsx', '.js'],
     },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      ...reactHooks.configs.recommended.rules,
+      // Its findings are refs read while drawing by design: react-hook-form's `field` (which carries the
+      // input's ref), RN's Animated values kept in refs, and refs made lazily on first use.
+      'react-hooks/refs': 'off',
+      // The kit's controlled inputs copy their value prop into local state in an effect, as their
+      // contract asks; they become fully controlled when the kit is rewritten, not here.
+      'react-hooks/set-state-in-effect': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
@@ -118,6 +123,14 @@ export default tseslint.config(
       // Testing Library's act() is typed void for a plain callback, yet returns a thenable that a test
       // awaits to flush the updates; the check would refuse those awaits.
       '@typescript-eslint/await-thenable': 'off',
+      // Test forms call react-hook-form's watch(), which the React compiler cannot memoise; no
+      // compiled code runs in tests.
+      'react-hooks/incompatible-library': 'off',
     },
+  },
+  {
+    // Fakes that tests drive from outside record the props they were drawn with.
+    files: ['**/testing/**'],
+    rules: { 'react-hooks/immutability': 'off' },
   },
 );
