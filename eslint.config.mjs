@@ -1,6 +1,7 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
+import a11y from 'eslint-plugin-react-native-a11y';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -78,6 +79,18 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/await-thenable': 'error',
+    },
+  },
+  // Accessibility of React Native elements (roles, states, hints, touchables within touchables).
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.all.rules,
+      // A hint is optional on both platforms: a label that says what a control does is enough.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      // It takes the kit's own `TextInput` (labelled from its `label` or `placeholder`) for React Native's.
+      'react-native-a11y/has-valid-accessibility-descriptors': 'off',
     },
   },
   // Every console line of the app goes through the one failure logger, which redacts the error.
