@@ -8,6 +8,7 @@ import { useUserSlice, waitForSessionRestored } from '../store';
 import { keepOpenedNotification, takeOpenedNotification } from './notificationHandOff';
 import { notificationTarget, toNotificationRecord } from './notificationInbox';
 import { bindDevice, fetchUserInfo } from './sessionFetchers';
+import { startTabSync } from './tabSync';
 import { useNotification } from './useNotification';
 import { useUnreadCount } from './useUnreadCount';
 import { logFailure } from '../util/log';
@@ -23,6 +24,9 @@ export function useInitApp() {
   useEffect(() => {
     navigateRef.current = navigateFromNotification;
   }, [navigateFromNotification]);
+
+  // Another tab's sign-out, sign-in or renewed pair is this tab's at once.
+  useEffect(() => startTabSync(), []);
 
   const started = useRef(false);
   useEffect(() => {
