@@ -17,6 +17,8 @@ export interface SignOutOptions {
   waitForUnbind?: boolean;
   /** The console line of a failed unbind. */
   unbindFailureLine?: string;
+  /** False when another instance of the app (a second browser tab) has already unbound this device. */
+  unbind?: boolean;
 }
 
 /**
@@ -51,12 +53,17 @@ function clearSessionStores(): void {
  * once, then (when asked) sign-in, then the push device's unbind with the ended session's token.
  */
 export async function signOut(options: SignOutOptions = {}): Promise<void> {
-  const { showLogin = false, waitForUnbind = false, unbindFailureLine = DEVICE_LOGOUT_FAILED } = options;
+  const {
+    showLogin = false,
+    waitForUnbind = false,
+    unbindFailureLine = DEVICE_LOGOUT_FAILED,
+    unbind = true,
+  } = options;
   const { deviceId, token } = useUserSlice.getState();
   clearSessionStores();
   clearRequestCache();
   if (showLogin) resetToLogin();
-  if (!deviceId) return;
+  if (!deviceId || !unbind) return;
   if (waitForUnbind) await sendUnbind(deviceId, token, unbindFailureLine);
   else unbindDevice(deviceId, token, unbindFailureLine);
 }

@@ -52,12 +52,13 @@ beforeAll(() => waitForSessionRestored());
 test.each<[string, SignOutOptions, boolean]>([
   ['the user’s own sign-out', { showLogin: true }, true],
   ['the forced sign-out', {}, false],
+  ['the sign-out of another tab', { unbind: false }, false],
 ])(
   '%s clears the same stores and the cache; session lists stay idle, guest lists load as a guest',
-  async (_name, options, showsLogin) => {
+  async (name, options, showsLogin) => {
     jest.clearAllMocks();
     server = installFakeServer(httpClient, () => ({ body: { success: true } }));
-    const token = showsLogin ? 'tok-A' : 'tok-B';
+    const token = 'tok-' + name.length;
     signIn(token);
     const sent: { key: string; token?: string }[] = [];
     const view = render(
@@ -85,8 +86,13 @@ test.each<[string, SignOutOptions, boolean]>([
     // Nothing that needs a session was asked again, with or without a token.
     expect(sent.filter((s) => s.key === 'orders')).toEqual([{ key: 'orders', token }]);
     expect(jest.mocked(resetToLogin).mock.calls.length).toBe(showsLogin ? 1 : 0);
-    await waitFor(() => expect(server.callsTo(UNBIND)).toHaveLength(1));
-    expect(server.callsTo(UNBIND)[0].authorization).toBe('Bearer ' + token);
+    if (options.unbind === false) {
+      // That tab has unbound the device already.
+      expect(server.callsTo(UNBIND)).toHaveLength(0);
+    } else {
+      await waitFor(() => expect(server.callsTo(UNBIND)).toHaveLength(1));
+      expect(server.callsTo(UNBIND)[0].authorization).toBe('Bearer ' + token);
+    }
     view.unmount();
   },
 );
