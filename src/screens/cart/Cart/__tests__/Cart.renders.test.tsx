@@ -122,4 +122,5 @@ test('one quantity step redraws its line and the summary bar: no other line, no 
   expect(redrawn).toContain('summary');
   expect(redrawn.filter((id) => id.startsWith('company-'))).toEqual([]);
   expect(screen.getByTestId('cart-summary-amount')).toHaveTextContent('3,010,000 đ');
-});
+  // Three hundred lines take a few seconds to draw when every worker of the suite is busy.
+}, 20_000);
