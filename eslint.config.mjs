@@ -26,6 +26,9 @@ const COMPOSITION = [
   'src/core/navigation/GuestRootNavigator.tsx',
   'src/core/navigation/GuestTabs.tsx',
   'src/core/navigation/tabs.ts',
+  // The lazy-screen helper wraps each screen it loads in the kit's boundary.
+  'src/core/platform/lazyScreen.tsx',
+  'src/core/platform/lazyScreen.web.tsx',
 ];
 const TESTS = ['**/__tests__/**', '**/__testing__/**', '**/*.test.ts', '**/*.test.tsx'];
 
