@@ -19,6 +19,7 @@ import {
 } from '../wire';
 import { mayReachPartner } from './addresses';
 import { ordersOf, saleOrderRecord, type DraftOrder } from './orders';
+import { loadPromotionSeed } from './promotions';
 
 export const CHECKOUT_MESSAGES = {
   draftNotFound: 'Không tìm thấy đơn hàng nháp',
@@ -230,9 +231,26 @@ export const checkoutRoutes: RouteModule = {
       return { ok: true, value: found };
     };
 
+    const promotions = loadPromotionSeed();
+    // The applied promotions by name and type, as the checkout's card shows them.
+    const discountOf = (draft: DraftOrder) =>
+      draft.promotion_ids.map((id) => {
+        const promotion = promotions.find((p) => p.promotion_id === id);
+        return {
+          promotion_id: id,
+          promotion_name: promotion?.promotion_name ?? '',
+          promotion_type: promotion?.promotion_type ?? '',
+          free_product: [],
+        };
+      });
     const saleOrder = (draft: DraftOrder) => {
       const own = record(draft.order_id);
-      return { ...saleOrderRecord(ctx, draft), ...draftAmounts(draft, own), state: own.state };
+      return {
+        ...saleOrderRecord(ctx, draft),
+        discount: discountOf(draft),
+        ...draftAmounts(draft, own),
+        state: own.state,
+      };
     };
 
     app.post('/api/v2.0/order/get_order_draft', async (request, reply) => {
