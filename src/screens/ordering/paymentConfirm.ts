@@ -1,8 +1,8 @@
 // The transaction confirmation: sent straight to the server (no runner: the payment page shows its own
 // cover and messages), judged as paid, refused with the server's reason, or not answered.
 import { orderAPI } from '../../core/server/endpoints';
-import { errorText } from '../../core/server/reply';
 import { isRecord } from '../../core/util/guards';
+import { logFailure } from '../../core/util/log';
 
 export const CONFIRM_FAILED_DEFAULT = 'Something went wrong!';
 
@@ -17,7 +17,7 @@ export async function confirmTransaction(orderId: number): Promise<ConfirmResult
     const message = typeof result?.message === 'string' && result.message.trim() ? result.message : undefined;
     return { kind: 'refused', message };
   } catch (error) {
-    console.log('CONFIRM TRANSACTION FAILED: ' + errorText(error));
+    logFailure('CONFIRM TRANSACTION FAILED', error);
     const message = error instanceof Error && error.message ? error.message : CONFIRM_FAILED_DEFAULT;
     return { kind: 'failed', message };
   }
