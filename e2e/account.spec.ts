@@ -290,7 +290,9 @@ test.describe('deleting the account', () => {
     return player;
   }
 
-  test('mails the request to the distributor, then signs out after the wait', async ({ page }) => {
+  test('mails the request to the distributor, then signs out once the user says it was sent', async ({
+    page,
+  }) => {
     await recordOpenedWindows(page);
     const player = await openDeletion(page);
     // No dismissal: a tap outside leaves the confirmation open.
@@ -298,7 +300,6 @@ test.describe('deleting the account', () => {
     await expect(page.getByText('Xác nhận xoá tài khoản')).toBeVisible();
 
     await popUpButton(page, 'Xác Nhận').click();
-    const confirmedAt = Date.now();
     await expect.poll(() => openedUrls(page)).toHaveLength(1);
     const [mail] = await openedUrls(page);
     const [head, query] = (mail ?? '').split('?');
@@ -309,8 +310,17 @@ test.describe('deleting the account', () => {
     expect(fields.get('body')).toContain('(partner_id): 11');
     expect(fields.get('body')).toContain('0901000001');
 
+    // The browser cannot tell whether a mail app took it: the page says where else to send it, and waits.
+    await expect(page.getByText(/không cho biết email yêu cầu xoá tài khoản đã được gửi/)).toBeVisible();
+    await expect(page.getByText('Email: hotro@pelora.example.com')).toBeVisible();
+    await expect(page.getByText('Hotline: 0901234567')).toBeVisible();
+    await page.getByRole('link', { name: 'Mở email yêu cầu xoá tài khoản' }).click();
+    await expect.poll(() => openedUrls(page)).toEqual([mail, mail]);
+    expect(await readStoredSession(page)).toHaveProperty('token');
+    expect(await readLog({ path: 'push_notification/logout_device_for_partner' })).toEqual([]);
+
+    await button(page, 'Tôi Đã Gửi Email').click();
     await expect(page.getByText(LOGIN_HINT)).toBeVisible();
-    expect(Date.now() - confirmedAt).toBeGreaterThanOrEqual(3000);
     const [unbind] = await waitForRequests({ path: 'push_notification/logout_device_for_partner' });
     expect(unbind.query).toEqual({ device_id: player });
     expect(await readStoredSession(page)).not.toHaveProperty('token');
