@@ -33,7 +33,7 @@ const TAGS = [
 export default function KitGallery() {
   const [pressed, setPressed] = useState('');
   const [stars, setStars] = useState(0);
-  const [range, setRange] = useState({ min: 0, max: 0 });
+  const [range, setRange] = useState({ min: 0, max: 100000 });
   const hit = (name: string) => () => setPressed(name);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
