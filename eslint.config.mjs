@@ -31,7 +31,24 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)assets/icons(/index)?$',
+              message:
+                'Take icons from the image barrel (src/assets/images), the one import point for pictures.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // The image barrel passes the icon barrel on; the icons' own tests read it.
+    files: ['src/assets/images/index.ts', 'src/assets/icons/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'],

@@ -11,7 +11,7 @@ import {
   NotificationIcon,
   UserSquareFillIcon,
   UserSquareIcon,
-} from '../../assets/icons';
+} from '../../assets/images';
 import type { TabRoute } from '../../components/TabbarBottom';
 import { FilterProduct, History, HomeGuest, MoreAccount, Notification } from '../../screens';
 import { Tabs } from '../config';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TrashIcon } from '../../../assets/icons';
+import { TrashIcon } from '../../../assets/images';
 import { Button } from '../../../components/Button';
 import { Container } from '../../../components/Container';
 import { COMPANY_EMAIL, COMPANY_HOTLINE } from '../../../core/config';
