@@ -143,7 +143,7 @@ test.describe('the account pages', () => {
     const opened = context.waitForEvent('page');
     await button(page, 'Truy cập trang admin').click();
     const site = await opened;
-    expect(site.url()).toBe(STAND_IN_URL + '/');
+    await site.waitForURL(STAND_IN_URL + '/');
     expect(await site.evaluate(() => window.opener)).toBeNull();
     await expect(page.getByText(STAND_IN_URL + '/')).toBeVisible();
     await expect(
@@ -190,14 +190,15 @@ test.describe('delivery addresses', () => {
     await openAccountTab(page, 'npp');
     await button(page, 'Tài khoản').click();
     await button(page, 'Sổ địa chỉ giao hàng').click();
-    await expect(page.getByText('45 Đại lộ Bình Dương', { exact: false })).toBeVisible();
+    await expect(page.getByRole('radio', { name: /45 Đại lộ Bình Dương/ })).toBeVisible();
   }
 
   test('are added, changed and deleted from the profile page', async ({ page }) => {
     await openAddresses(page);
     const [listed] = await waitForRequests({ path: LIST });
     expect(listed.body).toEqual({ params: { partner_id: 12, limit: 12, offset: 0 } });
-    await expect(page.getByRole('radio')).toHaveCount(2 * 2);
+    // One radio a row, none inside it.
+    await expect(page.getByRole('radio')).toHaveCount(2);
 
     // Add.
     await button(page, 'Thêm địa chỉ').click();
@@ -246,13 +247,13 @@ test.describe('delivery addresses', () => {
     await popUpButton(page, 'Xác Nhận').click();
     await waitForRequests({ path: 'api/v2.0/user/adress_delete' });
     await expect(page.getByText(changed)).toHaveCount(0);
-    await expect(page.getByText('45 Đại lộ Bình Dương', { exact: false })).toBeVisible();
+    await expect(page.getByRole('radio', { name: /45 Đại lộ Bình Dương/ })).toBeVisible();
   });
 
   test('the profile address screen hands the address back and saves nothing', async ({ page }) => {
     await openAccountTab(page, 'th');
     await button(page, 'Tài khoản').click();
-    await button(page, 'Địa chỉ').click();
+    await page.getByRole('button', { name: /^Địa chỉ/ }).click();
     await expect(page.getByText('Cập nhật địa chỉ')).toBeVisible();
     await expect(button(page, 'Xoá địa chỉ')).toHaveCount(0);
     await button(page, 'Xác Nhận').click();
@@ -344,11 +345,11 @@ test('signing out and in as another account shows nothing of the first', async (
   await page.goto('/');
   await signInThroughUi(page, 'nvkd');
   await tab(page, 'Thông báo').click();
-  await expect(button(page, 'Đơn hàng SO01201 đã được xác nhận')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Đơn hàng SO01201 đã được xác nhận( |$)/ })).toBeVisible();
   await tab(page, 'Cá nhân').click();
   await button(page, 'Tài khoản').click();
   await button(page, 'Sổ địa chỉ giao hàng').click();
-  await expect(page.getByText('12 Nguyễn Huệ', { exact: false })).toBeVisible();
+  await expect(page.getByRole('radio', { name: /12 Nguyễn Huệ/ })).toBeVisible();
   await page.goBack();
   await page.goBack();
   await button(page, 'Đăng Xuất').click();
@@ -364,7 +365,7 @@ test('signing out and in as another account shows nothing of the first', async (
 
   await tab(page, 'Thông báo').click();
   await expect(page.getByRole('button', { name: /^Đơn hàng|^Chương trình|^Lịch/ }).first()).toBeVisible();
-  await expect(button(page, 'Đơn hàng SO01201 đã được xác nhận')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Đơn hàng SO01201 đã được xác nhận( |$)/ })).toHaveCount(0);
   const inbox = await readLog({ path: 'push_notification/list_notification' });
   expect(inbox.at(-1)?.reply?.success).toBe(true);
 
@@ -372,8 +373,8 @@ test('signing out and in as another account shows nothing of the first', async (
   await button(page, 'Tài khoản').click();
   await expect(page.getByPlaceholder('Tên người dùng')).toHaveValue('Tạp hoá Bà Năm');
   await button(page, 'Sổ địa chỉ giao hàng').click();
-  await expect(page.getByText('215 Lê Văn Sỹ', { exact: false })).toBeVisible();
-  await expect(page.getByText('12 Nguyễn Huệ', { exact: false })).toHaveCount(0);
+  await expect(page.getByRole('radio', { name: /215 Lê Văn Sỹ/ })).toBeVisible();
+  await expect(page.getByRole('radio', { name: /12 Nguyễn Huệ/ })).toHaveCount(0);
   const lists = await readLog({ path: 'api/v2.0/user/get_adress_by_partner' });
   expect(lists.at(-1)?.body).toMatchObject({ params: { partner_id: 13 } });
   expect((await readStoredSession(page))?.userInfo).toMatchObject({ partner_id: 13 });

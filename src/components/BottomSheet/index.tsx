@@ -133,6 +133,8 @@ export function BottomSheet({
 
   return (
     <RNModal
+      // The browser draws the modal as a dialog, which needs a name.
+      {...{ 'aria-label': title ?? 'Bảng chọn' }}
       transparent
       animationType="fade"
       statusBarTranslucent

@@ -107,7 +107,15 @@ export function BottomSheetModal({
   if (!mounted && !isVisible) return null;
 
   return (
-    <RNModal transparent animationType="none" statusBarTranslucent visible onRequestClose={dismiss}>
+    <RNModal
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      visible
+      onRequestClose={dismiss}
+      // The browser draws the modal as a dialog, which needs a name.
+      {...{ 'aria-label': title ?? 'Bảng chọn' }}
+    >
       <GestureHandlerRootView style={styles.root}>
         <GorhomSheet
           ref={sheet}

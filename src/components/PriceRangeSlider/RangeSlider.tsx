@@ -110,7 +110,9 @@ export function RangeSlider({
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel={thumbLabels[thumb]}
-          accessibilityValue={{ min: minimumValue, max: maximumValue, now: values[thumb] }}
+          aria-valuemin={minimumValue}
+          aria-valuemax={maximumValue}
+          aria-valuenow={values[thumb]}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAccessibilityAction(thumb)}
           {...drags[thumb].panHandlers}

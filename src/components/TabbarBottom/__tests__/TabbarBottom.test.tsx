@@ -11,7 +11,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
-import { BagIcon, HomeIcon, NotificationIcon, UserSquareIcon } from '../../../assets/icons';
+import { BagIcon, HomeIcon, NotificationIcon, UserSquareIcon } from '../../../assets/images';
 import { useUserSlice } from '../../../core/store';
 import { TabbarBottom, type TabRoute } from '..';
 
@@ -70,7 +70,8 @@ function renderTabs(cache = new Map()) {
   );
 }
 
-const tab = (name: string) => screen.getByRole('tab', { name });
+// A tab is named by what it shows: the notification tab's label is followed by its count.
+const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}( ?\\d|$)`) });
 const shown = () => nav.getCurrentRoute()?.name;
 
 beforeEach(() => act(() => useUserSlice.getState().logout()));
