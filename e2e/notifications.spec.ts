@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, readLog, storeSession, test, waitForRequests, type LogEntry } from './support/test';
+import { expect, readLog, signInThroughScreens, test, waitForRequests, type LogEntry } from './support/test';
 
 const LIST = 'push_notification/list_notification';
 const offsetOf = (entry: LogEntry) => (entry.query as Record<string, unknown>).offset;
@@ -12,9 +12,9 @@ const row = (page: Page, title: string) =>
 const dotOf = (item: Locator) => item.getByTestId('unread-dot');
 const trash = (page: Page) => page.getByRole('button', { name: 'Xoá tất cả thông báo' });
 
+// Signed in through the screens: the badge's subscriber is then the first on its cache entry.
 async function openInbox(page: Page) {
-  await storeSession(page, 'nvkd');
-  await page.goto('/');
+  await signInThroughScreens(page, 'nvkd');
   await expect(badge(page)).toHaveText('8');
   await tab(page, 'Thông báo').click();
   await expect(row(page, 'Đơn hàng SO01201 đã được xác nhận')).toBeVisible();
@@ -73,13 +73,17 @@ test.describe('the notifications tab', () => {
     await expect(dotOf(row(page, 'Đơn hàng SO01201 đã được xác nhận'))).toBeVisible();
   });
 
-  test('a notification of another kind is only marked read', async ({ page }) => {
+  test('a notification of another kind is only marked read, once for three taps', async ({ page }) => {
     await openInbox(page);
     const item = row(page, 'Chương trình khuyến mãi tháng này').first();
+    // Three taps: a row already read or being read sends nothing more.
+    await item.click();
+    await item.click();
     await item.click();
     await waitForRequests({ path: 'push_notification/read_notification' });
     await expect(dotOf(item)).toHaveCount(0);
     await expect(badge(page)).toHaveText('7');
+    expect(await readLog({ path: 'push_notification/read_notification' })).toHaveLength(1);
     await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
   });
 
@@ -118,11 +122,12 @@ test.describe('the notifications tab', () => {
     await expect(row(page, 'Đơn hàng SO01212 đã bị huỷ')).toHaveCount(1);
   });
 
-  test('the trash asks first: "Quay lại" keeps everything, "Xác nhận" empties the inbox', async ({
+  test('the trash asks first, a double tap included: "Quay lại" keeps everything, "Xác nhận" empties the inbox', async ({
     page,
   }) => {
     await openInbox(page);
-    await trash(page).click();
+    // A double tap: the second tap lands beside the opening pop-up and must not close it.
+    await trash(page).dblclick();
     await expect(page.getByText('Các thông báo sẽ bị xoá vĩnh viễn')).toBeVisible();
     await page.getByRole('button', { name: 'Quay Lại', exact: true }).click();
     await expect(page.getByText('Các thông báo sẽ bị xoá vĩnh viễn')).toHaveCount(0);

@@ -117,7 +117,7 @@ export function watchAccessibility(page: Page) {
   return {
     findings,
     async finish(): Promise<string[]> {
-      if (!page.isClosed()) check(true);
+      if (!page.isClosed() && page.url().startsWith('http')) check(true);
       await Promise.all(runs);
       return [...new Set(findings)];
     },

@@ -6,6 +6,7 @@ import { resetStandIn } from './stand-in';
 export { expect } from '@playwright/test';
 export { axeFindings } from './axe';
 export * from './stand-in';
+export * from './screens';
 
 /** Collects console errors and uncaught page errors from the moment it is called. */
 export function watchConsoleErrors(page: Page): string[] {
@@ -17,7 +18,14 @@ export function watchConsoleErrors(page: Page): string[] {
   return errors;
 }
 
-export const test = base.extend<{ freshStandIn: void; consoleErrors: string[]; accessibility: void }>({
+export const test = base.extend<{
+  freshStandIn: void;
+  consoleErrors: string[];
+  /** "report" lists a spec's accessibility findings in its output instead of failing on them. */
+  axe: 'fail' | 'report';
+  accessibility: void;
+}>({
+  axe: ['fail', { option: true }],
   freshStandIn: [
     async ({}, provide) => {
       await resetStandIn();
@@ -27,10 +35,17 @@ export const test = base.extend<{ freshStandIn: void; consoleErrors: string[]; a
   ],
   // Every screen a test visits passes axe's serious and critical rules.
   accessibility: [
-    async ({ page }, provide) => {
+    async ({ page, axe }, provide, testInfo) => {
       const watch = watchAccessibility(page);
       await provide();
-      expect(await watch.finish(), 'accessibility findings').toEqual([]);
+      const findings = await watch.finish();
+      if (axe === 'report') {
+        for (const finding of findings)
+          testInfo.annotations.push({ type: 'accessibility', description: finding });
+        if (findings.length > 0) console.warn(`accessibility findings (reported):\n${findings.join('\n')}`);
+        return;
+      }
+      expect(findings, 'accessibility findings').toEqual([]);
     },
     { auto: true },
   ],

@@ -4,8 +4,3 @@ export const KIT_GALLERY_PATH = '/kit-gallery';
 export function opensKitGallery(): boolean {
   return false;
 }
-
-/** Which part of the page to show ("" for the small controls). */
-export function kitGallerySection(): string {
-  return '';
-}

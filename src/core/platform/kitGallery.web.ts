@@ -4,8 +4,3 @@ export const KIT_GALLERY_PATH = '/kit-gallery';
 export function opensKitGallery(): boolean {
   return process.env.EXPO_PUBLIC_KIT_GALLERY === '1' && window.location.pathname === KIT_GALLERY_PATH;
 }
-
-/** Which part of the page to show, from its address ("?section=scanner"); "" for the small controls. */
-export function kitGallerySection(): string {
-  return new URLSearchParams(window.location.search).get('section') ?? '';
-}

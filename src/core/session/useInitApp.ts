@@ -7,8 +7,10 @@ import { push, type PushOpenedEvent } from '../platform/push';
 import { useUserSlice, waitForSessionRestored } from '../store';
 import { keepOpenedNotification, takeOpenedNotification } from './notificationHandOff';
 import { notificationTarget, toNotificationRecord } from './notificationInbox';
-import { bindDevice, fetchUnreadCount, fetchUserInfo } from './sessionFetchers';
+import { bindDevice, fetchUserInfo } from './sessionFetchers';
+import { startTabSync } from './tabSync';
 import { useNotification } from './useNotification';
+import { useUnreadCount } from './useUnreadCount';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -24,6 +26,9 @@ export function useInitApp() {
     navigateRef.current = navigateFromNotification;
   }, [navigateFromNotification]);
 
+  // Another tab's sign-out, sign-in or renewed pair is this tab's at once.
+  useEffect(() => startTabSync(), []);
+
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -35,7 +40,7 @@ export function useInitApp() {
     push.setAppId(Config.oneSignalId);
   }, [requestNotificationPermission]);
 
-  useSWR(token ? SWR_KEY.notification_count : null, fetchUnreadCount, { revalidateOnFocus: true });
+  useUnreadCount();
   useSWR(token ? SWR_KEY.userInfo : null, fetchUserInfo, {
     onSuccess: (info) => setUserInfo(info),
   });

@@ -26,6 +26,7 @@ export interface UserState {
 export type PersistedUser = Pick<UserState, 'token' | 'refreshToken' | 'userInfo' | 'deviceId' | 'domain'>;
 
 const TEXT_FIELDS = ['token', 'refreshToken', 'deviceId', 'domain'] as const;
+const PERSISTED_FIELDS = [...TEXT_FIELDS, 'userInfo'] as const;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -67,6 +68,8 @@ export interface UserSession {
   getSessionEpoch: () => number;
   /** The token refresh's write: same effect as `setToken`, but the session stays the same one. */
   storeRefreshedTokens: (pair: TokenPair) => void;
+  /** The pair as storage holds it now, which another tab may have written; null when none is stored. */
+  readStoredTokens: () => Promise<TokenPair | null>;
   /** Settles once the stored record has been read (or found absent or damaged). */
   waitForSessionRestored: () => Promise<void>;
   useSessionRestored: () => boolean;
@@ -81,6 +84,8 @@ function createUserStore(storage: KeyValueStorage) {
     markRestored = resolve;
   });
   const useRestoredFlag = create<{ restored: boolean }>()(() => ({ restored: false }));
+  const changedEarly = new Set<keyof PersistedUser>();
+  let merged = false;
 
   const record = (state: UserState): string =>
     JSON.stringify({ state: persistedFields(state), version: RECORD_VERSION });
@@ -144,7 +149,12 @@ function createUserStore(storage: KeyValueStorage) {
         partialize: persistedFields,
         // A record of another layout is not ours to read: start signed out.
         migrate: () => ({}),
-        merge: (persisted, current) => ({ ...current, ...(persisted as PersistedUser) }),
+        // A field changed before the record was read is newer than the stored one: it stays.
+        merge: (persisted, current) => {
+          merged = true;
+          const early = Object.fromEntries([...changedEarly].map((field) => [field, current[field]]));
+          return { ...current, ...(persisted as PersistedUser), ...early };
+        },
         onRehydrateStorage: () => () => {
           restored = true;
           useRestoredFlag.setState({ restored: true });
@@ -155,6 +165,14 @@ function createUserStore(storage: KeyValueStorage) {
     ),
   );
 
+  const stopWatchingEarly = store.subscribe((state, previous) => {
+    if (merged || restored) {
+      stopWatchingEarly();
+      return;
+    }
+    for (const field of PERSISTED_FIELDS) if (state[field] !== previous[field]) changedEarly.add(field);
+  });
+
   return { store, getEpoch: () => epoch, restoredPromise, useRestoredFlag };
 }
 
@@ -164,6 +182,12 @@ export function createUserSession(storage: KeyValueStorage): UserSession {
     useUserSlice: store,
     getSessionEpoch: getEpoch,
     storeRefreshedTokens: (pair) => store.setState({ token: pair.token, refreshToken: pair.refresh_token }),
+    readStoredTokens: async () => {
+      const text = await storage.getItem(USER_RECORD_KEY);
+      const stored = text === null ? null : parseUserRecord(text);
+      if (!stored?.state.token) return null;
+      return { token: stored.state.token, refresh_token: stored.state.refreshToken };
+    },
     waitForSessionRestored: () => restoredPromise,
     useSessionRestored: () => useRestoredFlag((state) => state.restored),
   };
@@ -174,5 +198,6 @@ const session = createUserSession(platformStorage);
 export const useUserSlice = session.useUserSlice;
 export const getSessionEpoch = session.getSessionEpoch;
 export const storeRefreshedTokens = session.storeRefreshedTokens;
+export const readStoredTokens = session.readStoredTokens;
 export const waitForSessionRestored = session.waitForSessionRestored;
 export const useSessionRestored = session.useSessionRestored;

@@ -1,8 +1,6 @@
 // The kit's small controls on one page, for the browser tests of the built export (stand-in builds only).
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HeartIcon } from '../../assets/images';
 import { MonthCalendar } from '../../components/Calendar';
@@ -16,10 +14,8 @@ import { PriceRangeSlider } from '../../components/PriceRangeSlider';
 import { RadioButton } from '../../components/RadioButton';
 import { SearchInput } from '../../components/SearchInput';
 import { StarRating } from '../../components/StarRating';
-import { Scanner } from '../../components/Scanner';
 import { TagList } from '../../components/TagList';
 import { COLORS, Config } from '../../core/config';
-import { kitGallerySection } from '../../core/platform/kitGallery';
 
 const picture = (n: number) => `${Config.baseURL}/web/image/gallery/${n}`;
 const PICTURES = [picture(1), picture(2), picture(3)];
@@ -34,30 +30,8 @@ const TAGS = [
   'Đổi trả',
 ].map((tag_content, tag_id) => ({ tag_id, tag_content }));
 
-const Stack = createNativeStackNavigator();
-
-// The scanner lives on a screen of its own, as in the app: it asks for the camera and reads focus.
-function ScannerSection() {
-  const [read, setRead] = useState('');
-  return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ScanGallery">
-          {() => (
-            <View style={styles.page}>
-              <Scanner onChange={setRead} onBack={() => undefined} />
-              <Text testID="read">{read}</Text>
-            </View>
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
 export default function KitGallery() {
-  const [section] = useState(kitGallerySection);
-  return section === 'scanner' ? <ScannerSection /> : <SmallControls />;
+  return <SmallControls />;
 }
 
 function SmallControls() {

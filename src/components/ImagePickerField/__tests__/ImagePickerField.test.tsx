@@ -6,7 +6,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ImagePickerField } from '..';
 import type { AttachmentItem } from '../../ImagePicker';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../BottomSheetModal/testing/gorhomSheetMock'));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const attachment = (id: number): AttachmentItem => ({

@@ -12,6 +12,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
 import { BagIcon, HomeIcon, NotificationIcon, UserSquareIcon } from '../../../assets/images';
+import { installFakeServer } from '../../../core/server/__testing__/fakeTransport';
+import { httpClient } from '../../../core/server/apiClient';
 import { useUserSlice } from '../../../core/store';
 import { TabbarBottom, type TabRoute } from '..';
 
@@ -74,7 +76,11 @@ function renderTabs(cache = new Map()) {
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}( ?\\d|$)`) });
 const shown = () => nav.getCurrentRoute()?.name;
 
-beforeEach(() => act(() => useUserSlice.getState().logout()));
+beforeEach(() => {
+  // Signed in, the bar asks for the unread count: never answered here.
+  installFakeServer(httpClient, () => new Promise(() => undefined));
+  act(() => useUserSlice.getState().logout());
+});
 
 describe('the bottom tab bar', () => {
   test('marks the shown tab and moves with a press; guests open the other tabs too', () => {
@@ -110,6 +116,8 @@ describe('the bottom tab bar', () => {
     ['a malformed count', '0', 'nhiều'],
   ])('the notification tab alone carries the badge: %s reads "%s"', (_name, text, count) => {
     const cache = new Map(count === undefined ? [] : [['notification_count', { data: count }]]);
+    // Signed in; the count's refetch is never answered, so the badge shows what the cache holds.
+    act(() => useUserSlice.getState().setToken({ token: 't', refresh_token: 'r' }));
     renderTabs(cache);
     expect(tab('Trang chủ')).toHaveTextContent('Trang chủ', { exact: true });
     expect(screen.getByTestId('notification-badge')).toHaveTextContent(text, { exact: true });

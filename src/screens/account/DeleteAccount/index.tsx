@@ -9,6 +9,7 @@ import { COMPANY_EMAIL, COMPANY_HOTLINE } from '../../../core/config';
 import { DangerIcon } from './DangerIcon';
 import { DANGER, styles } from './styles';
 import { useDeleteAccount } from './useDeleteAccount';
+import { withSession } from '../auth/SessionGate';
 
 export const CONFIRM_SENT_TEXT =
   'Trình duyệt không cho biết email yêu cầu xoá tài khoản đã được gửi hay chưa. Nếu ứng dụng e-mail ' +
@@ -39,7 +40,7 @@ function CardHeading({ icon, title }: { icon: React.ReactNode; title: string }) 
   );
 }
 
-export function DeleteAccount() {
+function DeleteAccountPage() {
   const insets = useSafeAreaInsets();
   const { askConfirmation, failed, unconfirmedMail, confirmMailSent, reopenMail } = useDeleteAccount();
   return (
@@ -104,3 +105,6 @@ export function DeleteAccount() {
     </Container>
   );
 }
+
+/** Only with a session; a guest who opens it by its address is sent to sign-in. */
+export const DeleteAccount = withSession(DeleteAccountPage, { title: 'Xoá tài khoản' });
