@@ -191,7 +191,7 @@ test.describe('the cart of a retail shop', () => {
     });
     await openCart(page, 'th');
     await expect(page.getByText(/^215 Lê Văn Sỹ, /)).toBeVisible();
-    await button(page, 'Thay đổi địa chỉ giao hàng').click();
+    await page.getByRole('button', { name: /^Địa chỉ giao hàng/ }).click();
     await page.getByRole('radio', { name: /^9 Phan Đăng Lưu/ }).click();
     await expect(page.getByText('Giỏ hàng', { exact: true })).toBeVisible();
     await expect(page.getByText(/^9 Phan Đăng Lưu, /)).toBeVisible();

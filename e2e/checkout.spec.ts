@@ -141,7 +141,7 @@ test.describe('the checkout of a retail shop', () => {
     const today = new Date();
     const two = (n: number) => String(n).padStart(2, '0');
     const shown = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
-    await expect(page.getByTestId('delivery-date')).toHaveValue(shown(today));
+    await expect(page.getByTestId('delivery-date')).toHaveText(shown(today));
     const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
     await page
       .getByRole('button')
@@ -155,7 +155,7 @@ test.describe('the checkout of a retail shop', () => {
     if (tomorrow.getMonth() !== today.getMonth()) await button(page, 'Tháng sau').click();
     await button(page, day(tomorrow)).click();
     await button(page, /^xác nhận$/i).click();
-    await expect(page.getByTestId('delivery-date')).toHaveValue(shown(tomorrow));
+    await expect(page.getByTestId('delivery-date')).toHaveText(shown(tomorrow));
 
     await button(page, 'Đặt Hàng').dblclick();
     await expect(page.getByText('Tạo đơn hàng thành công')).toBeVisible();

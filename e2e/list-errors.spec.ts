@@ -23,7 +23,7 @@ test.describe('a list whose first page fails', () => {
     await expect(page.getByText('Không có thông báo nào được tìm thấy')).toHaveCount(0);
 
     await button(page, 'Thử Lại').click();
-    await expect(button(page, 'Đơn hàng SO01201 đã được xác nhận')).toBeVisible();
+    await expect(page.getByRole('button', { name: /Đơn hàng SO01201 đã được xác nhận/ })).toBeVisible();
     await expect(page.getByText(FAILED)).toHaveCount(0);
     expect(await readLog({ path: LIST })).toHaveLength(2);
   });
@@ -39,7 +39,7 @@ test.describe('a list whose first page fails', () => {
     await expect(page.getByText('Không có dữ liệu')).toHaveCount(0);
 
     await button(page, 'Thử Lại').click();
-    await expect(page.getByText('45 Đại lộ Bình Dương', { exact: false })).toBeVisible();
+    await expect(page.getByRole('radio', { name: /45 Đại lộ Bình Dương/ })).toBeVisible();
   });
 });
 

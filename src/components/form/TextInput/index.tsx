@@ -189,6 +189,7 @@ export function TextInput({
             contentStyle,
           ]}
           numberOfLines={1}
+          testID={inputProps.testID}
         >
           {value || placeholder || ''}
         </Text>

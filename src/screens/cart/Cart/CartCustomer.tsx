@@ -41,7 +41,6 @@ export const CartCustomer = React.memo(function CartCustomer({ readonly = false 
   return (
     <Pressable
       accessibilityRole={readonly ? undefined : 'button'}
-      accessibilityLabel={readonly ? undefined : 'Thay đổi địa chỉ giao hàng'}
       disabled={readonly}
       onPress={updateAddress}
       style={styles.customer}

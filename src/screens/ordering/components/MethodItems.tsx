@@ -40,7 +40,8 @@ export const DeliveryItem = React.memo(function DeliveryItem({
     <Pressable
       accessibilityRole={role}
       accessibilityState={role === 'radio' ? { checked: active } : undefined}
-      accessibilityLabel={data.carrier_name}
+      // As a summary button it is named by all it shows (name and fee); as a choice, by its name.
+      accessibilityLabel={role === 'radio' ? data.carrier_name : undefined}
       onPress={() => onChange(data)}
       style={[styles.item, style]}
       testID={testID}
@@ -69,7 +70,7 @@ export const PaymentItem = React.memo(function PaymentItem({
     <Pressable
       accessibilityRole={role}
       accessibilityState={role === 'radio' ? { checked: active } : undefined}
-      accessibilityLabel={data.name}
+      accessibilityLabel={role === 'radio' ? data.name : undefined}
       onPress={() => onChange(data)}
       style={[styles.item, style]}
       testID={testID}

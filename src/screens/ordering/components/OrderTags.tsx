@@ -52,6 +52,7 @@ export function OrderTags({ tags, onChange, style }: OrderTagsProps) {
               key={tag.id}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               accessibilityLabel={tag.name}
               onPress={() => onChange(tag)}
               style={[styles.tag, on ? styles.tagOn : styles.tagOff]}

@@ -171,7 +171,7 @@ describe('customer block', () => {
       img_url: undefined,
     });
     expect(screen.getByText('Vui lòng chọn địa chỉ')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Thay đổi địa chỉ giao hàng' }));
+    fireEvent.press(screen.getByRole('button', { name: /Địa chỉ giao hàng/ }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('SelectAddress', { partner_id: 19 });
   });
 
@@ -193,7 +193,7 @@ describe('customer block', () => {
     });
     render(<CartCustomer />);
     expect(screen.getByText('5 Hai Bà Trưng, Phường Bến Nghé, Quận 1, TP Hồ Chí Minh')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Thay đổi địa chỉ giao hàng' }));
+    fireEvent.press(screen.getByRole('button', { name: /Địa chỉ giao hàng/ }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('SelectAddress', { partner_id: 19, address_id: 77 });
   });
 
