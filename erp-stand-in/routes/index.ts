@@ -4,6 +4,9 @@ import { accountRoutes } from './account';
 import { attachmentRoutes } from './attachments';
 import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
+import { catalogueRoutes } from './catalogue';
+import { catalogueBrowseRoutes } from './catalogue-browse';
+import { cataloguePeopleRoutes } from './catalogue-people';
 import { geoRoutes } from './geo';
 import { imageRoutes } from './images';
 import { notificationRoutes } from './notifications';
@@ -23,5 +26,8 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   profileRoutes,
   authRoutes,
   smsRoutes,
+  catalogueRoutes,
+  catalogueBrowseRoutes,
+  cataloguePeopleRoutes,
   siteRoutes,
 ];
