@@ -13,3 +13,12 @@ export function withoutDeal(deals: DailyDeal[] | undefined, dealId: number): Dai
   if (!deals || !deals.some((deal) => deal.deal_id === dealId)) return deals;
   return deals.filter((deal) => deal.deal_id !== dealId);
 }
+
+const SERVER_DATE_TIME = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}(?::\d{2})?)$/;
+
+/** A deal's end: the server writes its date-times without a zone, in UTC; other forms pass unchanged. */
+export function dealEnd(endDate: string | undefined): string | undefined {
+  if (!endDate) return undefined;
+  const match = SERVER_DATE_TIME.exec(endDate.trim());
+  return match ? `${match[1]}T${match[2]}Z` : endDate;
+}
