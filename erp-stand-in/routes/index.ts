@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { attachmentRoutes } from './attachments';
 import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
+import { cartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
 import { catalogueBrowseRoutes } from './catalogue-browse';
 import { cataloguePeopleRoutes } from './catalogue-people';
@@ -30,4 +31,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   catalogueBrowseRoutes,
   cataloguePeopleRoutes,
   siteRoutes,
+  cartRoutes,
 ];

@@ -7,6 +7,7 @@ import { push, type PushOpenedEvent } from '../platform/push';
 import { useUserSlice, waitForSessionRestored } from '../store';
 import { keepOpenedNotification, takeOpenedNotification } from './notificationHandOff';
 import { notificationTarget, toNotificationRecord } from './notificationInbox';
+import { useOrderCustomerWatch } from './orderCustomerWatch';
 import { bindDevice, fetchUnreadCount, fetchUserInfo } from './sessionFetchers';
 import { useNotification } from './useNotification';
 
@@ -34,6 +35,8 @@ export function useInitApp() {
     });
     push.setAppId(Config.oneSignalId);
   }, [requestNotificationPermission]);
+
+  useOrderCustomerWatch();
 
   useSWR(token ? SWR_KEY.notification_count : null, fetchUnreadCount, { revalidateOnFocus: true });
   useSWR(token ? SWR_KEY.userInfo : null, fetchUserInfo, {

@@ -48,3 +48,17 @@ export type { ProductOrComboFields, ProductGridData, ProductItemData, UomOption 
 export { phoneSchema } from './validation';
 export { openAppSettings } from '../platform/systemSettings';
 export { register, unregister, onTouch, setIsTouch, isTouch } from '../outsideTouch/registry';
+export {
+  EMPTY_CART_TREE,
+  getCartSummaryState,
+  getProductsCheckedInCart,
+  getPromotionsCanApplyParams,
+  getCartResultAfterAppendPromotions,
+  getCartResultAfterSetPromotionsLoading,
+  resetPromotionsLoadingInCart,
+  getPromotionValueReq,
+  getOrderDraftProductParams,
+  getCanApplyPromotionParams,
+} from './cart';
+export type { CartSummaryState, OrderDraftProductParams, PromotionsCanApplyParams } from './cart';
+export { selectPromotionsCanApply } from './promotion';

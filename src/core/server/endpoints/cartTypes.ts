@@ -1,5 +1,19 @@
 // Wire records of the server-side cart.
-import type { Paginate } from '../types';
+import {
+  bool,
+  id,
+  lenient,
+  list,
+  literal,
+  num,
+  oneOf,
+  optional,
+  record,
+  text,
+  unknownValue,
+  type Parser,
+} from '../../util/guards';
+import type { PagedResult, Paginate } from '../types';
 import type { UomRef } from './catalogueTypes';
 import type { PromotionRecord } from './promotionTypes';
 
@@ -159,3 +173,100 @@ export interface CartTree {
   total_company_checked?: number;
   result: CartCompany[];
 }
+
+// ---- reply parsers: each checked against the record above, which the screens read
+
+export const paginateParser: Parser<Paginate> = record({ limit: num, offset: num, total: num });
+
+const uomRefParser = record({ uom_id: id, uom_name: lenient(text) });
+
+const imageParser = lenient(record({ image_url: lenient(text) }));
+
+export const cartProductParser: Parser<CartProduct> = record({
+  shopping_cart_product_id: id,
+  product_id: lenient(
+    oneOf(
+      literal(false),
+      record({
+        product_id: lenient(id),
+        product_name: lenient(text),
+        representation_image: imageParser,
+        attribute_ids: lenient(
+          list(
+            record({
+              attribute: lenient(record({ attribute_id: id, attribute_name: lenient(text) })),
+              attribute_value: lenient(record({ value_id: id, value_name: lenient(text) })),
+            }),
+          ),
+        ),
+      }),
+    ),
+  ),
+  combo_id: lenient(
+    oneOf(
+      literal(false),
+      record({
+        combo_id: id,
+        combo_name: lenient(text),
+        attachment_cloud_id: lenient(record({ url: lenient(text) })),
+      }),
+    ),
+  ),
+  quantity: num,
+  price_unit: num,
+  is_check: optional(bool),
+  has_promotion: lenient(bool),
+  uom_id: lenient(uomRefParser),
+  rel_uom_ids: lenient(list(record({ uom_id: id, uom_name: lenient(text), price_unit: lenient(num) }))),
+  stock: lenient(record({ quantity: lenient(num) })),
+  attribute_ids: lenient(
+    list(
+      record({
+        attribute_id: lenient(record({ attribute_id: id, attribute_name: lenient(text) })),
+        attribute_value: lenient(list(record({ value_id: id, value_name: lenient(text) }))),
+      }),
+    ),
+  ),
+  rel_product_ids: lenient(list(unknownValue)),
+});
+
+export const cartCategoryParser: Parser<CartCategory> = record({
+  cart_category_id: id,
+  category_id: lenient(record({ category_id: id, category_name: lenient(text) })),
+  has_promotion: lenient(bool),
+  paginate: optional(paginateParser),
+  shopping_cart_product: optional(list(cartProductParser), []),
+});
+
+export const cartCompanyParser: Parser<CartCompany> = record({
+  shopping_cart_id: id,
+  company_id: record({ company_id: id, company_name: lenient(text) }),
+  is_check: optional(bool),
+  has_promotion: lenient(bool),
+  total_product: optional(num),
+  total_product_checked: optional(num),
+  total_category: optional(num),
+  paginate_cart_category: optional(paginateParser),
+  shopping_cart_category: optional(list(cartCategoryParser), []),
+});
+
+export const cartTreeParser: Parser<CartTree> = record({
+  is_check: lenient(bool),
+  paginate: paginateParser,
+  total_company_checked: optional(num),
+  result: list(cartCompanyParser),
+});
+
+export const cartCategoryPageParser: Parser<PagedResult<CartCategory>> = record({
+  paginate: paginateParser,
+  result: list(cartCategoryParser),
+});
+
+export const cartProductPageParser: Parser<PagedResult<CartProduct>> = record({
+  paginate: paginateParser,
+  result: list(cartProductParser),
+});
+
+export const addToCartPayloadParser: Parser<AddToCartPayload> = record({ compute_type: lenient(text) });
+
+export const cartCountPayloadParser: Parser<CartCountPayload> = record({ cart_product_count: lenient(num) });

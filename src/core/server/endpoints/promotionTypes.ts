@@ -1,5 +1,19 @@
 // Wire records of the promotion routes.
+import {
+  id,
+  lenient,
+  list,
+  literal,
+  map,
+  num,
+  oneOf,
+  optional,
+  record,
+  text,
+  type Parser,
+} from '../../util/guards';
 import type { Paginate } from '../types';
+import { paginateParser } from './cartTypes';
 
 export type PromotionLevel = 'primary_promotion' | 'root_promotion' | 'space_promotion' | 'special_promotion';
 
@@ -143,3 +157,109 @@ export interface ApplyPromotionParams {
   orders: ApplyPromotionOrder[];
   customer_id: number;
 }
+
+// ---- reply parsers: each checked against the record above
+
+export const PROMOTION_LEVELS = [
+  'primary_promotion',
+  'root_promotion',
+  'space_promotion',
+  'special_promotion',
+] as const satisfies readonly PromotionLevel[];
+
+export const PROMOTION_TYPES = [
+  'range',
+  'bogo_sale',
+  'fixed',
+  'percentage',
+] as const satisfies readonly PromotionType[];
+
+export const promotionRangeParser: Parser<PromotionRange> = record({
+  range_id: id,
+  range_name: lenient(text),
+  range_condition_type: lenient(text),
+  range_from: lenient(num),
+  range_to: lenient(oneOf(num, literal(false))),
+});
+
+const giftProductParser: Parser<GiftProduct> = record({
+  product_id: id,
+  product_name: lenient(text),
+  representation_image: lenient(record({ image_url: lenient(text) })),
+  uom_id: lenient(record({ uom_name: lenient(text) })),
+  quantity: lenient(num),
+});
+
+/** An unknown level or type reads as none: the offer still shows, and the automatic choice treats it as its own level. */
+export const promotionRecordParser: Parser<PromotionRecord> = record({
+  promotion_id: id,
+  promotion_name: lenient(text),
+  promotion_code: lenient(text),
+  promotion_brief: lenient(text),
+  promotion_level: lenient(literal(...PROMOTION_LEVELS)),
+  promotion_type: lenient(literal(...PROMOTION_TYPES)),
+  // Only the boolean true makes an offer applicable.
+  can_apply: lenient(literal(true, false)),
+  discount_total: lenient(num),
+  date_end: lenient(text),
+  promotion_image_cloud_storage_id: lenient(record({ url: lenient(text) })),
+  range_ids: lenient(list(promotionRangeParser)),
+  free_product: lenient(list(giftProductParser)),
+  promotion_description: lenient(text),
+});
+
+const offerResult = optional(list(promotionRecordParser));
+
+/** A missing `result` reads as an empty one: no offers, which keeps the record's chosen list. */
+function withResult<T extends { result?: PromotionRecord[] }>(
+  entry: Parser<T>,
+): Parser<T & { result: PromotionRecord[] }> {
+  return map(entry, (value) => ({ ...value, result: value.result ?? [] }));
+}
+
+export const productPromotionOfferParser: Parser<ProductPromotionOffer> = withResult(
+  record({
+    product_id: record({ product_id: id }),
+    company_id: id,
+    result: offerResult,
+    paginate: optional(paginateParser),
+  }),
+);
+
+export const categoryPromotionOfferParser: Parser<CategoryPromotionOffer> = withResult(
+  record({
+    category_id: record({ category_id: id }),
+    company_id: id,
+    result: offerResult,
+    paginate: optional(paginateParser),
+  }),
+);
+
+export const companyPromotionOfferParser: Parser<CompanyPromotionOffer> = withResult(
+  record({
+    company_id: id,
+    result: offerResult,
+    paginate: optional(paginateParser),
+  }),
+);
+
+/** The can-apply routes answer one entry or a list of them: always read as a list. */
+export function oneOrManyParser<T>(entry: Parser<T>): Parser<T[]> {
+  return oneOf(
+    list(entry),
+    map(entry, (one) => [one]),
+  );
+}
+
+export const promotionValuePayloadParser: Parser<PromotionValuePayload> = record({
+  promotion_total: lenient(num),
+});
+
+const promotionGroupParser: Parser<PromotionGroup> = record({ result: lenient(list(promotionRecordParser)) });
+
+export const promotionListPayloadParser: Parser<PromotionListPayload> = record({
+  primary_promotion: lenient(promotionGroupParser),
+  root_promotion: lenient(promotionGroupParser),
+  space_promotion: lenient(promotionGroupParser),
+  special_promotion: lenient(promotionGroupParser),
+});
