@@ -10,7 +10,7 @@ import { SWR_KEY } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { productV2API } from '../../../core/server/endpoints';
 import type { ProductCategory } from '../../../core/server/endpoints/catalogueTypes';
-import { CartCount } from '../cards';
+import { CartCount } from '../CartCount';
 import { CategoryItem } from '../CategoryItem';
 import { resultList, useCatalogueRead } from '../useCatalogueRead';
 import { activeCategoryOf, tilesOf } from './categoryRules';

@@ -5,7 +5,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { COLORS, SWR_KEY } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import type { ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
-import { ProductListLoading, ProductOrderItem } from '../cards';
+import { ProductListLoading } from '../ProductLoading';
+import { ProductOrderItem } from '../ProductOrderItem';
 import { FilterProductList } from '../FilterProductList';
 import { usePricePartnerId } from '../usePricePartner';
 

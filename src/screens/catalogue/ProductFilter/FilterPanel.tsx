@@ -18,7 +18,7 @@ import type {
   ProductCategory,
 } from '../../../core/server/endpoints/catalogueTypes';
 import { useQueryListV2 } from '../../../core/server/useQueryListV2';
-import { ProductFilterLoading } from '../cards';
+import { ProductFilterLoading } from '../ProductLoading';
 import type { PriceBounds, ProductQuery } from '../FilterProductList/productQuery';
 import { DetailScreen } from './DetailScreen';
 import { FilterFooter, FilterItem } from './FilterItem';

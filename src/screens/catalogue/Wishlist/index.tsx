@@ -11,7 +11,8 @@ import type { PageParams, ProductOrCombo } from '../../../core/server/endpoints/
 import { useSessionKey } from '../../../core/server/requestCache';
 import { useAsync } from '../../../core/server/useAsync';
 import { useCommonSlice } from '../../../core/store';
-import { ProductGridItem, ProductGridLoading } from '../cards';
+import { ProductGridItem } from '../ProductGridItem';
+import { ProductGridLoading } from '../ProductLoading';
 import { productKey } from '../FilterProductList/productQuery';
 import { removeFromWishlist } from './wishlistRules';
 import { styles } from './styles';

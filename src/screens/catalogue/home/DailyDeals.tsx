@@ -11,7 +11,7 @@ import { COLORS, SWR_KEY } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { productV2API } from '../../../core/server/endpoints';
 import type { DailyDeal } from '../../../core/server/endpoints/catalogueTypes';
-import { ProductGridItem } from '../cards';
+import { ProductGridItem } from '../ProductGridItem';
 import { productKey } from '../FilterProductList/productQuery';
 import { resultList, useCatalogueRead } from '../useCatalogueRead';
 import { usePricePartnerId } from '../usePricePartner';

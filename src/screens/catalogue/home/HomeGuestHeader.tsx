@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SearchInput } from '../../../components/SearchInput';
 import { COLORS, Screen } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
-import { CartCount } from '../cards';
+import { CartCount } from '../CartCount';
 import { HEADER_ROW_TOP } from './homeMetrics';
 import { styles } from './styles';
 
