@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, readLog, storeSession, test, waitForRequests, type LogEntry } from './support/test';
+import { expect, readLog, signInThroughScreens, test, waitForRequests, type LogEntry } from './support/test';
 
 const LIST = 'push_notification/list_notification';
 const offsetOf = (entry: LogEntry) => (entry.query as Record<string, unknown>).offset;
@@ -10,9 +10,9 @@ const row = (page: Page, title: string) => page.getByRole('button', { name: titl
 const dotOf = (item: Locator) => item.getByTestId('unread-dot');
 const trash = (page: Page) => page.getByRole('button', { name: 'Xoá tất cả thông báo' });
 
+// Signed in through the screens: the badge's subscriber is then the first on its cache entry.
 async function openInbox(page: Page) {
-  await storeSession(page, 'nvkd');
-  await page.goto('/');
+  await signInThroughScreens(page, 'nvkd');
   await expect(badge(page)).toHaveText('8');
   await tab(page, 'Thông báo').click();
   await expect(row(page, 'Đơn hàng SO01201 đã được xác nhận')).toBeVisible();
@@ -71,13 +71,17 @@ test.describe('the notifications tab', () => {
     await expect(dotOf(row(page, 'Đơn hàng SO01201 đã được xác nhận'))).toBeVisible();
   });
 
-  test('a notification of another kind is only marked read', async ({ page }) => {
+  test('a notification of another kind is only marked read, once for three taps', async ({ page }) => {
     await openInbox(page);
     const item = row(page, 'Chương trình khuyến mãi tháng này').first();
+    // Three taps: a row already read or being read sends nothing more.
+    await item.click();
+    await item.click();
     await item.click();
     await waitForRequests({ path: 'push_notification/read_notification' });
     await expect(dotOf(item)).toHaveCount(0);
     await expect(badge(page)).toHaveText('7');
+    expect(await readLog({ path: 'push_notification/read_notification' })).toHaveLength(1);
     await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
   });
 

@@ -15,5 +15,7 @@ export function standInEnv(port = STAND_IN_PORT): Record<string, string> {
     EXPO_PUBLIC_COMPANY_EMAIL: 'hotro@pelora.example.com',
     EXPO_PUBLIC_RETURN_PAYMENT_URL: `http://${STAND_IN_HOST}:${port}/payment/return`,
     EXPO_PUBLIC_PHONE_AUTH_URL: `${root}/sms-service`,
+    // The page of kit controls at /kit-gallery, for the browser tests.
+    EXPO_PUBLIC_KIT_GALLERY: '1',
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFonts } from 'expo-font';
 
@@ -6,12 +6,16 @@ import { Backdrop, Popup, Toast } from './components';
 import { APP_FONTS, COLORS, validateConfig } from './core/config';
 import { AppNavigator } from './core/navigation';
 import { AlertHost } from './core/platform/alert';
+import { opensKitGallery } from './core/platform/kitGallery';
 import { hideSplashScreen, keepSplashScreen } from './core/platform/splash';
 import { RequestCacheProvider } from './core/server/requestCache';
 // Installs the shared token refresh on the HTTP client before any request goes out.
 import './core/server/session';
 
 keepSplashScreen();
+
+// Loaded only where asked for, so the app's own first load never carries it.
+const KitGallery = lazy(() => import('./screens/KitGallery'));
 
 const styles = StyleSheet.create({
   problem: {
@@ -38,9 +42,16 @@ function ConfigProblem({ message }: { message: string }) {
 function Root() {
   // Once the tree has been displayed; nothing here waits for the session or a request.
   useEffect(() => hideSplashScreen(), []);
+  const [gallery] = useState(opensKitGallery);
   return (
     <RequestCacheProvider>
-      <AppNavigator />
+      {gallery ? (
+        <Suspense fallback={null}>
+          <KitGallery />
+        </Suspense>
+      ) : (
+        <AppNavigator />
+      )}
       <Popup isVisible={false} />
       <Backdrop isVisible={false} />
       <Toast />

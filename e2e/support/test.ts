@@ -4,6 +4,7 @@ import { resetStandIn } from './stand-in';
 
 export { expect } from '@playwright/test';
 export * from './stand-in';
+export * from './screens';
 
 /** Collects console errors and uncaught page errors from the moment it is called. */
 export function watchConsoleErrors(page: Page): string[] {

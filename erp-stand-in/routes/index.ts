@@ -12,6 +12,7 @@ import { geoRoutes } from './geo';
 import { imageRoutes } from './images';
 import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
+import { promotionRoutes } from './promotions';
 import { pushServiceRoutes } from './push-service';
 import { siteRoutes } from './site';
 import { smsRoutes } from './sms';
@@ -32,4 +33,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   cataloguePeopleRoutes,
   siteRoutes,
   cartRoutes,
+  promotionRoutes,
 ];

@@ -1,6 +1,7 @@
 // The app's own HTTP client against a running stand-in: one shared refresh, one replay per request.
 import type * as ApiClientModule from '../../src/core/server/apiClient';
 import type * as EndpointsModule from '../../src/core/server/endpoints';
+import type * as StorageModule from '../../src/core/platform/storage';
 import type * as StoreModule from '../../src/core/store';
 import { DEMO_ACCOUNTS } from '../../erp-stand-in/demo-accounts';
 import { startStandIn, type StandIn } from '../../erp-stand-in/server';
@@ -24,7 +25,16 @@ const USER_RECORD = '/api/v2.0/information_customers/get_info_customer';
 const PROVINCES = '/api/v2.0/user/adress';
 
 let standIn: StandIn;
-let app: { api: typeof ApiClientModule; endpoints: typeof EndpointsModule; store: typeof StoreModule };
+jest.mock('expo-secure-store', () =>
+  require('../../src/core/platform/__testing__/memorySecureStore').createMemorySecureStore(),
+);
+
+let app: {
+  api: typeof ApiClientModule;
+  endpoints: typeof EndpointsModule;
+  store: typeof StoreModule;
+  storage: typeof StorageModule;
+};
 
 beforeAll(async () => {
   standIn = await startStandIn({ settings: { port: 0 } });
@@ -43,6 +53,7 @@ beforeEach(async () => {
       api: require('../../src/core/server/apiClient'),
       endpoints: require('../../src/core/server/endpoints'),
       store: require('../../src/core/store'),
+      storage: require('../../src/core/platform/storage'),
     };
     require('../../src/core/server/session');
   });
@@ -163,4 +174,66 @@ test('a refused refresh ends the session once: one refresh, one device unbind, n
   expect(log(REFRESH)).toHaveLength(1);
   expect(log(UNBIND)).toHaveLength(1);
   expect(log(COUNT).at(-1)?.auth.scheme).toBe('none');
+});
+
+describe('an attempt slower than the share window', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('is joined by requests refused 11 s after it started, and the session lives on', async () => {
+    const start = Date.now();
+    let clock = start;
+    jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    await control('/__control/tokens/expire', { phone: DEMO_ACCOUNTS.nvkd.phone });
+    await control('/__control/faults', {
+      path: 'user_information_controller/refresh_token',
+      mode: 'delay',
+      delay_ms: 1500,
+    });
+    standIn.ctx.log.clear();
+    const { notificationAPI } = app.endpoints;
+    const tenReads = () => Array.from({ length: 10 }, () => notificationAPI.getNotificationUnreadCount());
+
+    const first = tenReads();
+    await eventually(() => log(REFRESH).length === 1, 'the refresh to start');
+    // The refresh is still on its way 11 s after its start (it takes 12 s in all).
+    clock = start + 11000;
+    const second = tenReads();
+    const replies = await Promise.all([...first, ...second]);
+
+    expect(replies.map(isSuccess)).toEqual(Array(20).fill(true));
+    expect(log(REFRESH)).toHaveLength(1);
+    expect(log(UNBIND)).toHaveLength(0);
+    expect(app.store.useUserSlice.getState().token).toBeDefined();
+  });
+});
+
+test('a refusal of a refresh token that another tab already rotated keeps the session on the stored pair', async () => {
+  const mine = app.store.useUserSlice.getState();
+  await control('/__control/tokens/expire', { phone: DEMO_ACCOUNTS.nvkd.phone });
+  // The other tab renews the pair and writes it to the storage both tabs share.
+  const renewal = await realFetch(
+    `${standIn.url}${REFRESH}?refresh_token=${encodeURIComponent(mine.refreshToken ?? '')}`,
+    { headers: { Authorization: `Bearer ${mine.token}` } },
+  );
+  const pair = ((await renewal.json()) as { data: { token: string; refresh_token: string } }).data;
+  await app.storage.storage.setItem(
+    app.store.USER_RECORD_KEY,
+    JSON.stringify({
+      state: { token: pair.token, refreshToken: pair.refresh_token, deviceId: 'player-1' },
+      version: 1,
+    }),
+  );
+  standIn.ctx.log.clear();
+
+  const replies = await fiveReads();
+
+  expect(replies.map(isSuccess)).toEqual([true, true, true, true, true]);
+  // This tab's own attempt with the spent token was refused, and nobody was signed out for it.
+  expect(log(REFRESH)).toHaveLength(1);
+  expect(log(REFRESH)[0].reply?.success).toBe(false);
+  expect(log(UNBIND)).toHaveLength(0);
+  expect(app.store.useUserSlice.getState()).toMatchObject({
+    token: pair.token,
+    refreshToken: pair.refresh_token,
+  });
 });

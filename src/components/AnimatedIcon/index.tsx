@@ -3,7 +3,7 @@ import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react
 
 import { COLORS } from '../../core/config';
 import type { KitIcon } from '../IconButton';
-import { hitSlopFor } from '../IconButton/hitSlop';
+import { touchTarget } from '../../core/platform/touchTarget';
 import { Badge, type BadgeProps } from '../Badge';
 import { styles } from './styles';
 
@@ -18,6 +18,7 @@ export interface AnimatedIconProps extends BadgeProps {
 }
 
 const RANGE = [0, 100];
+const DISC = 36;
 
 export function AnimatedIcon({
   icon: Icon,
@@ -28,6 +29,7 @@ export function AnimatedIcon({
   accessibilityLabel = 'Giỏ hàng',
   ...badgeProps
 }: AnimatedIconProps) {
+  const area = touchTarget(DISC, DISC, { style: btnStyle });
   const background = animatedValue
     ? animatedValue.interpolate({
         inputRange: RANGE,
@@ -47,9 +49,9 @@ export function AnimatedIcon({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      hitSlop={hitSlopFor(36)}
+      hitSlop={area.hitSlop}
       onPress={onPress}
-      style={btnStyle}
+      style={area.style}
     >
       <Animated.View style={[styles.disc, { backgroundColor: background }]}>
         <View style={styles.icon}>

@@ -4,7 +4,7 @@ import { Image, Pressable, View, type ImageProps, type StyleProp, type ViewStyle
 import { EditSquareIcon } from '../../assets/icons';
 import { Images } from '../../assets/images';
 import { COLORS } from '../../core/config';
-import { hitSlopFor } from '../IconButton/hitSlop';
+import { hitSlopFor } from '../../core/platform/touchTarget';
 import { Spinner } from '../Spinner';
 import { avatarSource } from './source';
 import { styles } from './styles';
@@ -40,7 +40,8 @@ export function Avatar({
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <Pressable
-      accessibilityRole={onPress ? 'imagebutton' : 'image'}
+      // The browser gives "imagebutton" no role at all, which leaves its label unnamed: a button it is.
+      accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel={accessibilityLabel}
       aria-busy={isLoading}
       hitSlop={hitSlopFor(boxSize)}

@@ -15,6 +15,7 @@ import { TabbarModal } from '../TabbarModal';
 import { dragCloses } from './closeRule';
 import { KEYBOARD_AVOIDING_DEFAULT } from './keyboardDefaults';
 import { styles } from './styles';
+import { useOverlayDismiss } from '../../core/platform/overlayDismiss';
 
 /** What the owner of a sheet holds to open and close it. */
 export type BottomSheetHandle = SheetHandle;
@@ -37,6 +38,8 @@ export interface BottomSheetProps {
   containerStyles?: StyleProp<ViewStyle>;
   dragIconStyles?: StyleProp<ViewStyle>;
 }
+
+const KEEP_OPEN = (): void => undefined;
 
 export function BottomSheet({
   ref,
@@ -82,6 +85,8 @@ export function BottomSheet({
   }, [animatedHeight, dragOffset, minClosingHeight, closeDuration]);
 
   useImperativeHandle(ref, () => ({ onOpen: open, onClose: close }), [open, close]);
+  // Escape and the browser's Back do what the back key does on phones.
+  useOverlayDismiss(visible, closeOnPressBack ? close : KEEP_OPEN);
 
   const closeAndDismiss = () => {
     close();

@@ -10,6 +10,7 @@ import GorhomSheet, {
 
 import { TabbarModal } from '../TabbarModal';
 import { styles } from './styles';
+import { useOverlayDismiss } from '../../core/platform/overlayDismiss';
 
 export interface BottomSheetModalProps extends Partial<Omit<GorhomSheetProps, 'children'>> {
   isVisible?: boolean;
@@ -78,6 +79,7 @@ export function BottomSheetModal({
   }, [isVisible, finishHiding]);
 
   const dismiss = useCallback(() => latest.current.onDismiss?.(), []);
+  useOverlayDismiss(isVisible, dismiss);
 
   const handleClosed = useCallback(() => {
     // Closed while still wanted: the user swiped it away.

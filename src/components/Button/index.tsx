@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../../core/config';
-import { MIN_TOUCH } from '../IconButton/hitSlop';
+import { MIN_TOUCH } from '../../core/platform/touchTarget';
 import { styles } from './styles';
 import { toTitleCase } from './titleCase';
 

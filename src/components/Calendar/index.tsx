@@ -3,10 +3,11 @@ import { PanResponder, Pressable, Text, View, type StyleProp, type ViewStyle } f
 
 import { ArrowLeftIcon, ArrowRightIcon } from '../../assets/icons';
 import { COLORS } from '../../core/config';
+import { MIN_TOUCH, touchTarget } from '../../core/platform/touchTarget';
 import { IconButton } from '../IconButton';
 import { calendarLocale, monthTitle, weekdayHeadings } from './calendarLocale';
 import { monthGrid, parseDayText, shiftMonth, toDayText, type MonthRef } from './dayText';
-import { styles } from './styles';
+import { DAY_GAP, DAY_HEIGHT, styles } from './styles';
 import type { DayMark, DayMarks } from './types';
 
 export type { DayMark, DayMarks } from './types';
@@ -117,6 +118,12 @@ export function MonthCalendar({
   );
 }
 
+// Rows of days lie 4 apart: a day's touch area reaches the minimum, stopping halfway to the next row.
+const DAY_AREA = touchTarget(MIN_TOUCH, DAY_HEIGHT, {
+  style: styles.cell,
+  neighbours: { top: DAY_GAP, bottom: DAY_GAP },
+});
+
 interface DayCellProps {
   day: string;
   mark?: DayMark;
@@ -140,7 +147,8 @@ const DayCell = React.memo(function DayCell({
   const number = parts?.day ?? 0;
   return (
     <Pressable
-      style={styles.cell}
+      style={DAY_AREA.style}
+      hitSlop={DAY_AREA.hitSlop}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={`${number} ${monthName} ${parts?.year ?? ''}`}

@@ -14,7 +14,7 @@ import {
 
 import { CloseIcon } from '../../assets/icons';
 import { COLORS, TYPOGRAPHY } from '../../core/config';
-import { hitSlopFor } from '../IconButton/hitSlop';
+import { splitPlacement, touchTarget } from '../../core/platform/touchTarget';
 
 export interface ImageViewerProps {
   images: readonly string[];
@@ -22,6 +22,12 @@ export interface ImageViewerProps {
   /** The picture shown first. */
   initialIndex: number;
   onRequestClose: () => void;
+}
+
+/** The page a pager of `count` pages `pageWidth` wide mostly shows at this offset. */
+export function pageAt(offset: number, pageWidth: number, count: number): number {
+  if (!(pageWidth > 0) || count < 1 || !Number.isFinite(offset)) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(offset / pageWidth)));
 }
 
 // A full-screen pager of ours: the viewer libraries for phones do not run in the browser.
@@ -36,8 +42,11 @@ export function ImageViewer({ images, visible, initialIndex, onRequestClose }: I
     pager.current?.scrollTo({ x: initialIndex * width, animated: false });
   }, [visible, initialIndex, width]);
 
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setIndex(Math.floor(e.nativeEvent.contentOffset.x / width + 0.5));
+  const { placement: closePlace, drawing: closeLook } = splitPlacement(styles.close);
+  const closeArea = touchTarget(CLOSE_SIZE, CLOSE_SIZE, { style: closePlace });
+  // Learned from scrolling: the browser never reports the end of a swipe.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setIndex(pageAt(e.nativeEvent.contentOffset.x, width, images.length));
   };
 
   return (
@@ -55,7 +64,8 @@ export function ImageViewer({ images, visible, initialIndex, onRequestClose }: I
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: initialIndex * width, y: 0 }}
-          onMomentumScrollEnd={onScrollEnd}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
         >
           {images.map((uri, i) => (
             <Image
@@ -72,16 +82,20 @@ export function ImageViewer({ images, visible, initialIndex, onRequestClose }: I
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Đóng"
-          hitSlop={hitSlopFor(36)}
+          hitSlop={closeArea.hitSlop}
           onPress={onRequestClose}
-          style={styles.close}
+          style={closeArea.style}
         >
-          <CloseIcon size={14} fill={COLORS.white} />
+          <View style={closeLook}>
+            <CloseIcon size={14} fill={COLORS.white} />
+          </View>
         </Pressable>
       </View>
     </RNModal>
   );
 }
+
+const CLOSE_SIZE = 36;
 
 const styles = StyleSheet.create({
   screen: {

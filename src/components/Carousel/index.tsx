@@ -13,7 +13,7 @@ import {
 import { Images } from '../../assets/images';
 import { useModal } from '../../hooks';
 import { Skeleton } from '../Skeleton';
-import { ImageViewer } from './ImageViewer';
+import { ImageViewer, pageAt } from './ImageViewer';
 import { styles } from './styles';
 
 export interface CarouselProps {
@@ -42,26 +42,33 @@ export function Carousel({
   const pageWidth = width ?? window.width;
   const pageHeight = height ?? window.width / heightRatio;
   const pictures = data ?? [];
+  // Where the strip stands, learned from its scrolling: the browser never reports the end of a swipe.
   const [index, setIndex] = useState(0);
+  const position = useRef(0);
   const [viewerStart, setViewerStart] = useState(0);
   const viewer = useModal();
   const strip = useRef<ScrollView>(null);
   // The advance is set up once, for the list and pause of the first drawing.
   const firstDrawing = useRef({ delay, count: pictures.length });
 
+  const widthRef = useRef(pageWidth);
+  widthRef.current = pageWidth;
+
   useEffect(() => {
     const { delay: pause, count } = firstDrawing.current;
     if (!pause || count < 2) return undefined;
-    const timer = setInterval(() => setIndex((i) => (i + 1) % count), pause);
+    // Each advance goes on from wherever the user left the strip.
+    const timer = setInterval(() => {
+      const next = (position.current + 1) % count;
+      strip.current?.scrollTo({ x: next * widthRef.current, animated: true });
+    }, pause);
     return () => clearInterval(timer);
   }, []);
 
-  useEffect(() => {
-    strip.current?.scrollTo({ x: index * pageWidth, animated: true });
-  }, [index, pageWidth]);
-
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setIndex(Math.floor(e.nativeEvent.contentOffset.x / pageWidth));
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = pageAt(e.nativeEvent.contentOffset.x, pageWidth, pictures.length);
+    position.current = at;
+    setIndex(at);
   };
 
   const press = (i: number) => {
@@ -90,13 +97,14 @@ export function Carousel({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
       >
         {pictures.length > 0 ? (
           pictures.map((uri, i) => (
             <Pressable
               key={`${uri}-${i}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`Ảnh ${i + 1} / ${pictures.length}`}
               onPress={() => press(i)}
             >

@@ -3,7 +3,7 @@ import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle }
 import Svg, { Path } from 'react-native-svg';
 
 import { COLORS } from '../../core/config';
-import { hitSlopFor } from '../IconButton/hitSlop';
+import { touchTarget } from '../../core/platform/touchTarget';
 import { BOX_AREA, styles } from './styles';
 
 export type CheckboxStatus = 'checked' | 'unchecked' | 'indeterminate';
@@ -48,6 +48,7 @@ export function Checkbox({
   const checked = status === 'checked';
   const marked = checked || status === 'indeterminate';
   const boxColor = marked ? color : uncheckedColor;
+  const area = touchTarget(BOX_AREA, BOX_AREA, { style: [styles.row, disabled && styles.disabled, style] });
   return (
     <Pressable
       testID={testID}
@@ -55,10 +56,10 @@ export function Checkbox({
       accessibilityLabel={accessibilityLabel ?? label ?? 'Chọn'}
       aria-checked={status === 'indeterminate' ? 'mixed' : checked}
       aria-disabled={inactive}
-      hitSlop={hitSlopFor(BOX_AREA)}
+      hitSlop={area.hitSlop}
       disabled={inactive}
       onPress={onPress}
-      style={[styles.row, disabled && styles.disabled, style]}
+      style={area.style}
     >
       <View style={styles.area}>
         <View style={[styles.box, { borderColor: boxColor }, marked && { backgroundColor: color }]}>

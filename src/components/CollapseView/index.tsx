@@ -11,8 +11,10 @@ import {
 
 import { ArrowDownIcon } from '../../assets/icons';
 import { COLORS } from '../../core/config';
-import { hitSlopFor, MIN_TOUCH } from '../IconButton/hitSlop';
+import { MIN_TOUCH, touchTarget } from '../../core/platform/touchTarget';
 import { styles } from './styles';
+
+const TOGGLE_HEIGHT = 24;
 
 export interface CollapseViewProps {
   label?: string;
@@ -67,6 +69,10 @@ export function CollapseView({
   });
 
   const toggleLabel = open ? 'Thu gọn' : label;
+  // The toggle is drawn 24 high; its touch area reaches the minimum on every platform.
+  const toggleArea = renderPressableChild
+    ? undefined
+    : touchTarget(MIN_TOUCH, TOGGLE_HEIGHT, { style: [styles.toggle, btnStyle] });
 
   return (
     <View style={containerStyle}>
@@ -74,9 +80,9 @@ export function CollapseView({
         accessibilityRole="button"
         accessibilityLabel={toggleLabel}
         aria-expanded={open}
-        hitSlop={renderPressableChild ? undefined : hitSlopFor(MIN_TOUCH, 24)}
+        hitSlop={toggleArea?.hitSlop}
         onPress={toggle}
-        style={renderPressableChild ? undefined : [styles.toggle, btnStyle]}
+        style={toggleArea?.style}
       >
         {renderPressableChild ? (
           renderPressableChild(open)

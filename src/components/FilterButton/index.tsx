@@ -4,8 +4,11 @@ import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle }
 import { FilterFillIcon, FilterIcon } from '../../assets/icons';
 import { COLORS } from '../../core/config';
 import type { KitIcon } from '../IconButton';
-import { hitSlopFor } from '../IconButton/hitSlop';
+import { touchTarget } from '../../core/platform/touchTarget';
 import { styles } from './styles';
+
+// The picture and its 4-point margins.
+const FILTER_HEIGHT = 26;
 
 export interface FilterButtonProps {
   onPress?: () => void;
@@ -28,6 +31,9 @@ export function FilterButton({
   style,
   accessibilityLabel = 'Lọc',
 }: FilterButtonProps) {
+  const area = touchTarget(FILTER_HEIGHT, FILTER_HEIGHT, {
+    style: [styles.button, disabled && styles.disabled, style],
+  });
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,10 +41,10 @@ export function FilterButton({
       aria-disabled={disabled}
       aria-selected={hasFilter}
       android_ripple={{ color: COLORS.black10, borderless: true }}
-      hitSlop={hitSlopFor(26)}
+      hitSlop={area.hitSlop}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, disabled && styles.disabled, style]}
+      style={area.style}
     >
       <View style={styles.picture}>
         {hasFilter ? <Filled size={18} fill={COLORS.primary} /> : <Outline size={18} fill={COLORS.gray80} />}

@@ -1,10 +1,10 @@
 import React, { type ComponentType } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconProps } from '../../assets/icons/types';
 import { COLORS } from '../../core/config';
+import { splitPlacement, touchTarget } from '../../core/platform/touchTarget';
 import { Spinner } from '../Spinner';
-import { hitSlopFor } from './hitSlop';
 import { PADDING, styles } from './styles';
 
 /** An icon of the icon set, drawn with a size and a colour. */
@@ -30,30 +30,37 @@ export function IconButton({
 }: IconButtonProps) {
   const isDisabled = disabled === true || loading;
   const drawn = size + PADDING * 2;
+  // The caller places the button; its look (a background, say) stays on the round drawing.
+  const { placement, drawing } = splitPlacement(style);
+  const area = touchTarget(drawn, drawn, { style: placement });
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-disabled={isDisabled}
       aria-busy={loading}
-      hitSlop={hitSlopFor(drawn)}
+      hitSlop={area.hitSlop}
       android_ripple={{ color: COLORS.black10, borderless: true }}
       disabled={isDisabled}
-      style={[
-        styles.button,
-        { width: drawn, height: drawn, borderRadius: drawn / 2 },
-        disabled === true && !loading && styles.disabled,
-        style,
-      ]}
+      style={area.style}
       {...rest}
     >
-      {loading ? (
-        <Spinner size="small" style={styles.spinner} />
-      ) : Icon ? (
-        <Icon size={size} fill={iconColor} />
-      ) : null}
+      <View
+        style={[
+          styles.button,
+          { width: drawn, height: drawn, borderRadius: drawn / 2 },
+          disabled === true && !loading && styles.disabled,
+          drawing,
+        ]}
+      >
+        {loading ? (
+          <Spinner size="small" style={styles.spinner} />
+        ) : Icon ? (
+          <Icon size={size} fill={iconColor} />
+        ) : null}
+      </View>
     </Pressable>
   );
 }
 
-export { hitSlopFor } from './hitSlop';
+export { hitSlopFor } from '../../core/platform/touchTarget';

@@ -5,6 +5,7 @@ import { useCommonSlice, type PopUpRequest } from '../../core/store';
 import { ButtonBottom } from '../ButtonBottom';
 import { useModalWindow } from './modalWindow';
 import { CARD_MAX_WIDTH, styles } from './styles';
+import { useOverlayDismiss } from '../../core/platform/overlayDismiss';
 
 export interface PopupProps extends Omit<ModalProps, 'visible' | 'onDismiss' | 'children'>, PopUpRequest {
   /** Shows the pop-up also while no request is stored. */
@@ -16,6 +17,8 @@ const DEFAULT_LEFT = 'Quay lại';
 const DEFAULT_RIGHT = 'Xác nhận';
 
 /** The app's one confirmation dialog, driven by the request stored in the common store. */
+const KEEP_OPEN = (): void => undefined;
+
 export function Popup({
   isVisible = false,
   title,
@@ -48,6 +51,9 @@ export function Popup({
           if (store.popUp !== undefined) store.setPopUpVisible();
         }
       : undefined;
+
+  // Without a dismiss handler Escape does nothing and Back only stays on this screen.
+  useOverlayDismiss(isVisible || popUp !== undefined, dismiss ?? KEEP_OPEN);
 
   // The request is already cleared when the action runs, so the action may store a new one.
   const withDismiss = (action: (() => void) | undefined) =>

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../../core/config';
-import { hitSlopFor } from '../IconButton/hitSlop';
+import { hitSlopFor } from '../../core/platform/touchTarget';
 import {
   DEFAULT_MAX,
   DEFAULT_MIN,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/config';
-import { hitSlopFor } from '../IconButton/hitSlop';
+import { touchTarget } from '../../core/platform/touchTarget';
 import { AREA, styles } from './styles';
 
 export type RadioStatus = 'checked' | 'unchecked';
@@ -31,6 +31,7 @@ export function RadioButton({
 }: RadioButtonProps) {
   const on = status === 'checked';
   const color = on ? COLORS.primary : COLORS.gray60;
+  const area = touchTarget(AREA, AREA, { style: [styles.row, disabled && styles.disabled, style] });
   return (
     <Pressable
       testID={testID}
@@ -38,10 +39,10 @@ export function RadioButton({
       accessibilityLabel={label ?? (value === undefined ? undefined : String(value))}
       accessibilityState={{ checked: on, disabled }}
       // The row is drawn as high as the button's place; its hit area reaches the minimum.
-      hitSlop={hitSlopFor(AREA)}
+      hitSlop={area.hitSlop}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.row, disabled && styles.disabled, style]}
+      style={area.style}
     >
       <View style={styles.area}>
         <View style={[styles.ring, { borderColor: color }]}>

@@ -18,7 +18,7 @@ import { LiveCamera, useBackCamera, type CodeFormat } from '../../core/platform/
 import { useCameraPermission } from '../../core/session/usePermission';
 import { FilterEmpty } from '../FilterEmpty';
 import { IconButton } from '../IconButton';
-import { hitSlopFor } from '../IconButton/hitSlop';
+import { touchTarget } from '../../core/platform/touchTarget';
 import { Spinner } from '../Spinner';
 import { FlashGlyph } from './FlashGlyph';
 import { ModeSwitch } from './ModeSwitch';
@@ -92,6 +92,7 @@ export function Scanner({
     [zoom],
   );
 
+  const torchArea = touchTarget(SIDE_SIZE, SIDE_SIZE, { style: styles.side });
   const goBack = () => {
     if (onBack) onBack();
     else if (navigation.canGoBack()) navigation.goBack();
@@ -129,8 +130,8 @@ export function Scanner({
               onToggle={() => setMode((current) => (current === 'qr' ? 'barcode' : 'qr'))}
             />
             <Pressable
-              style={styles.side}
-              hitSlop={hitSlopFor(SIDE_SIZE)}
+              style={torchArea.style}
+              hitSlop={torchArea.hitSlop}
               accessibilityRole="button"
               accessibilityLabel={torch ? 'Tắt đèn' : 'Bật đèn'}
               onPress={() => setTorch((on) => !on)}

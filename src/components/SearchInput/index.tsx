@@ -13,7 +13,7 @@ import { CloseIcon, QrCodeIcon, SearchIcon } from '../../assets/icons';
 import { COLORS, Screen } from '../../core/config';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { convertViToEn } from '../../core/util';
-import { hitSlopFor } from '../IconButton/hitSlop';
+import { touchTarget } from '../../core/platform/touchTarget';
 import { useDebouncedReport } from './useDebouncedReport';
 import { styles } from './styles';
 
@@ -38,6 +38,8 @@ export interface SearchInputProps extends Omit<
 }
 
 const ACTION_SIZE = 20;
+/** The margin before each action. */
+const ACTION_GAP = 8;
 
 type FocusEvent = Parameters<NonNullable<RNTextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<RNTextInputProps['onBlur']>>[0];
@@ -101,6 +103,16 @@ export function SearchInput({
   };
 
   const hasQr = showQrCode || onPressQrCode !== undefined;
+  const hasClear = text.length > 0;
+  // Side by side the two stop halfway, so that a tap between them goes to the nearer.
+  const clearArea = touchTarget(ACTION_SIZE, ACTION_SIZE, {
+    style: [styles.action, { width: ACTION_SIZE, height: ACTION_SIZE }],
+    neighbours: hasQr ? { right: ACTION_GAP } : undefined,
+  });
+  const scanArea = touchTarget(ACTION_SIZE, ACTION_SIZE, {
+    style: [styles.action, { minWidth: ACTION_SIZE, height: ACTION_SIZE }],
+    neighbours: hasClear ? { left: ACTION_GAP } : undefined,
+  });
   const boxStyle = [styles.box, focused && styles.focused, style];
   const content = (
     <>
@@ -120,13 +132,13 @@ export function SearchInput({
         value={text}
         onChangeText={handleChange}
       />
-      {text.length > 0 ? (
+      {hasClear ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Xoá từ khoá"
-          hitSlop={hitSlopFor(ACTION_SIZE)}
+          hitSlop={clearArea.hitSlop}
           onPress={() => handleChange('')}
-          style={[styles.action, { width: ACTION_SIZE, height: ACTION_SIZE }]}
+          style={clearArea.style}
         >
           <CloseIcon size={10} fill={COLORS.gray60} />
         </Pressable>
@@ -135,9 +147,9 @@ export function SearchInput({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Quét mã"
-          hitSlop={hitSlopFor(ACTION_SIZE)}
+          hitSlop={scanArea.hitSlop}
           onPress={scan}
-          style={[styles.action, { minWidth: ACTION_SIZE, height: ACTION_SIZE }]}
+          style={scanArea.style}
         >
           <QrCodeIcon size={iconSize} fill={COLORS.gray80} />
         </Pressable>

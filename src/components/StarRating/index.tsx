@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StarFillIcon } from '../../assets/icons';
 import { COLORS } from '../../core/config';
-import { hitSlopFor } from '../IconButton/hitSlop';
+import { touchTarget } from '../../core/platform/touchTarget';
 import { STARS, isStarLit } from './starRules';
 import { styles } from './styles';
 
@@ -18,6 +18,14 @@ export interface StarRatingProps {
 
 export function StarRating({ value, size = 16, separateWidth = 2, style, onChange }: StarRatingProps) {
   const rounded = typeof value === 'number' && Number.isFinite(value) ? Math.floor(value + 0.5) : 0;
+  // Stars lie closer than a touch area: each reaches halfway to the next one.
+  const area = (index: number) =>
+    touchTarget(size, size, {
+      neighbours: {
+        left: index > 0 ? separateWidth : undefined,
+        right: index < STARS.length - 1 ? separateWidth : undefined,
+      },
+    });
   return (
     <View
       style={[styles.row, { gap: separateWidth }, style]}
@@ -25,7 +33,7 @@ export function StarRating({ value, size = 16, separateWidth = 2, style, onChang
       accessibilityRole={onChange ? undefined : 'image'}
       accessibilityLabel={onChange ? undefined : `${rounded}/5 sao`}
     >
-      {STARS.map((star) => {
+      {STARS.map((star, index) => {
         const icon = <StarFillIcon size={size} fill={isStarLit(star, value) ? COLORS.gold : COLORS.gray30} />;
         if (!onChange) return <View key={star}>{icon}</View>;
         return (
@@ -34,7 +42,8 @@ export function StarRating({ value, size = 16, separateWidth = 2, style, onChang
             accessibilityRole="button"
             accessibilityLabel={`${star} sao`}
             accessibilityState={{ selected: isStarLit(star, value) }}
-            hitSlop={hitSlopFor(size)}
+            hitSlop={area(index).hitSlop}
+            style={area(index).style}
             onPress={() => onChange(star)}
           >
             {icon}

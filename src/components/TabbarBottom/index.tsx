@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import useSWR from 'swr';
 
-import { SWR_KEY, Screen, Tabs } from '../../core/config';
+import { Screen, Tabs } from '../../core/config';
+import { useUnreadCount } from '../../core/session/useUnreadCount';
 import { useUserSlice } from '../../core/store';
 import type { KitIcon } from '../IconButton';
 import { TabbarBottomItem } from '../TabbarBottomItem';
@@ -24,16 +24,10 @@ export interface TabbarBottomProps extends BottomTabBarProps {
   routes: readonly TabRoute[];
 }
 
-function unreadCount(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 export function TabbarBottom({ state, navigation, routes }: TabbarBottomProps) {
   const insets = useSafeAreaInsets();
   const token = useUserSlice((s) => s.token);
-  // Read only: session start-up keeps this entry.
-  const { data } = useSWR<unknown>(SWR_KEY.notification_count, null);
-  const count = unreadCount(data);
+  const count = useUnreadCount();
 
   return (
     <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>

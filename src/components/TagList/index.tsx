@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { styles } from './styles';
+import { MIN_TOUCH, touchTarget } from '../../core/platform/touchTarget';
+import { CHIP_GAP, CHIP_HEIGHT, styles } from './styles';
 import type { TagChip } from './types';
 
 export interface TagListProps {
@@ -13,6 +14,8 @@ export interface TagListProps {
 
 export function TagList({ data, style, getActive, onChange }: TagListProps) {
   if (!data || data.length === 0) return null;
+  // Chips are drawn 30 high in rows 8 apart: each reaches the minimum, stopping halfway to the next row.
+  const area = touchTarget(MIN_TOUCH, CHIP_HEIGHT, { neighbours: { top: CHIP_GAP, bottom: CHIP_GAP } });
   return (
     <View style={[styles.row, style]}>
       {data.map((chip) => {
@@ -24,9 +27,12 @@ export function TagList({ data, style, getActive, onChange }: TagListProps) {
             accessibilityLabel={chip.tag_content}
             accessibilityState={{ selected: active }}
             onPress={() => onChange?.(chip)}
-            style={[styles.chip, active && styles.chipActive]}
+            hitSlop={area.hitSlop}
+            style={area.style}
           >
-            <Text style={[styles.text, active && styles.textActive]}>{chip.tag_content}</Text>
+            <View style={[styles.chip, active && styles.chipActive]}>
+              <Text style={[styles.text, active && styles.textActive]}>{chip.tag_content}</Text>
+            </View>
           </Pressable>
         );
       })}

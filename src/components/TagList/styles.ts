@@ -2,11 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, TYPOGRAPHY } from '../../core/config';
 
+/** A chip's drawn height: its text line and 6 above and below. */
+export const CHIP_HEIGHT = 30;
+export const CHIP_GAP = 8;
+
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 8,
+    gap: CHIP_GAP,
   },
   chip: {
     paddingHorizontal: 12,

@@ -3,6 +3,6 @@ export { AuthGroup } from './AuthGroup';
 export { GuestTabs } from './GuestTabs';
 export { GuestRootNavigator } from './GuestRootNavigator';
 export { linking } from './linking';
-export { resetToHome, resetToLogin } from './resets';
+export { resetToAccountTab, resetToHome, resetToLogin } from './resets';
 export { navigationRef } from './navigationRef';
 export type { RootStackParamList, RouteParams } from './navigationRef';

@@ -19,7 +19,8 @@ const ADDRESS_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
   PromotionDetail: ['promotionId'],
   Category: ['category_id'],
   DealDetail: ['id', 'name'],
-  SelectAddress: ['partner_id', 'address_id'],
+  // The profile's address book keeps its edit-only mode across a reload.
+  SelectAddress: ['partner_id', 'address_id', 'manage'],
 };
 
 const isPlain = (value: unknown): value is string | number | boolean =>
@@ -59,6 +60,11 @@ export function parseId(value: string): number | undefined {
   return /^\d+$/.test(value) ? Number(value) : undefined;
 }
 
+/** A flag from an address: only "true" sets it. */
+export function parseFlag(value: string): boolean | undefined {
+  return value === 'true' ? true : undefined;
+}
+
 // "Home" holds the tabs; the route table types its parameters as a plain record.
 const HOME_CONFIG = {
   path: '',
@@ -90,7 +96,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       ProductSaleOff: 'sale-off',
       SelectAddress: {
         path: 'select-address',
-        parse: { partner_id: parseId, address_id: parseId },
+        parse: { partner_id: parseId, address_id: parseId, manage: parseFlag },
       },
       FilterProduct: 'product-list',
       AdminSite: 'admin',

@@ -1,4 +1,4 @@
-import { Screen } from '../config';
+import { Screen, Tabs } from '../config';
 import { navigationRef } from './navigationRef';
 
 // Signing in and out only resets the one root stack; the navigator itself is never swapped.
@@ -13,4 +13,10 @@ export function resetToHome(): void {
 export function resetToLogin(): void {
   if (!navigationRef.isReady()) return;
   navigationRef.reset({ index: 1, routes: [{ name: Screen.Home }, { name: Screen.Login }] });
+}
+
+/** A signed-in user sent away from a page the menu does not offer them: the account tab. */
+export function resetToAccountTab(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 0, routes: [{ name: Screen.Home, params: { screen: Tabs.AccountTab } }] });
 }

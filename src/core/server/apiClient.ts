@@ -4,6 +4,7 @@ import axios, { type AxiosRequestConfig, type AxiosResponse, type InternalAxiosR
 import { Config } from '../config';
 import { getSessionEpoch, useUserSlice } from '../store';
 import { isTokenRefusal, replyCode } from './reply';
+import { REQUEST_TIMEOUT_MS } from './timeouts';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -13,15 +14,18 @@ declare module 'axios' {
     retry?: boolean;
     /** The session the request was first sent in; unset when it went out without a stored token. */
     sessionEpoch?: number;
+    /** Belongs to no session (the sign-in requests): never carries the stored token, never refreshes. */
+    withoutSession?: boolean;
   }
 }
 
-export const REQUEST_TIMEOUT_MS = 60000;
+export { REQUEST_TIMEOUT_MS };
 
 export interface RequestOptions {
   params?: Record<string, unknown>;
   headers?: Record<string, string>;
   skipAuthRefresh?: boolean;
+  withoutSession?: boolean;
 }
 
 /** What a caller gets for an answered request whose body is empty: no envelope member. */
@@ -51,10 +55,13 @@ export const httpClient = axios.create({
 });
 
 httpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-  const { token } = useUserSlice.getState();
+  // A sign-in sent while a session is stored must not carry (or renew) that session's token.
+  const token = config.withoutSession ? undefined : useUserSlice.getState().token;
   if (!config.retry) config.sessionEpoch = token ? getSessionEpoch() : undefined;
-  // Without a stored token a caller's own header (the bare token at sign-in) goes out unchanged.
+  // Without a stored token a caller's own header (the bare token at sign-in) goes out unchanged; a
+  // replay never carries the header of its first send.
   if (token) config.headers.set('Authorization', 'Bearer ' + token);
+  else if (config.retry) config.headers.delete('Authorization');
   return config;
 });
 
@@ -67,6 +74,8 @@ async function refreshAndReplay(config: InternalAxiosRequestConfig): Promise<Axi
   config.retry = true;
   const renew = refresher;
   if (!renew || config.sessionEpoch === undefined || !(await renew(config.sessionEpoch))) return null;
+  // Replayed only within the session it was sent in, so never with another session's token.
+  if (config.sessionEpoch !== getSessionEpoch() || !useUserSlice.getState().token) return null;
   return httpClient.request(config);
 }
 
@@ -132,6 +141,7 @@ function requestConfig(
     params: toQueryParams(options?.params),
     headers: options?.headers,
     skipAuthRefresh: options?.skipAuthRefresh,
+    withoutSession: options?.withoutSession,
   };
 }
 

@@ -31,7 +31,16 @@ export interface AsyncHandlerConfig extends FlashDisplayOptions {
   requiredToken?: boolean;
   shouldSetLoadingState?: boolean;
   shouldNavigateToLoginIfNoTokenFound?: boolean;
+  /**
+   * While a call of this runner that asked for it is on its way, another such call is ignored: its
+   * request is never started and it resolves to `{ ok: false, ignored: true }`. Usually given once,
+   * as the runner's default: `useAsync({ singleFlight: true })`.
+   */
+  singleFlight?: boolean;
 }
+
+/** What one call of `asyncHandler` came to, beside the handlers it called. */
+export type AsyncOutcome<P> = { ok: true; payload: P } | { ok: false; message?: string; ignored?: boolean };
 
 type Defined<T> = unknown extends T ? unknown : NonNullable<T>;
 type PlainPayload<R> = 'data' extends keyof R
@@ -66,6 +75,7 @@ interface ResolvedOptions {
   requiredToken: boolean;
   shouldSetLoadingState: boolean;
   shouldNavigateToLoginIfNoTokenFound: boolean;
+  singleFlight: boolean;
   display: FlashDisplayOptions;
 }
 
@@ -86,6 +96,7 @@ export function resolveOptions(defaults?: AsyncHandlerConfig, own?: AsyncHandler
     requiredToken,
     shouldSetLoadingState,
     shouldNavigateToLoginIfNoTokenFound,
+    singleFlight,
     ...display
   } = merged;
   return {
@@ -97,6 +108,7 @@ export function resolveOptions(defaults?: AsyncHandlerConfig, own?: AsyncHandler
     requiredToken: given(merged, 'requiredToken') ? Boolean(requiredToken) : true,
     shouldSetLoadingState: given(merged, 'shouldSetLoadingState') ? Boolean(shouldSetLoadingState) : true,
     shouldNavigateToLoginIfNoTokenFound: Boolean(shouldNavigateToLoginIfNoTokenFound),
+    singleFlight: Boolean(singleFlight),
     display,
   };
 }
@@ -180,73 +192,89 @@ export function useAsync(defaults?: AsyncHandlerConfig) {
     };
   }, []);
 
-  const asyncHandler = useCallback(async <R>(args: AsyncHandlerArgs<R>): Promise<void> => {
-    const { fetcher, onSuccess, onError, onMissingToken } = args;
-    const options = resolveOptions(defaultsRef.current, args.config);
-    // Until the stored session is read everyone looks signed out; wait rather than refuse or send as guest.
-    await waitForSessionRestored();
+  // Set in the same tick as the call that takes it, so a second press never slips in between.
+  const inFlight = useRef(false);
 
-    if (options.requiredToken && !useUserSlice.getState().token) {
-      if (onMissingToken) onMissingToken();
-      else if (!options.shouldNavigateToLoginIfNoTokenFound) {
-        showMessage({ type: 'warning', message: LOGIN_REQUIRED_MESSAGE });
-      } else if (navigationRef.isReady()) navigationRef.navigate(Screen.Login);
-      return;
-    }
+  const runCall = useCallback(
+    async <R>(
+      args: AsyncHandlerArgs<R>,
+      options: ResolvedOptions,
+    ): Promise<AsyncOutcome<ReplyPayload<R>>> => {
+      const { fetcher, onSuccess, onError, onMissingToken } = args;
+      // Until the stored session is read everyone looks signed out; wait rather than refuse or send as guest.
+      await waitForSessionRestored();
 
-    const setLoading = (value: boolean) => {
-      if (options.shouldSetLoadingState && mounted.current) setIsLoading(value);
-    };
-    const finish = () => {
-      setLoading(false);
-      if (options.showBackdrop) useCommonSlice.getState().setBackdropVisible(false);
-    };
+      if (options.requiredToken && !useUserSlice.getState().token) {
+        if (onMissingToken) onMissingToken();
+        else if (!options.shouldNavigateToLoginIfNoTokenFound) {
+          showMessage({ type: 'warning', message: LOGIN_REQUIRED_MESSAGE });
+        } else if (navigationRef.isReady()) navigationRef.navigate(Screen.Login);
+        return { ok: false, message: LOGIN_REQUIRED_MESSAGE };
+      }
 
-    if (options.showBackdrop) useCommonSlice.getState().setBackdropVisible(true);
-    setLoading(true);
+      const setLoading = (value: boolean) => {
+        if (options.shouldSetLoadingState && mounted.current) setIsLoading(value);
+      };
+      const finish = () => {
+        setLoading(false);
+        if (options.showBackdrop) useCommonSlice.getState().setBackdropVisible(false);
+      };
 
-    try {
-      const reply = await fetcher();
-      const verdict = judgeReply(reply, options.errorMsg);
-      if (verdict.ok) {
-        await onSuccess?.(verdict.payload as ReplyPayload<R>);
-        if (options.showSuccessMsg) {
-          showMessage({
-            ...options.display,
-            type: 'success',
-            message: nonEmptyText(options.successMsg) ?? DEFAULT_SUCCESS_MESSAGE,
-          });
+      if (options.showBackdrop) useCommonSlice.getState().setBackdropVisible(true);
+      setLoading(true);
+
+      try {
+        const reply = await fetcher();
+        const verdict = judgeReply(reply, options.errorMsg);
+        if (verdict.ok) {
+          const payload = verdict.payload as ReplyPayload<R>;
+          await onSuccess?.(payload);
+          if (options.showSuccessMsg) {
+            showMessage({
+              ...options.display,
+              type: 'success',
+              message: nonEmptyText(options.successMsg) ?? DEFAULT_SUCCESS_MESSAGE,
+            });
+          }
+          finish();
+          return { ok: true, payload };
         }
+        await onError?.(verdict.reply as R | undefined);
         finish();
-        return;
+        if (verdict.diagnostic) console.log('SERVER ERROR: ' + verdict.diagnostic);
+        const message = verdict.message ?? DEFAULT_ERROR_MESSAGE;
+        if (verdict.mentionsOdoo) {
+          showAlert(SERVER_FAILURE_TITLE, message, [{ text: SERVER_FAILURE_BUTTON, style: 'cancel' }]);
+        } else if (options.showErrorMsg) {
+          showMessage({ ...options.display, type: 'danger', message });
+        }
+        return { ok: false, message };
+      } catch (error) {
+        console.log('REQUEST FAILED: ' + errorText(error));
+        const message = nonEmptyText(options.errorMsg) ?? DEFAULT_ERROR_MESSAGE;
+        if (options.showErrorMsg) showMessage({ ...options.display, type: 'danger', message });
+        finish();
+        callWithoutWaiting(onError);
+        return { ok: false, message };
       }
-      await onError?.(verdict.reply as R | undefined);
-      finish();
-      if (verdict.diagnostic) console.log('SERVER ERROR: ' + verdict.diagnostic);
-      if (verdict.mentionsOdoo) {
-        showAlert(SERVER_FAILURE_TITLE, verdict.message ?? DEFAULT_ERROR_MESSAGE, [
-          { text: SERVER_FAILURE_BUTTON, style: 'cancel' },
-        ]);
-      } else if (options.showErrorMsg) {
-        showMessage({
-          ...options.display,
-          type: 'danger',
-          message: verdict.message ?? DEFAULT_ERROR_MESSAGE,
-        });
+    },
+    [],
+  );
+
+  const asyncHandler = useCallback(
+    async <R>(args: AsyncHandlerArgs<R>): Promise<AsyncOutcome<ReplyPayload<R>>> => {
+      const options = resolveOptions(defaultsRef.current, args.config);
+      if (!options.singleFlight) return runCall(args, options);
+      if (inFlight.current) return { ok: false, ignored: true };
+      inFlight.current = true;
+      try {
+        return await runCall(args, options);
+      } finally {
+        inFlight.current = false;
       }
-    } catch (error) {
-      console.log('REQUEST FAILED: ' + errorText(error));
-      if (options.showErrorMsg) {
-        showMessage({
-          ...options.display,
-          type: 'danger',
-          message: nonEmptyText(options.errorMsg) ?? DEFAULT_ERROR_MESSAGE,
-        });
-      }
-      finish();
-      callWithoutWaiting(onError);
-    }
-  }, []);
+    },
+    [runCall],
+  );
 
   return useMemo(() => ({ asyncHandler, isLoading }), [asyncHandler, isLoading]);
 }

@@ -8,8 +8,9 @@ import { useUserSlice, waitForSessionRestored } from '../store';
 import { keepOpenedNotification, takeOpenedNotification } from './notificationHandOff';
 import { notificationTarget, toNotificationRecord } from './notificationInbox';
 import { useOrderCustomerWatch } from './orderCustomerWatch';
-import { bindDevice, fetchUnreadCount, fetchUserInfo } from './sessionFetchers';
+import { bindDevice, fetchUserInfo } from './sessionFetchers';
 import { useNotification } from './useNotification';
+import { useUnreadCount } from './useUnreadCount';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -38,7 +39,7 @@ export function useInitApp() {
 
   useOrderCustomerWatch();
 
-  useSWR(token ? SWR_KEY.notification_count : null, fetchUnreadCount, { revalidateOnFocus: true });
+  useUnreadCount();
   useSWR(token ? SWR_KEY.userInfo : null, fetchUserInfo, {
     onSuccess: (info) => setUserInfo(info),
   });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useSWRConfig } from 'swr';
 
 import { SWR_KEY, Screen } from '../config';
@@ -47,6 +47,8 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 export function useNotification() {
   const { mutate, cache } = useSWRConfig();
   const { asyncHandler } = useAsync();
+  // Ids whose read is on its way: a second tap on the row sends nothing more.
+  const reading = useRef(new Set<number>());
 
   const revalidateCount = useCallback(() => {
     void mutate(SWR_KEY.notification_count);
@@ -85,7 +87,8 @@ export function useNotification() {
   const readNotification = useCallback(
     async ({ notification, shouldFetch = false, onSuccess }: ReadNotificationArgs) => {
       const id = notificationIdOf(notification);
-      if (id === undefined) return;
+      if (id === undefined || notification.read_notification === true || reading.current.has(id)) return;
+      reading.current.add(id);
       await asyncHandler({
         fetcher: () => notificationAPI.readNotification({ notification_ids: [id] }),
         config: { method: 'GET', showBackdrop: false },
@@ -97,7 +100,7 @@ export function useNotification() {
           if (patched) await setInbox(patched);
           onSuccess?.();
         },
-      });
+      }).finally(() => reading.current.delete(id));
     },
     [asyncHandler, cache, getNotifications, revalidateCount, setInbox],
   );

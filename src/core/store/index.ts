@@ -10,6 +10,7 @@ export {
   useSessionRestored,
   getSessionEpoch,
   storeRefreshedTokens,
+  readStoredTokens,
   createUserSession,
   USER_RECORD_KEY,
 } from './userSlice';

@@ -67,6 +67,8 @@ export interface UserSession {
   getSessionEpoch: () => number;
   /** The token refresh's write: same effect as `setToken`, but the session stays the same one. */
   storeRefreshedTokens: (pair: TokenPair) => void;
+  /** The pair as storage holds it now, which another tab may have written; null when none is stored. */
+  readStoredTokens: () => Promise<TokenPair | null>;
   /** Settles once the stored record has been read (or found absent or damaged). */
   waitForSessionRestored: () => Promise<void>;
   useSessionRestored: () => boolean;
@@ -164,6 +166,12 @@ export function createUserSession(storage: KeyValueStorage): UserSession {
     useUserSlice: store,
     getSessionEpoch: getEpoch,
     storeRefreshedTokens: (pair) => store.setState({ token: pair.token, refreshToken: pair.refresh_token }),
+    readStoredTokens: async () => {
+      const text = await storage.getItem(USER_RECORD_KEY);
+      const stored = text === null ? null : parseUserRecord(text);
+      if (!stored?.state.token) return null;
+      return { token: stored.state.token, refresh_token: stored.state.refreshToken };
+    },
     waitForSessionRestored: () => restoredPromise,
     useSessionRestored: () => useRestoredFlag((state) => state.restored),
   };
@@ -174,5 +182,6 @@ const session = createUserSession(platformStorage);
 export const useUserSlice = session.useUserSlice;
 export const getSessionEpoch = session.getSessionEpoch;
 export const storeRefreshedTokens = session.storeRefreshedTokens;
+export const readStoredTokens = session.readStoredTokens;
 export const waitForSessionRestored = session.waitForSessionRestored;
 export const useSessionRestored = session.useSessionRestored;

@@ -25,7 +25,7 @@ const shownUri = () => (shownSource() as { uri?: string }).uri;
 
 async function pickFromLibrary(open: string) {
   openLibrary.mockResolvedValueOnce([{ data: JPEG, mime: 'image/jpeg' }]);
-  if (open === 'avatar') fireEvent.press(screen.getByRole('imagebutton', { name: 'Chọn ảnh đại diện' }));
+  if (open === 'avatar') fireEvent.press(screen.getByRole('button', { name: 'Chọn ảnh đại diện' }));
   else fireEvent.press(screen.getByRole('button', { name: open }));
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Thư viện' }));
@@ -45,7 +45,7 @@ describe('ImageInput', () => {
   });
 
   test.each([
-    ['avatar', 'imagebutton', 'Chọn ảnh đại diện', true],
+    ['avatar', 'button', 'Chọn ảnh đại diện', true],
     ['photo', 'button', 'Chụp ảnh', false],
   ] as const)('the %s look (its %s %p) asks for cropping: %p', async (look, role, name, cropping) => {
     openCamera.mockResolvedValue(null);

@@ -12,6 +12,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
 import { BagIcon, HomeIcon, NotificationIcon, UserSquareIcon } from '../../../assets/icons';
+import { installFakeServer } from '../../../core/server/__testing__/fakeTransport';
+import { httpClient } from '../../../core/server/apiClient';
 import { useUserSlice } from '../../../core/store';
 import { TabbarBottom, type TabRoute } from '..';
 
@@ -109,6 +111,9 @@ describe('the bottom tab bar', () => {
     ['a malformed count', '0', 'nhiều'],
   ])('the notification tab alone carries the badge: %s reads "%s"', (_name, text, count) => {
     const cache = new Map(count === undefined ? [] : [['notification_count', { data: count }]]);
+    // Signed in, with the count's refetch never answered: the badge shows what the cache holds.
+    installFakeServer(httpClient, () => new Promise(() => undefined));
+    act(() => useUserSlice.getState().setToken({ token: 't', refresh_token: 'r' }));
     renderTabs(cache);
     expect(tab('Trang chủ')).toHaveTextContent('Trang chủ', { exact: true });
     expect(screen.getByTestId('notification-badge')).toHaveTextContent(text, { exact: true });

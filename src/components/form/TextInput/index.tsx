@@ -12,7 +12,7 @@ import {
 
 import type { IconProps } from '../../../assets/icons/types';
 import { COLORS, COMMON_STYLES } from '../../../core/config';
-import { hitSlopFor } from '../../IconButton/hitSlop';
+import { touchTarget } from '../../../core/platform/touchTarget';
 import { ICON_AREA, INPUT_HEIGHT, INPUT_THEME, styles } from './styles';
 
 export const REQUIRED_FALLBACK = 'Đây là một trường bắt buộc';
@@ -57,6 +57,7 @@ interface IconSlotProps {
 
 function IconSlot({ Icon, color, side, onPress, label, style }: IconSlotProps) {
   const place = [styles.iconArea, side === 'left' ? styles.iconLeft : styles.iconRight, style];
+  const area = touchTarget(ICON_AREA, INPUT_HEIGHT, { style: place });
   if (!onPress) {
     // Without an action of its own the icon lets the tap reach the input.
     return (
@@ -67,8 +68,8 @@ function IconSlot({ Icon, color, side, onPress, label, style }: IconSlotProps) {
   }
   return (
     <Pressable
-      style={place}
-      hitSlop={hitSlopFor(ICON_AREA, INPUT_HEIGHT)}
+      style={area.style}
+      hitSlop={area.hitSlop}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}

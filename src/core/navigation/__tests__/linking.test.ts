@@ -58,6 +58,18 @@ describe('addresses of the app in the browser', () => {
     expect(state?.routes[1].params).toEqual({ order_id: 57 });
   });
 
+  test('the profile’s address book keeps its edit-only mode through its address', () => {
+    const path = pathOf(
+      stackOn('AccountTab', { name: 'AccountInfo' }, { name: 'SelectAddress', params: { manage: true } }),
+    );
+    expect(path).toBe('/select-address?manage=true');
+    const state = getStateFromPath(path, config);
+    expect(state?.routes.at(-1)).toMatchObject({ name: 'SelectAddress', params: { manage: true } });
+    expect(getStateFromPath('/select-address?manage=yes', config)?.routes.at(-1)?.params).toEqual({
+      manage: undefined,
+    });
+  });
+
   test('an unreadable order id is dropped rather than passed on', () => {
     const state = getStateFromPath('/order?order_id=57abc', config);
     expect(state?.routes[1].params).toEqual({ order_id: undefined });

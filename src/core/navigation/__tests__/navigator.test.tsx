@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
+import { installFakeServer } from '../../server/__testing__/fakeTransport';
+import { httpClient } from '../../server/apiClient';
 import { useUserSlice } from '../../store';
 import { GuestRootNavigator } from '../GuestRootNavigator';
 import { navigationRef } from '../navigationRef';
@@ -38,6 +40,9 @@ describe('the root navigator', () => {
   });
 
   test('the badge shows a count above 9 as 9 and a plus sign', () => {
+    // Signed in, with the count already fetched and its refetch never answered.
+    installFakeServer(httpClient, () => new Promise(() => undefined));
+    act(() => useUserSlice.getState().setToken({ token: 'access' }));
     renderApp(new Map([['notification_count', { data: 12 }]]));
     expect(screen.getByTestId('notification-badge')).toHaveTextContent('9+');
   });

@@ -92,6 +92,17 @@ describe('request step', () => {
     expect(server.calls[0].authorization).toBe(expected);
   });
 
+  test('a request of no session never carries the stored token and is never refreshed', async () => {
+    server.route = () => ({ status: 401 });
+    const [bare, none] = await Promise.allSettled([
+      apiClient.post(CART, {}, { withoutSession: true, headers: { Authorization: 'new-user-token' } }),
+      apiClient.post(CART, {}, { withoutSession: true }),
+    ]);
+    expect(server.calls.map((call) => call.authorization)).toEqual(['new-user-token', undefined]);
+    expect([bare.status, none.status]).toEqual(['rejected', 'rejected']);
+    expect(server.callsTo(REFRESH)).toHaveLength(0);
+  });
+
   test('relative paths go under /api/, complete addresses go out unchanged', async () => {
     server.route = () => ({ body: OK_BODY });
     await apiClient.post('v2.0/order/order_draft', { params: {} });
@@ -282,6 +293,36 @@ describe('an attempt belongs to its session', () => {
     expect(server.callsTo(UNBIND)).toHaveLength(0);
     expect(clearRequestCache).not.toHaveBeenCalled();
   });
+});
+
+describe('a request of an ended session', () => {
+  test.each<[string, () => void, string | undefined]>([
+    ['another user signed in', () => signIn('next-user', 'refresh-next'), 'next-user'],
+    ['nobody signed in', () => undefined, undefined],
+  ])(
+    'refused after a renewal that succeeded, with %s since, is not replayed',
+    async (_case, afterSignOut, laterToken) => {
+      // A first request renews the session; the attempt has settled true and is still remembered.
+      await sendCartRequests(1);
+      expect(server.callsTo(REFRESH)).toHaveLength(1);
+      const answer = deferred<FakeAnswer>();
+      server.route = (call) => (call.url.endsWith(CART) ? answer.promise : { body: { success: true } });
+      const sentBefore = server.callsTo(CART).length;
+      const late = sendCartRequests(1);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      useUserSlice.getState().logout();
+      afterSignOut();
+      answer.resolve({ status: 401 });
+      const [outcome] = await late;
+
+      expect(outcome).toMatchObject({ status: 'rejected', reason: { response: { status: 401 } } });
+      // Only its first send went out, with the ended session's token.
+      expect(server.callsTo(CART)).toHaveLength(sentBefore + 1);
+      expect(server.callsTo(CART).at(-1)?.authorization).toBe('Bearer new-token');
+      expect(server.callsTo(REFRESH)).toHaveLength(1);
+      expect(useUserSlice.getState().token).toBe(laterToken);
+    },
+  );
 });
 
 describe('the 10000 ms window', () => {

@@ -45,7 +45,7 @@ test('while the stored session is read nothing goes out as a guest, and then it 
   const lists = renderHook(() => useQueryListV2({ key: 'notifications', fetcher: list }), { wrapper }).result;
   const keys = renderHook(() => useSessionKey('userInfo', { requireToken: true })).result;
 
-  let call: Promise<void> = Promise.resolve();
+  let call: Promise<unknown> = Promise.resolve();
   await act(async () => {
     call = runner.current.asyncHandler({ fetcher });
   });

@@ -158,15 +158,21 @@ describe('outcomes', () => {
     const result = renderRunner();
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    await act(() =>
-      result.current.asyncHandler({
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.asyncHandler({
         fetcher: () => (c.rejects ? Promise.reject(new Error('Network Error')) : Promise.resolve(c.reply)),
         onSuccess,
         onError,
         config: c.config,
-      }),
-    );
+      });
+    });
 
+    expect(outcome).toEqual(
+      'success' in c
+        ? { ok: true, payload: c.success }
+        : { ok: false, message: c.alert ?? c.flash?.[1] ?? expect.any(String) },
+    );
     if ('success' in c) expect(onSuccess).toHaveBeenCalledWith(c.success);
     else expect(onSuccess).not.toHaveBeenCalled();
     if ('error' in c) {
@@ -276,7 +282,7 @@ describe('backdrop and loading state', () => {
   test('are up while a call runs and down once it ends', async () => {
     const result = renderRunner();
     const reply = deferred<unknown>();
-    let running: Promise<void> = Promise.resolve();
+    let running: Promise<unknown> = Promise.resolve();
     await act(async () => {
       running = result.current.asyncHandler({ fetcher: () => reply.promise });
     });
@@ -298,5 +304,66 @@ describe('backdrop and loading state', () => {
     expect(useCommonSlice.getState().backdropVisible).toBe(true);
     unmount();
     expect(useCommonSlice.getState().backdropVisible).toBe(false);
+  });
+});
+
+describe('single flight', () => {
+  test.each<[string, AsyncHandlerConfig | undefined, AsyncHandlerConfig | undefined]>([
+    ['as the runner’s default', { singleFlight: true }, undefined],
+    ['as the call’s own option', undefined, { singleFlight: true }],
+  ])(
+    '%s: a call while one is on its way is ignored, and the next one after it runs',
+    async (_name, defaults, config) => {
+      const { result } = renderHook(() => useAsync(defaults));
+      const reply = deferred<unknown>();
+      const second = jest.fn(() => Promise.resolve({ success: true }));
+      let first: Promise<unknown> = Promise.resolve();
+      let ignored: unknown;
+      await act(async () => {
+        first = result.current.asyncHandler({ fetcher: () => reply.promise, config });
+        ignored = await result.current.asyncHandler({ fetcher: second, config });
+      });
+      expect(ignored).toEqual({ ok: false, ignored: true });
+      expect(second).not.toHaveBeenCalled();
+      // The ignored call leaves the first one's backdrop alone.
+      expect(useCommonSlice.getState().backdropVisible).toBe(true);
+
+      await act(async () => {
+        reply.resolve({ success: true, data: [1] });
+        await expect(first).resolves.toEqual({ ok: true, payload: [1] });
+      });
+      await act(async () => {
+        await expect(result.current.asyncHandler({ fetcher: second, config })).resolves.toMatchObject({
+          ok: true,
+        });
+      });
+      expect(second).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('without it, calls through one runner run side by side', async () => {
+    const result = renderRunner();
+    const fetcher = jest.fn(() => Promise.resolve({ success: true }));
+    await act(async () => {
+      await Promise.all([result.current.asyncHandler({ fetcher }), result.current.asyncHandler({ fetcher })]);
+    });
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
+  test('a call refused for want of a token frees the runner and says why', async () => {
+    useUserSlice.getState().logout();
+    const { result } = renderHook(() => useAsync({ singleFlight: true }));
+    await act(async () => {
+      await expect(result.current.asyncHandler({ fetcher: jest.fn() })).resolves.toEqual({
+        ok: false,
+        message: 'Vui lòng đăng nhập để tiếp tục',
+      });
+    });
+    useUserSlice.getState().setToken({ token: 'token' });
+    const fetcher = jest.fn(() => Promise.resolve({ success: true }));
+    await act(async () => {
+      await result.current.asyncHandler({ fetcher });
+    });
+    expect(fetcher).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 // The public maps web service, reached outside the ERP client: no session token, no refresh.
 import axios from 'axios';
 import { Config } from '../../config';
+import { REQUEST_TIMEOUT_MS } from '../timeouts';
 
 const MAPS_HOST = 'https://maps.googleapis.com';
 
@@ -36,6 +37,7 @@ async function postToMaps(path: string, query: Record<string, string>, body: obj
   if (!key) throw new Error('Maps key is not set');
   const response = await axios.post<unknown>(`${MAPS_HOST}/${path}?${queryText({ ...query, key })}`, body, {
     headers: { 'Content-Type': 'application/json' },
+    timeout: REQUEST_TIMEOUT_MS,
     responseType: 'text',
     transformResponse: (data: unknown) => data,
   });

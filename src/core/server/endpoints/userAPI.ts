@@ -25,9 +25,8 @@ export const userAPI = {
   loginPassword: (params: LoginPasswordParams) =>
     apiClient.post<PlainReply<TokenPair>>(
       Config.baseapiv2 + 'user_information_controller/login_by_password',
-      {
-        params,
-      },
+      { params },
+      { withoutSession: true },
     ),
   // The refresh request takes no part in refresh-and-replay.
   refreshToken: (params: RefreshTokenParams) =>
@@ -44,7 +43,7 @@ export const userAPI = {
     apiClient.post<RpcReply<UserInfoPayload>>(
       'v2.0/information_customers/get_info_customer',
       { params: token ? { token } : {} },
-      token ? { headers: { Authorization: token } } : undefined,
+      token ? { headers: { Authorization: token }, withoutSession: true } : undefined,
     ),
   getCustomerInfo: (partnerId: number) =>
     apiClient.post<RpcReply<UserInfoPayload>>('v2.0/information_customers/get_info_customer', {
@@ -55,7 +54,11 @@ export const userAPI = {
       params: { customer_id: params.partner_id ?? null },
     }),
   loginWithThirdParty: (params: LoginWithThirdPartyParams) =>
-    apiClient.post<PlainReply<TokenPair>>(Config.baseapiv2 + 'user_information_controller/auth', { params }),
+    apiClient.post<PlainReply<TokenPair>>(
+      Config.baseapiv2 + 'user_information_controller/auth',
+      { params },
+      { withoutSession: true },
+    ),
   getCustomers: (params: OpenParams) => apiClient.post<RpcReply<unknown>>('v2.0/user/accounts', { params }),
   getAddress: (params?: AddressLevelParams) =>
     apiClient.post<RpcReply<AddressLevelItem[]>>('v2.0/user/adress', params ? { params } : {}),
@@ -104,9 +107,11 @@ export const userAPI = {
       params,
     }),
   resetPassword: (params: ResetPasswordParams) =>
-    apiClient.post<PlainReply<unknown>>(Config.baseapiv2 + 'user_information_controller/reset-password', {
-      params,
-    }),
+    apiClient.post<PlainReply<unknown>>(
+      Config.baseapiv2 + 'user_information_controller/reset-password',
+      { params },
+      { withoutSession: true },
+    ),
   getListAttendance: (params: OpenParams) => apiClient.post<RpcReply<unknown>>('user/attendance', { params }),
   getListAttendanceByDay: (params: OpenParams) =>
     apiClient.post<RpcReply<unknown>>('v2.0/user/attendance_by_day', { params }),

@@ -9,6 +9,7 @@ import { clearRequestCache } from '../requestCache';
 import type { TokenPair } from '../types';
 import {
   getSessionEpoch,
+  readStoredTokens,
   storeRefreshedTokens,
   useCartSlice,
   useOrderSlice,
@@ -16,7 +17,10 @@ import {
   waitForSessionRestored,
 } from '../../store';
 
-/** Every request that needs a refresh within this time of an attempt's start shares that attempt. */
+/**
+ * A settled attempt's outcome is shared with the session's requests for this long from its start; a
+ * pending one is joined whatever its age.
+ */
 export const REFRESH_SHARE_WINDOW_MS = 10000;
 
 const DEVICE_LOGOUT_FAILED = 'LOGOUT FROM DEVICE FAILED: ';
@@ -25,6 +29,7 @@ interface Attempt {
   epoch: number;
   startedAt: number;
   outcome: Promise<boolean>;
+  pending: boolean;
 }
 
 let remembered: Attempt | null = null;
@@ -80,6 +85,16 @@ function isRefusedFailure(error: unknown): boolean {
   return status >= 400 && status < 500 && status !== 408 && status !== 429;
 }
 
+/**
+ * The pair last written to storage, when it renews the refused refresh token: another tab (or an
+ * earlier attempt of this one) rotated the pair, so the refusal says nothing about the session.
+ */
+async function storedReplacement(refused: string): Promise<TokenPair | null> {
+  const stored = await readStoredTokens();
+  if (!stored?.token || !stored.refresh_token || stored.refresh_token === refused) return null;
+  return stored;
+}
+
 async function runAttempt(epoch: number): Promise<boolean> {
   const { refreshToken } = useUserSlice.getState();
   if (!refreshToken) {
@@ -99,26 +114,38 @@ async function runAttempt(epoch: number): Promise<boolean> {
     storeRefreshedTokens(verdict.pair);
     return true;
   }
-  if (verdict.kind === 'refused') clearSessionAndUnbindDevice();
+  if (verdict.kind === 'refused') {
+    const replacement = await storedReplacement(refreshToken);
+    if (epoch !== getSessionEpoch()) return false;
+    if (replacement) {
+      storeRefreshedTokens(replacement);
+      return true;
+    }
+    // The store may have been renewed meanwhile (by the other tab's news) without our storage read.
+    if (useUserSlice.getState().refreshToken !== refreshToken) return Boolean(useUserSlice.getState().token);
+    clearSessionAndUnbindDevice();
+  }
   return false;
 }
 
 /** True when the request of that session may be sent again with the renewed token. */
 export async function refreshSession(requestEpoch: number): Promise<boolean> {
   await waitForSessionRestored();
-  const now = Date.now();
-  if (
-    remembered &&
-    remembered.epoch === requestEpoch &&
-    now - remembered.startedAt < REFRESH_SHARE_WINDOW_MS
-  ) {
-    return remembered.outcome;
-  }
-  // The request's session has ended: nothing to renew for it.
+  // The request's session has ended: nothing to renew for it, and no later session's token for it.
   if (requestEpoch !== getSessionEpoch()) return false;
-  const attempt: Attempt = { epoch: requestEpoch, startedAt: now, outcome: runAttempt(requestEpoch) };
+  const now = Date.now();
+  if (remembered && remembered.epoch === requestEpoch) {
+    // A pending attempt is joined however long it takes: a second one would send a spent refresh token.
+    if (remembered.pending || now - remembered.startedAt < REFRESH_SHARE_WINDOW_MS) return remembered.outcome;
+  }
+  const outcome = runAttempt(requestEpoch);
+  const attempt: Attempt = { epoch: requestEpoch, startedAt: now, outcome, pending: true };
   remembered = attempt;
-  return attempt.outcome;
+  const settle = () => {
+    attempt.pending = false;
+  };
+  outcome.then(settle, settle);
+  return outcome;
 }
 
 setSessionRefresher(refreshSession);

@@ -1,14 +1,18 @@
 import type { ReactNode } from 'react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import useSWR, { SWRConfig, type Cache } from 'swr';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { act, render as renderTree, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { SWRConfig, type Cache } from 'swr';
+
+import { NotificationIcon } from '../../../assets/icons';
+import { TabbarBottom } from '../../../components/TabbarBottom';
 
 import { notificationAPI } from '../../server/endpoints/notificationAPI';
 import { showAlert } from '../../platform/alert';
 import { permissions } from '../../platform/permissions';
 import { useUserSlice } from '../../store';
 import { makeInbox, makeNotification, okReply } from '../__fixtures__/notifications';
-import { fetchUnreadCount } from '../sessionFetchers';
 import { useNotification } from '../useNotification';
+import { useUnreadCount } from '../useUnreadCount';
 
 jest.mock('../../platform/storage', () => ({
   storage: jest.requireActual('../__fixtures__/memoryStorage').createMemoryStorage(),
@@ -53,6 +57,24 @@ beforeEach(() => {
 
 const render = () => renderHook(() => useNotification(), { wrapper }).result;
 
+/** The bar of one notification tab, as the tab navigator hands it over. */
+function tabBarProps() {
+  const props = {
+    state: { index: 0 },
+    navigation: { navigate: jest.fn() },
+    routes: [
+      {
+        route: 'NotificationTab',
+        label: 'Thông báo',
+        type: 'notification' as const,
+        Icon: NotificationIcon,
+        IconActive: NotificationIcon,
+      },
+    ],
+  };
+  return props as unknown as BottomTabBarProps & { routes: typeof props.routes };
+}
+
 describe('marking a notification read', () => {
   test('finds the row by its notification_id, whatever position the caller gives', async () => {
     seedInbox(makeInbox([1, 2, 3]));
@@ -75,12 +97,18 @@ describe('marking a notification read', () => {
     api.getNotificationUnreadCount
       .mockResolvedValueOnce(okReply({ unread_notification: 5 }))
       .mockResolvedValue(okReply({ unread_notification: 4 }));
-    // The badge's entry, held as the session start-up holds it.
-    const { result } = renderHook(
-      () => {
-        useSWR('notification_count', fetchUnreadCount);
-        return useNotification();
-      },
+    // The tab bar subscribes first (it is drawn before a sign-in stores the token), then start-up.
+    const result = { current: undefined as unknown as ReturnType<typeof useNotification> };
+    function StartUp() {
+      useUnreadCount();
+      result.current = useNotification();
+      return null;
+    }
+    renderTree(
+      <>
+        <TabbarBottom {...tabBarProps()} />
+        <StartUp />
+      </>,
       { wrapper },
     );
     await waitFor(() => expect(cache.get('notification_count')?.data).toBe(5));
@@ -91,6 +119,7 @@ describe('marking a notification read', () => {
       }),
     );
     await waitFor(() => expect(cache.get('notification_count')?.data).toBe(4));
+    expect(screen.getByTestId('notification-badge')).toHaveTextContent('4');
     const inbox = cachedInbox();
     expect(inbox?.result).toHaveLength(36);
     expect(inbox?.result.filter((n) => n.read_notification).map((n) => n.notification_id)).toEqual([30]);
@@ -112,6 +141,21 @@ describe('marking a notification read', () => {
       [9, true],
       [8, false],
     ]);
+  });
+
+  test('three taps on an unread row send one read; a row already read sends none', async () => {
+    seedInbox(makeInbox([1, 2]));
+    const result = render();
+    const unread = makeNotification({ notification_id: 1 });
+    await act(async () => {
+      await Promise.all([1, 2, 3].map(() => result.current.readNotification({ notification: unread })));
+    });
+    await act(() =>
+      result.current.readNotification({
+        notification: makeNotification({ notification_id: 2, read_notification: true }),
+      }),
+    );
+    expect(api.readNotification.mock.calls).toEqual([[{ notification_ids: [1] }]]);
   });
 
   test('a refused read changes nothing in the cache', async () => {

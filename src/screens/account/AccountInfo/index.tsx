@@ -14,10 +14,11 @@ import type { UpdateUserInfoParams } from '../../../core/server/endpoints/userTy
 import { useAsync } from '../../../core/server/useAsync';
 import { useUserSlice } from '../../../core/store';
 import { styles } from './styles';
+import { withSession } from '../auth/SessionGate';
 
 export const DELIVERY_ADDRESSES_LABEL = 'Sổ địa chỉ giao hàng';
 
-export function AccountInfo() {
+function AccountInfoPage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const userInfo = useUserSlice((s) => s.userInfo);
   const { asyncHandler } = useAsync();
@@ -59,3 +60,6 @@ export function AccountInfo() {
     </Container>
   );
 }
+
+/** Only with a session; a guest who opens it by its address is sent to sign-in. */
+export const AccountInfo = withSession(AccountInfoPage, { title: 'Thông tin cá nhân' });

@@ -6,9 +6,11 @@ import { Spinner } from '../../../components/Spinner';
 import { COLORS, Config } from '../../../core/config';
 import { SiteView } from '../../../core/platform/webView';
 import { styles } from './styles';
+import { withSession } from '../auth/SessionGate';
+import { mayOpenAdminSite } from '../useAccountOptions';
 
 /** The ERP server's own site, loaded from its base address with nothing of the session. */
-export function AdminSite() {
+function AdminSitePage() {
   const [isLoading, setIsLoading] = useState(false);
   return (
     <Container title={Config.baseapiv2} bg={COLORS.white}>
@@ -23,3 +25,8 @@ export function AdminSite() {
     </Container>
   );
 }
+
+/** Only with a session; a guest who opens it by its address is sent to sign-in. */
+export const AdminSite = withSession(AdminSitePage, {
+  offered: (user) => mayOpenAdminSite(user?.account_type),
+});

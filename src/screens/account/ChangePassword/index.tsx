@@ -12,12 +12,14 @@ import { useAsync } from '../../../core/server/useAsync';
 import { FormScroll } from '../auth/FormScroll';
 import { changePasswordSchema, type ChangePasswordForm } from './changePasswordSchema';
 import { styles } from './styles';
+import { withSession } from '../auth/SessionGate';
 
 export const CHANGE_DONE_MESSAGE = 'Thay đổi mật khẩu thành công!';
 
-export function ChangePassword() {
+function ChangePasswordPage() {
   const navigation = useNavigation();
-  const { asyncHandler } = useAsync();
+  // The return key passes under the backdrop: a second submit while one is on its way is ignored.
+  const { asyncHandler } = useAsync({ singleFlight: true });
 
   const { control, handleSubmit, setFocus } = useForm<ChangePasswordForm>({
     resolver: yupResolver(changePasswordSchema),
@@ -28,7 +30,10 @@ export function ChangePassword() {
   const submit = handleSubmit(({ old_password, password, re_password }) =>
     asyncHandler({
       fetcher: () => userAPI.updatePassword({ old_password, password, re_password }),
-      onSuccess: () => navigation.goBack(),
+      // A late answer after the user went back on their own moves nobody a screen further.
+      onSuccess: () => {
+        if (navigation.isFocused()) navigation.goBack();
+      },
       config: { successMsg: CHANGE_DONE_MESSAGE },
     }),
   );
@@ -67,3 +72,6 @@ export function ChangePassword() {
     </Container>
   );
 }
+
+/** Only with a session; a guest who opens it by its address is sent to sign-in. */
+export const ChangePassword = withSession(ChangePasswordPage, { title: 'Đổi mật khẩu' });

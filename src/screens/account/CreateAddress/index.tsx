@@ -13,18 +13,20 @@ import { useCommonSlice } from '../../../core/store';
 import { COUNTRY_ID, pickerDefault, savedAddressRecord } from '../SelectAddress/addressRules';
 import { readAddressScreenParams } from '../SelectAddress/routeParams';
 import { styles } from './styles';
+import { withSession } from '../auth/SessionGate';
 
 export const DELETE_TITLE = 'Xoá địa chỉ';
 export const DELETE_DESC = 'Bạn có chắc chắn muốn xóa địa chỉ này';
 
 /** The address screen: hands the picked address back, or saves or deletes it for a partner. */
-export function CreateAddress() {
+function CreateAddressPage() {
   const navigation = useNavigation();
   const route = useRoute();
   const { defaultValues, partner_id, address_id, onSubmit, onDelete, onCreateSuccess } =
     readAddressScreenParams(route.params);
   const setPopUpVisible = useCommonSlice((s) => s.setPopUpVisible);
-  const { asyncHandler } = useAsync();
+  // The return key passes under the backdrop: one save or delete at a time.
+  const { asyncHandler } = useAsync({ singleFlight: true });
 
   const confirm = useCallback(
     (value: AddressFormValue) => {
@@ -49,7 +51,8 @@ export function CreateAddress() {
           }),
         config: { showSuccessMsg: false },
         onSuccess: () => {
-          navigation.goBack();
+          // A late answer after the user went back on their own moves nobody a screen further.
+          if (navigation.isFocused()) navigation.goBack();
           onCreateSuccess(savedAddressRecord(value, defaultValues));
         },
       });
@@ -72,7 +75,7 @@ export function CreateAddress() {
           fetcher: () => userAPI.deleteAddress({ adress_id: address_id, partner_id }),
           config: { showSuccessMsg: false },
           onSuccess: () => {
-            navigation.goBack();
+            if (navigation.isFocused()) navigation.goBack();
             onDelete?.(address_id);
           },
         });
@@ -94,3 +97,6 @@ export function CreateAddress() {
     </Container>
   );
 }
+
+/** Only with a session; a guest who opens it by its address is sent to sign-in. */
+export const CreateAddress = withSession(CreateAddressPage, { title: 'Địa chỉ' });

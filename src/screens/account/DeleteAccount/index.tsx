@@ -9,6 +9,7 @@ import { COMPANY_EMAIL, COMPANY_HOTLINE } from '../../../core/config';
 import { DangerIcon } from './DangerIcon';
 import { DANGER, styles } from './styles';
 import { useDeleteAccount } from './useDeleteAccount';
+import { withSession } from '../auth/SessionGate';
 
 export const SEND_FAILED_TEXT =
   'Không mở được ứng dụng e-mail để gửi yêu cầu xoá tài khoản. Vui lòng gửi yêu cầu tới email ' +
@@ -32,7 +33,7 @@ function CardHeading({ icon, title }: { icon: React.ReactNode; title: string }) 
   );
 }
 
-export function DeleteAccount() {
+function DeleteAccountPage() {
   const insets = useSafeAreaInsets();
   const { askConfirmation, failed } = useDeleteAccount();
   return (
@@ -86,3 +87,6 @@ export function DeleteAccount() {
     </Container>
   );
 }
+
+/** Only with a session; a guest who opens it by its address is sent to sign-in. */
+export const DeleteAccount = withSession(DeleteAccountPage, { title: 'Xoá tài khoản' });

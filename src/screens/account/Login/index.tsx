@@ -15,8 +15,9 @@ import type { RootStackParamList } from '../../../core/navigation/navigationRef'
 import { FormScroll } from '../auth/FormScroll';
 import { loginSchema, type LoginForm } from './loginSchema';
 import { styles } from './styles';
+import { signedOutOnly } from '../auth/SessionGate';
 
-export function Login() {
+function LoginPage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { control, handleSubmit } = useForm<LoginForm>({
     resolver: yupResolver(loginSchema),
@@ -59,3 +60,6 @@ export function Login() {
     </SafeAreaView>
   );
 }
+
+/** A step of the sign-in road, shown only while signed out. */
+export const Login = signedOutOnly(LoginPage);

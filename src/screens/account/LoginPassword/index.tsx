@@ -19,11 +19,12 @@ import { loginPasswordSchema, type LoginPasswordForm } from './loginPasswordSche
 import { PASSWORD_AUTO_FOCUS, PASSWORD_FOCUS_DELAY_MS } from './passwordFocus';
 import { fetchPhoneExists, phoneExistsKey } from './phoneExists';
 import { styles } from './styles';
+import { signedOutOnly } from '../auth/SessionGate';
 
 export const NOT_REGISTERED_TITLE = 'Thông báo';
 export const NOT_REGISTERED_TEXT = 'Số điện thoại này chưa được đăng ký, vui lòng đăng ký!';
 
-export function LoginPassword() {
+function LoginPasswordPage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute();
   const phoneNumber = textParam(route.params, 'phoneNumber');
@@ -33,6 +34,11 @@ export function LoginPassword() {
     resolver: yupResolver(loginPasswordSchema),
     defaultValues: { phone: phoneNumber, password: '' },
   });
+
+  // A reload of this address carries no number: the road starts again from the number.
+  useEffect(() => {
+    if (!phoneNumber) navigation.replace(Screen.Login);
+  }, [navigation, phoneNumber]);
 
   // Coming back from a finished reset brings the number again.
   useEffect(() => {
@@ -94,3 +100,6 @@ export function LoginPassword() {
     </Container>
   );
 }
+
+/** A step of the sign-in road, shown only while signed out. */
+export const LoginPassword = signedOutOnly(LoginPasswordPage);

@@ -15,6 +15,7 @@ import { useUserSlice } from '../../../core/store';
 import { formatMoneyVND } from '../../../core/util';
 import { useAccountOptions, type AccountOptionGroup } from '../useAccountOptions';
 import { styles } from './styles';
+import { withSession } from '../auth/SessionGate';
 
 // The barcode card and its body inset leave this much of the window unused.
 const BARCODE_SIDE_SPACE = 32;
@@ -57,7 +58,7 @@ function MenuGroup({ group, onOpen }: { group: AccountOptionGroup; onOpen: (rout
   );
 }
 
-export function MoreAccount() {
+function MoreAccountPage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -127,3 +128,6 @@ export function MoreAccount() {
     </Container>
   );
 }
+
+/** Only with a session; a guest who opens it by its address is sent to sign-in. */
+export const MoreAccount = withSession(MoreAccountPage, {});

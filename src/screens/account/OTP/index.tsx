@@ -12,8 +12,9 @@ import { CodeInput } from './CodeInput';
 import { otpSchema, type OtpForm } from './otpSchema';
 import { styles } from './styles';
 import { useOtpCode, type OtpType } from './useOtpCode';
+import { signedOutOnly } from '../auth/SessionGate';
 
-export function OTP() {
+function OTPPage() {
   const route = useRoute();
   const phoneNumber = textParam(route.params, 'phoneNumber');
   const type: OtpType = textParam(route.params, 'type') === 'resetPassword' ? 'resetPassword' : 'login';
@@ -62,3 +63,6 @@ export function OTP() {
     </Container>
   );
 }
+
+/** A step of the sign-in road, shown only while signed out. */
+export const OTP = signedOutOnly(OTPPage);

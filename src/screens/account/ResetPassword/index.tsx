@@ -15,15 +15,17 @@ import { FormScroll } from '../auth/FormScroll';
 import { textParam } from '../auth/routeParams';
 import { changePasswordSchema, type ResetPasswordForm } from './changePasswordSchema';
 import { styles } from './styles';
+import { signedOutOnly } from '../auth/SessionGate';
 
 export const RESET_DONE_MESSAGE = 'Đặt lại mật khẩu thành công';
 
-export function ResetPassword() {
+function ResetPasswordPage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute();
   const phoneNumber = textParam(route.params, 'phoneNumber');
   const firebaseToken = textParam(route.params, 'firebaseToken');
-  const { asyncHandler } = useAsync();
+  // The return key passes under the backdrop: a second submit while one is on its way is ignored.
+  const { asyncHandler } = useAsync({ singleFlight: true });
 
   const { control, handleSubmit, setFocus } = useForm<ResetPasswordForm>({
     resolver: yupResolver(changePasswordSchema),
@@ -36,8 +38,10 @@ export function ResetPassword() {
       fetcher: () =>
         userAPI.resetPassword({ phone, password, re_password, firebase_access_token: firebaseToken }),
       // The password screen below comes back to the top; the code and reset screens go.
-      onSuccess: () =>
-        navigation.popTo(Screen.LoginPassword, { phoneNumber, backRoute: Screen.ResetPassword }),
+      onSuccess: () => {
+        if (!navigation.isFocused()) return;
+        navigation.popTo(Screen.LoginPassword, { phoneNumber, backRoute: Screen.ResetPassword });
+      },
       config: { requiredToken: false, successMsg: RESET_DONE_MESSAGE },
     }),
   );
@@ -67,3 +71,6 @@ export function ResetPassword() {
     </Container>
   );
 }
+
+/** A step of the sign-in road, shown only while signed out. */
+export const ResetPassword = signedOutOnly(ResetPasswordPage);

@@ -19,11 +19,12 @@ import { AddressItem } from './AddressItem';
 import { chooseAddress, isActiveAddress, isListedAddress, toOrderAddress } from './addressRules';
 import { readSelectAddressParams, type AddressScreenParams } from './routeParams';
 import { styles } from './styles';
+import { withSession } from '../auth/SessionGate';
 
 const fetchAddresses = (params: QueryParams) =>
   userAPI.getAddressesByUser(params as unknown as AddressesByUserParams);
 
-export function SelectAddress() {
+function SelectAddressPage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute();
   const { partner_id, address_id, manage } = readSelectAddressParams(route.params);
@@ -112,3 +113,6 @@ export function SelectAddress() {
     </Container>
   );
 }
+
+/** Only with a session; a guest who opens it by its address is sent to sign-in. */
+export const SelectAddress = withSession(SelectAddressPage, { title: 'Địa chỉ' });

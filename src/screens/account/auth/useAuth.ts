@@ -30,7 +30,8 @@ function signInFailed(message?: string): void {
 }
 
 export function useAuth() {
-  const { asyncHandler } = useAsync();
+  // One sign-in at a time: a return key pressed again while one is on its way opens no second session.
+  const { asyncHandler } = useAsync({ singleFlight: true });
   const { mutate } = useSWRConfig();
 
   /** Completes either sign-in: the user's record first, then the pair, then the tabs alone. */

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { showMessage } from 'react-native-flash-message';
 
 import {
+  deferred,
   installFakeServer,
   type FakeAnswer,
   type FakeServer,
@@ -11,7 +12,13 @@ import type { AddressFormValue } from '../../../../core/server/endpoints/userTyp
 import { useCommonSlice, useUserSlice, waitForSessionRestored } from '../../../../core/store';
 import { CreateAddress } from '..';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+let mockFocused = true;
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  isFocused: () => mockFocused,
+};
 let mockParams: Record<string, unknown> = {};
 
 jest.mock('@react-navigation/native', () => ({
@@ -69,6 +76,7 @@ beforeAll(() => waitForSessionRestored());
 beforeEach(() => {
   jest.clearAllMocks();
   answer = ok;
+  mockFocused = true;
   useUserSlice.setState({ token: 'access' });
   useCommonSlice.getState().setPopUpVisible();
   server = installFakeServer(httpClient, () => answer);
@@ -117,6 +125,19 @@ test('a new address is sent with adress_id null and country 241, then handed bac
     onCreateSuccess.mock.invocationCallOrder[0],
   );
   expect(showMessage).not.toHaveBeenCalled();
+});
+
+test('a save answered after the user went back on their own hands the address over and moves nobody', async () => {
+  const held = deferred<FakeAnswer>();
+  server.route = () => held.promise;
+  const onCreateSuccess = jest.fn();
+  open({ partner_id: 12, onCreateSuccess });
+  await confirm();
+  // Back on the address book when the answer lands.
+  mockFocused = false;
+  await act(async () => held.resolve(ok));
+  expect(onCreateSuccess).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
 });
 
 test('a refused save shows the reason, stays and calls nothing back', async () => {

@@ -10,7 +10,7 @@ import {
 import { httpClient } from '../../../../core/server/apiClient';
 import { LoginPassword } from '..';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 let mockParams: Record<string, unknown> = {};
 const mockLoginPassword = jest.fn();
 
@@ -111,4 +111,9 @@ describe('signing in', () => {
       expect(mockLoginPassword).toHaveBeenCalledWith({ phone: '0901000001', password: '123456' }),
     );
   });
+});
+
+test('a reload of its address, which carries no number, goes back to the number screen', async () => {
+  await open('');
+  expect(mockNavigation.replace).toHaveBeenCalledWith('Login');
 });

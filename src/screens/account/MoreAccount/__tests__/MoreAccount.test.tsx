@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
+import { installFakeServer } from '../../../../core/server/__testing__/fakeTransport';
+import { httpClient } from '../../../../core/server/apiClient';
 import type { UserInfo } from '../../../../core/server/types';
-import { useUserSlice } from '../../../../core/store';
+import { useUserSlice, waitForSessionRestored } from '../../../../core/store';
 import { MoreAccount } from '..';
 
 jest.mock('@react-navigation/native', () => ({
@@ -26,9 +28,12 @@ const user = (overrides: Partial<UserInfo> = {}): UserInfo => ({
   ...overrides,
 });
 
-// Signed out, so the tab refreshes nothing and draws the stored record alone.
+beforeAll(() => waitForSessionRestored());
+// The refresh of the record is never answered, so the tab draws the stored record alone.
+beforeEach(() => installFakeServer(httpClient, () => new Promise(() => undefined)));
+
 const show = (info: UserInfo) => {
-  useUserSlice.setState({ token: undefined, userInfo: info });
+  useUserSlice.setState({ token: 'access', userInfo: info });
   render(
     <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
       <MoreAccount />

@@ -1,0 +1,148 @@
+// The kit's controls in the built export, on the page of kit controls: touch areas, pagers and the slider.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
+
+type Side = 'top' | 'bottom' | 'left' | 'right';
+
+interface Control {
+  name: string;
+  role: 'button' | 'checkbox' | 'radio';
+  /** The drawing's size along the side that is clicked. */
+  drawn: number;
+  /** A side where no other control lies within 6 points. */
+  side: Side;
+  /** What the page reports once the control has answered. */
+  answer: RegExp;
+}
+
+const CONTROLS: Control[] = [
+  { name: 'Ô chọn', role: 'checkbox', drawn: 36, side: 'top', answer: /Bấm: Ô chọn/ },
+  { name: 'Nút chọn', role: 'radio', drawn: 36, side: 'top', answer: /Bấm: Nút chọn/ },
+  { name: 'Nút biểu tượng', role: 'button', drawn: 24, side: 'top', answer: /Bấm: Nút biểu tượng/ },
+  { name: 'Lọc', role: 'button', drawn: 26, side: 'top', answer: /Bấm: Lọc/ },
+  { name: '1 sao', role: 'button', drawn: 16, side: 'left', answer: /^1 sao$/ },
+  { name: '3 sao', role: 'button', drawn: 16, side: 'bottom', answer: /^3 sao$/ },
+  { name: 'Quét mã', role: 'button', drawn: 16, side: 'right', answer: /Bấm: Quét mã/ },
+  { name: 'Xoá ảnh', role: 'button', drawn: 24, side: 'right', answer: /Bấm: Xoá ảnh/ },
+  { name: 'Giao nhanh', role: 'button', drawn: 30, side: 'top', answer: /Bấm: Giao nhanh/ },
+  { name: 'Xem thêm', role: 'button', drawn: 24, side: 'top', answer: /Bấm: Xem thêm/ },
+  { name: 'Xoá từ khoá', role: 'button', drawn: 20, side: 'top', answer: /Bấm: $/ },
+];
+
+const report = (page: Page, name: Control['name']) =>
+  page.getByTestId(/sao$/.test(name) ? 'stars' : 'pressed');
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('no box');
+  return { ...found, cx: found.x + found.width / 2, cy: found.y + found.height / 2 };
+}
+
+/** A point `by` points outside a drawing `drawn` across, centred in its box, on one side. */
+function outside(b: Awaited<ReturnType<typeof box>>, side: Side, drawn: number, by = 3) {
+  switch (side) {
+    case 'top':
+      return { x: b.cx, y: b.cy - drawn / 2 - by };
+    case 'bottom':
+      return { x: b.cx, y: b.cy + drawn / 2 + by };
+    case 'left':
+      return { x: b.cx - drawn / 2 - by, y: b.cy };
+    case 'right':
+      return { x: b.cx + drawn / 2 + by, y: b.cy };
+  }
+}
+
+test.describe('the small controls', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/kit-gallery');
+    await expect(page.getByText('Bộ điều khiển')).toBeVisible();
+  });
+
+  for (const control of CONTROLS) {
+    test(`"${control.name}" has a 44-point box and answers a click 3 points outside its drawing`, async ({
+      page,
+    }) => {
+      const target = page.getByRole(control.role, { name: control.name, exact: true }).first();
+      const b = await box(target);
+      expect(b.width).toBeGreaterThanOrEqual(44);
+      expect(b.height).toBeGreaterThanOrEqual(44);
+      const point = outside(b, control.side, control.drawn);
+      await page.mouse.click(point.x, point.y);
+      if (control.name === 'Xoá từ khoá') {
+        await expect(page.getByPlaceholder('Tìm kiếm...')).toHaveValue('');
+      } else {
+        await expect(report(page, control.name)).toHaveText(control.answer);
+      }
+    });
+  }
+
+  test('between two stars, between two rows of days and two rows of chips, the nearer one answers', async ({
+    page,
+  }) => {
+    const star = async (n: number) => box(page.getByRole('button', { name: `${n} sao`, exact: true }));
+    const [one, two] = [await star(1), await star(2)];
+    const middle = (one.cx + two.cx) / 2;
+    await page.mouse.click(middle - 1, one.cy);
+    await expect(page.getByTestId('stars')).toHaveText('1 sao');
+    await page.mouse.click(middle + 1, one.cy);
+    await expect(page.getByTestId('stars')).toHaveText('2 sao');
+
+    const day = async (n: number) =>
+      box(page.getByRole('button', { name: `${n} Tháng 12 2026`, exact: true }));
+    const [upper, lower] = [await day(9), await day(16)];
+    expect(lower.cy - upper.cy).toBeLessThan(44);
+    const between = (upper.cy + lower.cy) / 2;
+    await page.mouse.click(upper.cx, between - 1);
+    await expect(page.getByTestId('pressed')).toHaveText('Bấm: 2026-12-09');
+    await page.mouse.click(upper.cx, between + 1);
+    await expect(page.getByTestId('pressed')).toHaveText('Bấm: 2026-12-16');
+
+    const chips = page.getByRole('button', {
+      name: /^(Giao nhanh|Hàng mới|Khuyến mãi|Bán chạy|Chính hãng|Giá sỉ|Tặng kèm|Đổi trả)$/,
+    });
+    const boxes = await Promise.all((await chips.all()).map(box));
+    const first = boxes[0]!;
+    const below = boxes.find((b) => b.cy > first.cy + 10 && b.x <= first.cx && first.cx <= b.x + b.width);
+    if (!below) throw new Error('the chips fit one row');
+    const chipName = async (b: (typeof boxes)[number]) =>
+      (await chips.nth(boxes.indexOf(b)).getAttribute('aria-label')) ?? '';
+    const gap = (first.cy + below.cy) / 2;
+    await page.mouse.click(first.cx, gap - 1);
+    await expect(page.getByTestId('pressed')).toHaveText(`Bấm: ${await chipName(first)}`);
+    await page.mouse.click(first.cx, gap + 1);
+    await expect(page.getByTestId('pressed')).toHaveText(`Bấm: ${await chipName(below)}`);
+  });
+});
+
+test.describe('pagers', () => {
+  test('after a swipe to the second picture the badge reads 2/3, and the advance goes on from there', async ({
+    page,
+  }) => {
+    await page.goto('/kit-gallery');
+    const first = page.getByRole('button', { name: 'Ảnh 1 / 3' });
+    await first.scrollIntoViewIfNeeded();
+    const b = await box(first);
+    await page.mouse.move(b.cx, b.cy);
+    await page.mouse.wheel(b.width, 0);
+    await expect(page.getByText('2/3', { exact: true })).toBeVisible();
+    // The next automatic advance moves on to the third picture, not back to the second.
+    await expect(page.getByText('3/3', { exact: true })).toBeVisible({ timeout: 6000 });
+  });
+
+  test("the viewer's counter follows a swipe", async ({ page }) => {
+    await page.goto('/kit-gallery');
+    const first = page.getByRole('button', { name: 'Ảnh 1 / 3' });
+    await first.scrollIntoViewIfNeeded();
+    await first.click();
+    const shown = page.getByRole('img', { name: 'Ảnh 1 / 3' }).last();
+    await expect(shown).toBeVisible();
+    const b = await box(shown);
+    await page.mouse.move(b.cx, b.cy);
+    await page.mouse.wheel(b.width, 0);
+    await expect(page.getByText('2/3', { exact: true }).last()).toBeVisible();
+    await page.mouse.wheel(b.width, 0);
+    await expect(page.getByText('3/3', { exact: true }).last()).toBeVisible();
+    await page.mouse.wheel(-b.width, 0);
+    await expect(page.getByText('2/3', { exact: true }).last()).toBeVisible();
+  });
+});

@@ -1,0 +1,407 @@
+// Promotions: which can apply to lines, categories and company orders of a customer's cart, what the
+// chosen ones are worth, the list by level and one promotion's detail. The server decides and values;
+// the app only chooses among what it offers.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { cartModel } from '../cart-model';
+import { authenticate, type RouteModule } from '../context';
+import { checkList, FixtureError, readFixture } from '../data/registry';
+import {
+  bodyParams,
+  isRecord,
+  plainFail,
+  plainOk,
+  queryRecord,
+  sendJson,
+  TEXT,
+  UNAUTHORIZED_CODE,
+  wholeNumber,
+} from '../wire';
+
+type Level = 'primary_promotion' | 'root_promotion' | 'space_promotion' | 'special_promotion';
+const LEVELS: readonly Level[] = [
+  'primary_promotion',
+  'root_promotion',
+  'space_promotion',
+  'special_promotion',
+];
+const TYPES = ['range', 'bogo_sale', 'fixed', 'percentage'] as const;
+const SCOPES = ['product', 'category', 'order'] as const;
+
+interface StoredRange {
+  range_id: number;
+  range_name: string;
+  /** "price" measures the amount, "quantity" the number of units. */
+  range_condition_type: 'price' | 'quantity';
+  range_from: number;
+  range_to: number | false;
+  percent: number;
+}
+
+export interface StoredPromotion {
+  promotion_id: number;
+  promotion_name: string;
+  promotion_code: string;
+  promotion_brief: string;
+  promotion_level: Level;
+  promotion_type: (typeof TYPES)[number];
+  /** Offered for lines of some products, for categories, or for a company's whole order. */
+  scope: (typeof SCOPES)[number];
+  company_id: number;
+  product_ids?: number[];
+  category_ids?: number[];
+  percent?: number;
+  amount?: number;
+  min_amount?: number;
+  min_quantity?: number;
+  ranges?: StoredRange[];
+  free_product?: { product_id: number; quantity: number }[];
+  date_end: string;
+  promotion_description: string;
+}
+
+export const PROMOTION_MESSAGES = {
+  notFound: 'Không tìm thấy chương trình khuyến mãi',
+  customerNotFound: 'Không tìm thấy khách hàng',
+} as const;
+
+export function loadPromotionSeed(): StoredPromotion[] {
+  const promotions = checkList<StoredPromotion>(
+    readFixture('promotions'),
+    {
+      promotion_id: 'number',
+      promotion_name: 'string',
+      promotion_level: 'string',
+      promotion_type: 'string',
+      scope: 'string',
+      company_id: 'number',
+      product_ids: 'list?',
+      category_ids: 'list?',
+      ranges: 'list?',
+      free_product: 'list?',
+      date_end: 'string',
+    },
+    'promotions.json',
+  );
+  for (const p of promotions) {
+    const where = `promotions.json promotion ${p.promotion_id}`;
+    if (!LEVELS.includes(p.promotion_level)) throw new FixtureError(`${where}: unknown level`);
+    if (!(TYPES as readonly string[]).includes(p.promotion_type))
+      throw new FixtureError(`${where}: unknown type`);
+    if (!(SCOPES as readonly string[]).includes(p.scope)) throw new FixtureError(`${where}: unknown scope`);
+    if (p.promotion_type === 'range' && !p.ranges?.length)
+      throw new FixtureError(`${where}: a range without tiers`);
+  }
+  return promotions;
+}
+
+export interface OrderLine {
+  product_id: number;
+  product_uom_qty: number;
+  uom_id?: number;
+  price_unit: number;
+}
+
+function readOrderLine(raw: unknown): OrderLine | undefined {
+  if (!isRecord(raw)) return undefined;
+  const product = wholeNumber(raw.product_id, 0, 1, Number.MAX_SAFE_INTEGER);
+  const qty = raw.product_uom_qty;
+  const price = raw.price_unit;
+  if (!product.ok || raw.product_id === undefined) return undefined;
+  if (typeof qty !== 'number' || !Number.isFinite(qty) || qty < 0) return undefined;
+  if (typeof price !== 'number' || !Number.isFinite(price) || price < 0) return undefined;
+  const uom = typeof raw.uom_id === 'number' ? raw.uom_id : undefined;
+  return { product_id: product.value, product_uom_qty: qty, uom_id: uom, price_unit: price };
+}
+
+function readOrderLines(raw: unknown): OrderLine[] | undefined {
+  if (!Array.isArray(raw)) return undefined;
+  const lines = raw.map(readOrderLine);
+  return lines.every((l): l is OrderLine => l !== undefined) ? lines : undefined;
+}
+
+const amountOf = (lines: readonly OrderLine[]) =>
+  lines.reduce((s, l) => s + l.product_uom_qty * l.price_unit, 0);
+const unitsOf = (lines: readonly OrderLine[]) => lines.reduce((s, l) => s + l.product_uom_qty, 0);
+
+/** Tiers whose condition the lines meet. */
+function metTiers(promotion: StoredPromotion, lines: readonly OrderLine[]): StoredRange[] {
+  return (promotion.ranges ?? []).filter((tier) => {
+    const measure = tier.range_condition_type === 'price' ? amountOf(lines) : unitsOf(lines);
+    return measure >= tier.range_from && (tier.range_to === false || measure <= tier.range_to);
+  });
+}
+
+export interface Evaluation {
+  can_apply: boolean;
+  discount_total: number;
+}
+
+export const promotionRoutes: RouteModule = {
+  name: 'promotions',
+  register(app, ctx) {
+    const cell = ctx.data.define('promotions', loadPromotionSeed());
+    const model = cartModel(ctx);
+    const all = () => cell.value;
+
+    const offeredFor = {
+      line: (companyId: number, productId: number) =>
+        all().some(
+          (p) => p.scope === 'product' && p.company_id === companyId && p.product_ids?.includes(productId),
+        ),
+      category: (companyId: number, categoryId: number) =>
+        all().some(
+          (p) => p.scope === 'category' && p.company_id === companyId && p.category_ids?.includes(categoryId),
+        ),
+      company: (companyId: number) => all().some((p) => p.scope === 'order' && p.company_id === companyId),
+    };
+    model.setPromotionFlags(offeredFor);
+
+    const giftValue = (promotion: StoredPromotion) =>
+      (promotion.free_product ?? []).reduce(
+        (sum, gift) =>
+          sum + gift.quantity * (model.lookup({ product_id: gift.product_id })?.uom.price_unit ?? 0),
+        0,
+      );
+
+    /** Whether the promotion applies to these lines and what it takes off; a chosen tier when one is given. */
+    const evaluate = (
+      promotion: StoredPromotion,
+      lines: readonly OrderLine[],
+      tierId?: number,
+    ): Evaluation => {
+      const amount = amountOf(lines);
+      if (lines.length === 0 || amount <= 0) return { can_apply: false, discount_total: 0 };
+      const minAmount = promotion.min_amount ?? 0;
+      switch (promotion.promotion_type) {
+        case 'percentage':
+          return {
+            can_apply: amount >= minAmount,
+            discount_total: Math.round((amount * (promotion.percent ?? 0)) / 100),
+          };
+        case 'fixed':
+          return { can_apply: amount >= minAmount, discount_total: Math.min(amount, promotion.amount ?? 0) };
+        case 'bogo_sale':
+          return {
+            can_apply: unitsOf(lines) >= (promotion.min_quantity ?? 1),
+            discount_total: giftValue(promotion),
+          };
+        case 'range': {
+          const met = metTiers(promotion, lines);
+          const chosen =
+            met.find((t) => t.range_id === tierId) ?? [...met].sort((a, b) => b.percent - a.percent)[0];
+          return chosen
+            ? { can_apply: true, discount_total: Math.round((amount * chosen.percent) / 100) }
+            : { can_apply: false, discount_total: 0 };
+        }
+      }
+    };
+
+    /** A promotion as the routes send it; the description only in the detail. */
+    const toWire = (promotion: StoredPromotion, evaluation?: Evaluation, withDescription = false) => ({
+      promotion_id: promotion.promotion_id,
+      promotion_name: promotion.promotion_name,
+      promotion_code: promotion.promotion_code,
+      promotion_brief: promotion.promotion_brief,
+      promotion_level: promotion.promotion_level,
+      promotion_type: promotion.promotion_type,
+      date_end: promotion.date_end,
+      promotion_image_cloud_storage_id: {
+        url: `/web/image/promotion.program/${promotion.promotion_id}/image`,
+      },
+      range_ids: (promotion.ranges ?? []).map(({ percent: _percent, ...tier }) => tier),
+      free_product: (promotion.free_product ?? []).map((gift) => {
+        const item = model.lookup({ product_id: gift.product_id });
+        return {
+          product_id: gift.product_id,
+          product_name: item?.name ?? '',
+          representation_image: { image_url: item?.image_url ?? '' },
+          uom_id: { uom_name: item?.uom.uom_name ?? '' },
+          quantity: gift.quantity,
+        };
+      }),
+      ...(evaluation ?? {}),
+      ...(withDescription ? { promotion_description: promotion.promotion_description } : {}),
+    });
+
+    const category = (line: OrderLine) =>
+      model.lookup({ product_id: line.product_id, uom_id: line.uom_id })?.category.category_id ??
+      model.lookup({ product_id: line.product_id })?.category.category_id;
+
+    /** The lines of an order that a promotion looks at. */
+    const linesFor = (promotion: StoredPromotion, lines: readonly OrderLine[]) => {
+      if (promotion.scope === 'product')
+        return lines.filter((l) => promotion.product_ids?.includes(l.product_id));
+      if (promotion.scope === 'category') {
+        return lines.filter((l) => {
+          const id = category(l);
+          return id !== undefined && promotion.category_ids?.includes(id);
+        });
+      }
+      return [...lines];
+    };
+
+    /** One offer entry: the candidates evaluated on the lines, one page of them. */
+    const offers = (
+      candidates: StoredPromotion[],
+      lines: readonly OrderLine[],
+      limit: number,
+      offset: number,
+    ) => ({
+      paginate: { limit, offset, total: candidates.length },
+      result: candidates.slice(offset, offset + limit).map((p) => toWire(p, evaluate(p, linesFor(p, lines)))),
+    });
+
+    type Start = { params: Record<string, unknown>; limit: number; offset: number };
+    const route =
+      (handler: (request: FastifyRequest, reply: FastifyReply, start: Start) => Promise<unknown>) =>
+      async (request: FastifyRequest, reply: FastifyReply) => {
+        const auth = authenticate(ctx, request);
+        if (!auth.ok) return sendJson(reply, plainFail(TEXT.sessionExpired, UNAUTHORIZED_CODE));
+        const params = request.method === 'POST' ? bodyParams(request) : queryRecord(request);
+        if (!params) return sendJson(reply, plainFail(TEXT.badParams));
+        const customer = model.partnerOf(auth.account, params.customer_id ?? params.partner_id);
+        if (!customer.ok) return sendJson(reply, plainFail(customer.message));
+        const limit = wholeNumber(params.limit, 4, 1, 100);
+        const offset = wholeNumber(params.offset, 0, 0, Number.MAX_SAFE_INTEGER);
+        if (!limit.ok || !offset.ok) return sendJson(reply, plainFail(TEXT.badParams));
+        return handler(request, reply, { params, limit: limit.value, offset: offset.value });
+      };
+
+    /** A single asked entry is answered as one entry, several as a list: the server's two forms. */
+    const oneOrMany = <T>(entries: T[]) => (entries.length === 1 ? entries[0] : entries);
+    const bad = (reply: FastifyReply) => sendJson(reply, plainFail(TEXT.badParams));
+    const idOf = (raw: unknown) => {
+      const value = wholeNumber(raw, 0, 1, Number.MAX_SAFE_INTEGER);
+      return value.ok && raw !== undefined && raw !== null ? value.value : undefined;
+    };
+
+    app.post(
+      '/promotion_controller/promotion_apply_on_product',
+      route(async (_request, reply, { params, limit, offset }) => {
+        if (!Array.isArray(params.product_data)) return bad(reply);
+        // Lines of one product in one company (several units) are one entry.
+        const groups = new Map<string, { product_id: number; company_id: number; lines: OrderLine[] }>();
+        for (const raw of params.product_data) {
+          const line = readOrderLine(raw);
+          const companyId = isRecord(raw) ? idOf(raw.company_id) : undefined;
+          if (!line || companyId === undefined) return bad(reply);
+          const key = `${companyId}:${line.product_id}`;
+          const group = groups.get(key) ?? { product_id: line.product_id, company_id: companyId, lines: [] };
+          group.lines.push(line);
+          groups.set(key, group);
+        }
+        const entries = [...groups.values()].map((g) => ({
+          product_id: { product_id: g.product_id },
+          company_id: g.company_id,
+          ...offers(
+            all().filter(
+              (p) =>
+                p.scope === 'product' &&
+                p.company_id === g.company_id &&
+                p.product_ids?.includes(g.product_id),
+            ),
+            g.lines,
+            limit,
+            offset,
+          ),
+        }));
+        return sendJson(reply, plainOk(oneOrMany(entries)));
+      }),
+    );
+
+    app.post(
+      '/promotion_controller/promotion_apply_on_category',
+      route(async (_request, reply, { params, limit, offset }) => {
+        if (!Array.isArray(params.category_data)) return bad(reply);
+        const entries = [];
+        for (const raw of params.category_data) {
+          if (!isRecord(raw)) return bad(reply);
+          const categoryId = idOf(raw.category_id);
+          const companyId = idOf(raw.company_id);
+          const lines = readOrderLines(raw.order_lines);
+          if (categoryId === undefined || companyId === undefined || !lines) return bad(reply);
+          const candidates = all().filter(
+            (p) =>
+              p.scope === 'category' && p.company_id === companyId && p.category_ids?.includes(categoryId),
+          );
+          entries.push({
+            category_id: { category_id: categoryId },
+            company_id: companyId,
+            ...offers(candidates, lines, limit, offset),
+          });
+        }
+        return sendJson(reply, plainOk(oneOrMany(entries)));
+      }),
+    );
+
+    app.post(
+      '/promotion_controller/promotion_apply_on_order',
+      route(async (_request, reply, { params, limit, offset }) => {
+        if (!Array.isArray(params.order_data)) return bad(reply);
+        const entries = [];
+        for (const raw of params.order_data) {
+          if (!isRecord(raw)) return bad(reply);
+          const companyId = idOf(raw.company_id);
+          const lines = readOrderLines(raw.order_lines);
+          if (companyId === undefined || !lines) return bad(reply);
+          const candidates = all().filter((p) => p.scope === 'order' && p.company_id === companyId);
+          entries.push({ company_id: companyId, ...offers(candidates, lines, limit, offset) });
+        }
+        return sendJson(reply, plainOk(oneOrMany(entries)));
+      }),
+    );
+
+    // Each promotion counts once per company order, however often it is named.
+    app.post(
+      '/promotion_controller/get_value_promotion',
+      route(async (_request, reply, { params }) => {
+        if (!Array.isArray(params.order_data)) return bad(reply);
+        let total = 0;
+        for (const raw of params.order_data) {
+          if (!isRecord(raw)) return bad(reply);
+          const companyId = idOf(raw.company_id);
+          const lines = readOrderLines(raw.order_lines);
+          const ids = Array.isArray(raw.promotion_ids) ? raw.promotion_ids.map(idOf) : undefined;
+          const tiers = Array.isArray(raw.promotion_range_ids) ? raw.promotion_range_ids.map(idOf) : [];
+          if (companyId === undefined || !lines || !ids || ids.some((id) => id === undefined))
+            return bad(reply);
+          for (const id of new Set(ids)) {
+            const promotion = all().find((p) => p.promotion_id === id && p.company_id === companyId);
+            if (!promotion) continue;
+            const tier = tiers.find((t) => promotion.ranges?.some((r) => r.range_id === t));
+            const value = evaluate(promotion, linesFor(promotion, lines), tier);
+            if (value.can_apply) total += value.discount_total;
+          }
+        }
+        return sendJson(reply, plainOk({ promotion_total: total }));
+      }),
+    );
+
+    app.get(
+      '/promotion_controller/list_new_promotion',
+      route(async (_request, reply, { limit }) => {
+        const groups: Record<string, { result: ReturnType<typeof toWire>[] }> = {};
+        for (const level of LEVELS) {
+          groups[level] = {
+            result: all()
+              .filter((p) => p.promotion_level === level)
+              .slice(0, limit)
+              .map((p) => toWire(p)),
+          };
+        }
+        return sendJson(reply, plainOk(groups));
+      }),
+    );
+
+    app.get(
+      '/promotion_controller/detail_promotion',
+      route(async (_request, reply, { params }) => {
+        const id = idOf(params.promotion_id);
+        if (id === undefined) return bad(reply);
+        const promotion = all().find((p) => p.promotion_id === id);
+        if (!promotion) return sendJson(reply, plainFail(PROMOTION_MESSAGES.notFound));
+        return sendJson(reply, plainOk(toWire(promotion, undefined, true)));
+      }),
+    );
+  },
+};

@@ -1,0 +1,81 @@
+// The kit's small controls on one page, for the browser tests of the built export (stand-in builds only).
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { HeartIcon } from '../../assets/icons';
+import { MonthCalendar } from '../../components/Calendar';
+import { Carousel } from '../../components/Carousel';
+import { Checkbox } from '../../components/Checkbox';
+import { CollapseView } from '../../components/CollapseView';
+import { FilterButton } from '../../components/FilterButton';
+import { IconButton } from '../../components/IconButton';
+import { ImagePickerItem } from '../../components/ImagePickerItem';
+import { PriceRangeSlider } from '../../components/PriceRangeSlider';
+import { RadioButton } from '../../components/RadioButton';
+import { SearchInput } from '../../components/SearchInput';
+import { StarRating } from '../../components/StarRating';
+import { TagList } from '../../components/TagList';
+import { COLORS, Config } from '../../core/config';
+
+const picture = (n: number) => `${Config.baseURL}/web/image/gallery/${n}`;
+const PICTURES = [picture(1), picture(2), picture(3)];
+const TAGS = [
+  'Giao nhanh',
+  'Hàng mới',
+  'Khuyến mãi',
+  'Bán chạy',
+  'Chính hãng',
+  'Giá sỉ',
+  'Tặng kèm',
+  'Đổi trả',
+].map((tag_content, tag_id) => ({ tag_id, tag_content }));
+
+export default function KitGallery() {
+  const [pressed, setPressed] = useState('');
+  const [stars, setStars] = useState(0);
+  const [range, setRange] = useState({ min: 0, max: 0 });
+  const hit = (name: string) => () => setPressed(name);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text accessibilityRole="header">Bộ điều khiển</Text>
+      <Text testID="pressed">{`Bấm: ${pressed}`}</Text>
+      <View style={styles.row}>
+        <Checkbox label="Ô chọn" onPress={hit('Ô chọn')} />
+        <RadioButton label="Nút chọn" onPress={hit('Nút chọn')} />
+        <IconButton icon={HeartIcon} accessibilityLabel="Nút biểu tượng" onPress={hit('Nút biểu tượng')} />
+        <FilterButton onPress={hit('Lọc')} />
+      </View>
+      <View style={styles.row}>
+        <StarRating value={stars} onChange={setStars} />
+        <Text testID="stars">{`${stars} sao`}</Text>
+      </View>
+      <SearchInput defaultValue="bánh" showDebounceTimer={false} onPressQrCode={hit('Quét mã')} />
+      <View style={styles.row}>
+        <ImagePickerItem
+          data={{ attachment_id: 1, attachment_url: '/web/image/gallery/tile' }}
+          onDelete={hit('Xoá ảnh')}
+        />
+      </View>
+      <TagList data={TAGS} onChange={(chip) => setPressed(chip.tag_content)} />
+      <CollapseView onChange={hit('Xem thêm')}>
+        <Text>Nội dung thêm</Text>
+      </CollapseView>
+      <MonthCalendar initialMonth={{ year: 2026, month: 12 }} onDayPress={(day) => setPressed(day)} />
+      <Carousel data={PICTURES} width={320} height={160} delay={4000} />
+      <PriceRangeSlider
+        minimumValue={0}
+        maximumValue={100000}
+        initialValue={range}
+        onChangeWithDebounce={setRange}
+        timer={0}
+      />
+      <Text testID="range">{`${range.min}-${range.max}`}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: 16, gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 24 },
+});
