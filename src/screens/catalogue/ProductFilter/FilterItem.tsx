@@ -45,7 +45,7 @@ export const FilterItem = memo(function FilterItem({
             <View key={chip.id} style={styles.chipCell}>
               <Pressable
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: active }}
+                aria-checked={active}
                 accessibilityLabel={chip.name}
                 onPress={() => onChange(chip)}
                 style={[styles.chip, active && styles.chipActive]}

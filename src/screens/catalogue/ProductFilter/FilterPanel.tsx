@@ -177,7 +177,9 @@ export function ProductFilter({ defaultValues, priceRange, onChange, onClose }: 
       leftElement={<IconButton icon={CloseIcon} size={12} accessibilityLabel="Đóng" onPress={onClose} />}
       rightElement={
         <Pressable accessibilityRole="button" onPress={reset} style={styles.resetButton}>
-          <Text style={styles.resetLabel}>Đặt lại</Text>
+          <Text numberOfLines={1} style={styles.resetLabel}>
+            Đặt lại
+          </Text>
         </Pressable>
       }
     >

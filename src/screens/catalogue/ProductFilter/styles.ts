@@ -34,6 +34,6 @@ export const styles = StyleSheet.create({
   },
   moreLabel: { fontSize: 13, color: COLORS.primary, marginRight: 2 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 44 },
-  resetButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  resetButton: { minHeight: 44, minWidth: 64, justifyContent: 'center', alignItems: 'flex-end' },
   resetLabel: { color: COLORS.primary, fontSize: 14 },
 });
