@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import useSWR, { useSWRConfig } from 'swr';
+import useSWR from 'swr';
 
 import { Container } from '../../../components/Container';
 import { FilterEmpty } from '../../../components/FilterEmpty';
@@ -28,7 +28,6 @@ export function Categories() {
   const route = useRoute<RouteProp<RootStackParamList, 'Category'>>();
   const { category_id: routeId } = (route.params ?? {}) as CategoriesParams;
   const read = useCatalogueRead();
-  const { cache } = useSWRConfig();
   const [chosenId, setChosenId] = useState<number | undefined>(undefined);
 
   const load = useCallback(async () => {
@@ -39,15 +38,8 @@ export function Categories() {
     return [...majors, ...minors];
   }, [read]);
 
-  const { data, isValidating, mutate } = useSWR<ProductCategory[]>(
-    SWR_KEY.categories,
-    load,
-    CATEGORIES_CONFIG,
-  );
-  // A failure is held as an error, not as a list: the next visit asks again at once.
-  useEffect(() => {
-    if (cache.get(SWR_KEY.categories)?.error !== undefined) void mutate();
-  }, [cache, mutate]);
+  // A failure rejects, so it is held as an error and not as a list: the next visit asks again.
+  const { data, isValidating } = useSWR<ProductCategory[]>(SWR_KEY.categories, load, CATEGORIES_CONFIG);
 
   const list = data ?? [];
   const active =
