@@ -312,15 +312,47 @@ export interface SetPromotionsLoadingArgs extends PromotionsCanApplyParams {
   cart: CartTree;
 }
 
+/** What the requests ask about: companies by id, categories and products by company. */
+function askedBy(params: PromotionsCanApplyParams) {
+  return {
+    companies: new Set((params.companyParams?.order_data ?? []).map((o) => o.company_id)),
+    categories: new Set(
+      (params.categoryParams?.category_data ?? []).map((o) => `${o.company_id}:${o.category_id}`),
+    ),
+    products: new Set(
+      (params.productParams?.product_data ?? []).map((o) => `${o.company_id}:${o.product_id}`),
+    ),
+  };
+}
+
+/** The records the requests ask about (every line of an asked product in its company), by their own ids. */
+export function recordsAskedBy(
+  cart: CartTree,
+  params: PromotionsCanApplyParams,
+): { target: PromotionTarget; id: number }[] {
+  const { companies, categories, products } = askedBy(params);
+  const asked: { target: PromotionTarget; id: number }[] = [];
+  for (const company of cart.result) {
+    const companyId = company.company_id.company_id;
+    if (companies.has(companyId)) asked.push({ target: 'company', id: company.shopping_cart_id });
+    for (const category of categoriesOf(company)) {
+      if (categories.has(`${companyId}:${category.category_id?.category_id}`)) {
+        asked.push({ target: 'category', id: category.cart_category_id });
+      }
+      for (const line of linesOf(category)) {
+        const productId = productIdOf(line);
+        if (productId !== undefined && products.has(`${companyId}:${productId}`)) {
+          asked.push({ target: 'line', id: line.shopping_cart_product_id });
+        }
+      }
+    }
+  }
+  return asked;
+}
+
 /** The tree with the loading flags set on the records the requests ask about; no flag is cleared. */
 export function getCartResultAfterSetPromotionsLoading(args: SetPromotionsLoadingArgs): CartTree {
-  const companies = new Set((args.companyParams?.order_data ?? []).map((o) => o.company_id));
-  const categories = new Set(
-    (args.categoryParams?.category_data ?? []).map((o) => `${o.company_id}:${o.category_id}`),
-  );
-  const products = new Set(
-    (args.productParams?.product_data ?? []).map((o) => `${o.company_id}:${o.product_id}`),
-  );
+  const { companies, categories, products } = askedBy(args);
   return mapCartTree(args.cart, {
     line(line, _category, company) {
       const productId = productIdOf(line);
@@ -342,23 +374,6 @@ export function getCartResultAfterSetPromotionsLoading(args: SetPromotionsLoadin
 /** The tree with the loading flags cleared: on every record, or on those `settles` names. */
 export function resetPromotionsLoadingInCart(cart: CartTree, settles: RecordFilter = everyRecord): CartTree {
   return getCartResultAfterAppendPromotions({ cart, settles, accepts: () => false });
-}
-
-/** The ids of the records whose loading flag is set: what a run marked, to clear later. */
-export function loadingRecordsOf(cart: CartTree): { target: PromotionTarget; id: number }[] {
-  const marked: { target: PromotionTarget; id: number }[] = [];
-  for (const company of cart.result) {
-    if (company.is_promotion_loading) marked.push({ target: 'company', id: company.shopping_cart_id });
-    for (const category of categoriesOf(company)) {
-      if (category.is_promotion_category_loading)
-        marked.push({ target: 'category', id: category.cart_category_id });
-      for (const line of linesOf(category)) {
-        if (line.is_product_promotion_loading)
-          marked.push({ target: 'line', id: line.shopping_cart_product_id });
-      }
-    }
-  }
-  return marked;
 }
 
 // ---- the value and apply requests
