@@ -399,7 +399,12 @@ export const productDataParser: Parser<ProductData> = lazy(() =>
 
 /** The product page's reply: `product_data` may be missing (an unknown product), never malformed. */
 export const productDetailPayloadParser: Parser<ProductDetailPayload> = record({
-  product_data: optional(oneOf(map(literal(false), () => undefined), productDataParser)),
+  product_data: optional(
+    oneOf(
+      map(literal(false), () => undefined),
+      productDataParser,
+    ),
+  ),
 });
 
 export const commentParser: Parser<CommentRecord> = record({
