@@ -18,7 +18,7 @@ export { SelectAddress } from './account/SelectAddress';
 export { DeleteAccount } from './account/DeleteAccount';
 export { Categories } from './catalogue/Categories';
 export { DealDetail } from './catalogue/DealDetail';
-export const DetailProduct = placeholderScreen('DetailProduct');
+export { DetailProduct } from './catalogue/DetailProduct';
 export { FilterProduct } from './catalogue/FilterProduct';
 export { HomeGuest } from './catalogue/home/HomeGuest';
 export { Product } from './catalogue/Product';
