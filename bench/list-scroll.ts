@@ -36,10 +36,15 @@ async function main() {
   if (!executablePath) throw new Error('Chromium was not found: install it or set CHROMIUM_PATH');
 
   const standIn = await startStandIn({ settings: { port: STAND_IN_PORT, catalogueSize: PRODUCTS } });
-  const web = spawn('npx', ['tsx', join(__dirname, '..', 'e2e', 'support', 'static-server.ts')], {
-    env: { ...process.env, WEB_PORT: String(WEB_PORT) },
-    stdio: 'ignore',
-  });
+  // Its own process group, so that stopping it stops the server under the tsx wrapper too.
+  const web = spawn(
+    join(__dirname, '..', 'node_modules', '.bin', 'tsx'),
+    [join(__dirname, '..', 'e2e', 'support', 'static-server.ts')],
+    { env: { ...process.env, WEB_PORT: String(WEB_PORT) }, stdio: 'ignore', detached: true },
+  );
+  const stopWeb = () => {
+    if (web.pid !== undefined) process.kill(-web.pid, 'SIGTERM');
+  };
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
@@ -93,7 +98,7 @@ async function main() {
     console.log(ok ? 'within the goals' : 'OUTSIDE THE GOALS');
   } finally {
     await browser.close();
-    web.kill();
+    stopWeb();
     await standIn.close();
   }
 }

@@ -2,6 +2,7 @@
 import { useCallback } from 'react';
 
 import { useAsync, type AsyncHandlerConfig } from '../../core/server/useAsync';
+import { describeParseFailure, list, parseWith, type Parser } from '../../core/util/guards';
 
 const READ: AsyncHandlerConfig = {
   showBackdrop: false,
@@ -47,4 +48,17 @@ export function resultList<T>(payload: unknown): T[] {
   if (typeof payload !== 'object' || payload === null) return [];
   const result = (payload as { result?: unknown }).result;
   return Array.isArray(result) ? (result as T[]) : [];
+}
+
+/**
+ * A pick that checks the list under `result` item by item: one malformed item makes the reply a
+ * failure, never a crash in a render. A payload without the list reads as an empty one.
+ */
+export function checkedResultList<T>(parser: Parser<T>, name: string) {
+  return (payload: unknown): T[] => {
+    const checked = parseWith(list(parser), resultList(payload), name);
+    if (checked.ok) return checked.value;
+    console.log('CATALOGUE REPLY UNREADABLE: ' + describeParseFailure(checked));
+    throw new ReadFailedError();
+  };
 }

@@ -8,8 +8,9 @@ import { TabbarModal } from '../../../components/TabbarModal';
 import { SWR_KEY } from '../../../core/config';
 import { productV2API } from '../../../core/server/endpoints';
 import type { ProductCategory } from '../../../core/server/endpoints/catalogueTypes';
+import { productCategoryParser } from '../../../core/server/endpoints/catalogueTypes';
 import { CategoryItem } from '../CategoryItem';
-import { resultList, useCatalogueRead } from '../useCatalogueRead';
+import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
 import { styles } from './styles';
 
 export interface ChildrenCategoryProps {
@@ -25,7 +26,7 @@ export function ChildrenCategory({ category, onBack }: ChildrenCategoryProps) {
     () =>
       read(
         () => productV2API.getCategories({ category_parent_id: category.category_id }),
-        resultList<ProductCategory>,
+        checkedResultList(productCategoryParser, 'categories'),
       ).catch(() => [] as ProductCategory[]),
     [category.category_id, read],
   );

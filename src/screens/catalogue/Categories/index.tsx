@@ -10,9 +10,10 @@ import { SWR_KEY } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { productV2API } from '../../../core/server/endpoints';
 import type { ProductCategory } from '../../../core/server/endpoints/catalogueTypes';
+import { productCategoryParser } from '../../../core/server/endpoints/catalogueTypes';
 import { CartCount } from '../CartCount';
 import { CategoryItem } from '../CategoryItem';
-import { resultList, useCatalogueRead } from '../useCatalogueRead';
+import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
 import { activeCategoryOf, tilesOf } from './categoryRules';
 import { styles } from './styles';
 
@@ -32,8 +33,11 @@ export function Categories() {
 
   const load = useCallback(async () => {
     const [majors, minors] = await Promise.all([
-      read(() => productV2API.getCategories(ROOTS), resultList<ProductCategory>),
-      read(() => productV2API.getCategoryMinors(ROOTS), resultList<ProductCategory>),
+      read(() => productV2API.getCategories(ROOTS), checkedResultList(productCategoryParser, 'categories')),
+      read(
+        () => productV2API.getCategoryMinors(ROOTS),
+        checkedResultList(productCategoryParser, 'categories'),
+      ),
     ]);
     return [...majors, ...minors];
   }, [read]);

@@ -77,6 +77,14 @@ describe('the daily deals', () => {
     expect(server.callsTo('daily_deal_controller/daily_deal')).toHaveLength(1);
   });
 
+  test('a reply with a malformed deal draws nothing rather than crash', async () => {
+    answers['daily_deal_controller/daily_deal'] = () => ok({ result: [null, { deal_id: 'x' }] });
+    render(withCache(<DailyDeals />));
+    await waitFor(() => expect(server.callsTo('daily_deal_controller/daily_deal')).toHaveLength(1));
+    await act(() => Promise.resolve());
+    expect(screen.toJSON()).toBeNull();
+  });
+
   test('a failed request draws nothing; the order customer’s prices are asked', async () => {
     useUserSlice.setState({ token: 't', userInfo: { id: 1, partner_id: 11 } });
     useOrderSlice.setState({ customer: { id: 31 } });

@@ -11,9 +11,10 @@ import { COLORS, SWR_KEY } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { productV2API } from '../../../core/server/endpoints';
 import type { DailyDeal } from '../../../core/server/endpoints/catalogueTypes';
+import { dailyDealParser } from '../../../core/server/endpoints/catalogueTypes';
 import { ProductGridItem } from '../ProductGridItem';
 import { productKey } from '../FilterProductList/productQuery';
-import { resultList, useCatalogueRead } from '../useCatalogueRead';
+import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
 import { usePricePartnerId } from '../usePricePartner';
 import { dealEnd, dealsWithProducts, withoutDeal } from './dealRules';
 import { styles } from './styles';
@@ -64,7 +65,7 @@ export function DailyDeals() {
     () =>
       read(
         () => productV2API.getDailyDeals({ limit: 12, partner_id: partnerId }),
-        resultList<DailyDeal>,
+        checkedResultList(dailyDealParser, 'deals'),
       ).catch(() => [] as DailyDeal[]),
     [partnerId, read],
   );

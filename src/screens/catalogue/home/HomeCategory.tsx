@@ -19,8 +19,9 @@ import { COLORS, Screen, SWR_KEY } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { productV2API } from '../../../core/server/endpoints';
 import type { ProductCategory } from '../../../core/server/endpoints/catalogueTypes';
+import { productCategoryParser } from '../../../core/server/endpoints/catalogueTypes';
 import { CategoryItem } from '../CategoryItem';
-import { resultList, useCatalogueRead } from '../useCatalogueRead';
+import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
 import { styles } from './styles';
 
 export interface HomeCategoryProps {
@@ -38,7 +39,7 @@ export function HomeCategory({ style }: HomeCategoryProps) {
     () =>
       read(
         () => productV2API.getCategories({ limit: 12, root_category: true }),
-        resultList<ProductCategory>,
+        checkedResultList(productCategoryParser, 'categories'),
       ).catch(() => [] as ProductCategory[]),
     [read],
   );

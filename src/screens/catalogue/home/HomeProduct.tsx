@@ -9,10 +9,11 @@ import { COLORS, Screen } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { productV2API } from '../../../core/server/endpoints';
 import type { ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
+import { productOrComboParser } from '../../../core/server/endpoints/catalogueTypes';
 import { ProductGridItem } from '../ProductGridItem';
 import { ProductGridLoading } from '../ProductLoading';
 import { productKey, type ProductQuery } from '../FilterProductList/productQuery';
-import { resultList, useCatalogueRead } from '../useCatalogueRead';
+import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
 import { usePricePartnerId } from '../usePricePartner';
 import { styles } from './styles';
 
@@ -35,7 +36,7 @@ export function HomeProduct({ title, swrKey, initialParams, style }: HomeProduct
     () =>
       read(
         () => productV2API.filterProduct({ ...initialParams, limit: 12, partner_id: partnerId }),
-        resultList<ProductOrCombo>,
+        checkedResultList(productOrComboParser, 'products'),
       ),
     [initialParams, partnerId, read],
   );
