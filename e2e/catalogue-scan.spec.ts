@@ -47,6 +47,9 @@ test.describe('the barcode lookup of a known code', () => {
     await clearFaults();
     await page.getByRole('button', { name: /^Xác nhận$/i }).click();
     await expect(productPage(page)).toBeVisible({ timeout: 20_000 });
-    expect((await readLog({ path: DETAIL })).length).toBe(2);
+    const lookups = (await readLog({ path: DETAIL })).filter(
+      (entry) => (entry.query as { product_code?: string }).product_code === KNOWN_CODE,
+    );
+    expect(lookups).toHaveLength(2);
   });
 });
