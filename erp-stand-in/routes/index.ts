@@ -11,6 +11,7 @@ import { cataloguePeopleRoutes } from './catalogue-people';
 import { geoRoutes } from './geo';
 import { imageRoutes } from './images';
 import { notificationRoutes } from './notifications';
+import { orderRoutes } from './orders';
 import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotions';
 import { pushServiceRoutes } from './push-service';
@@ -34,4 +35,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   siteRoutes,
   cartRoutes,
   promotionRoutes,
+  orderRoutes,
 ];
