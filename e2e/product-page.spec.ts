@@ -96,7 +96,7 @@ test.describe('the product page', () => {
     await button(page, 'Thêm Giỏ Hàng').click();
     await expect(page.getByText('Cập nhật giỏ hàng thành công')).toBeVisible();
     await button(page, 'Mua Hàng').click();
-    await expect(page.getByTestId('placeholder-screen').filter({ hasText: 'Cart' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Giỏ hàng' })).toBeVisible();
     const adds = await waitForRequests(
       { path: '/shopping_cart_controller/add_product_into_shopping_cart' },
       { count: 3 },

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ArrowDownIcon } from '../../../assets/icons/ArrowDownIcon';
 import { SortArrowUpIcon } from '../../../assets/icons/SortArrowUpIcon';
-import { ModalSelectItem } from '../../../components/ModalSelectItem';
+import { BottomSheetModal } from '../../../components/BottomSheetModal';
+import { TextItem } from '../../../components/TextItem';
 import { COLORS } from '../../../core/config';
 import { SORT_CHOICES, sortLabel, type ProductQuery } from '../FilterProductList/productQuery';
 import { styles } from './styles';
@@ -42,15 +43,19 @@ export function ProductSortFilter({ defaultValues, onChange }: ProductSortFilter
         <Text style={styles.value}>{sortLabel(current)}</Text>
         <ArrowDownIcon size={22} fill={COLORS.gray80} />
       </Pressable>
-      <ModalSelectItem<Choice>
-        isVisible={open}
-        title="Sắp xếp theo"
-        data={SORT_CHOICES}
-        activeId={activeId}
-        scrollEnabled={false}
-        onDismiss={() => setOpen(false)}
-        onChange={choose}
-      />
+      <BottomSheetModal isVisible={open} title="Sắp xếp theo" onDismiss={() => setOpen(false)}>
+        {/* Five fixed rows: drawn as they are, with no list to scroll. */}
+        <View style={styles.sheet}>
+          {SORT_CHOICES.map((choice) => (
+            <TextItem
+              key={choice.id}
+              title={choice.name}
+              active={choice.id === activeId}
+              onPress={() => choose(choice)}
+            />
+          ))}
+        </View>
+      </BottomSheetModal>
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../../core/config';
+import { FONT_FAMILY } from '../../../core/config/fonts';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.bg },
@@ -42,12 +43,12 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 8,
   },
-  sectionTitle: { flex: 1, fontSize: 16, fontWeight: '600', color: COLORS.gray90 },
-  dealName: { flex: 1, fontSize: 16, fontWeight: '600', color: COLORS.gray90 },
+  sectionTitle: { flex: 1, fontSize: 16, color: COLORS.gray90, fontFamily: FONT_FAMILY.semiBold },
+  dealName: { flex: 1, fontSize: 16, color: COLORS.gray90, fontFamily: FONT_FAMILY.semiBold },
   dealStrip: { paddingLeft: 12, gap: 8 },
   dealCard: { borderWidth: 0.6, borderColor: COLORS.gray20 },
   categoryTile: { width: 90 },
-  categoryName: { fontSize: 12, fontWeight: '500', color: COLORS.gray70 },
+  categoryName: { fontSize: 12, color: COLORS.gray70, fontFamily: FONT_FAMILY.medium },
   skeletonRow: { flexDirection: 'row', paddingHorizontal: 12 },
   skeletonBox: { height: 70 },
   skeletonBar: { height: 12, marginTop: 8 },
