@@ -13,6 +13,9 @@ export interface StandInSettings {
   logLimit: number;
   /** Products the catalogue serves; above the seed's own, copies of them are added (0: the seed alone). */
   catalogueSize: number;
+  /** The payment gateway's merchant code and the key its addresses are signed with (demo values). */
+  vnpayTmnCode: string;
+  vnpaySecret: string;
 }
 
 export const DEFAULT_SETTINGS: StandInSettings = {
@@ -23,6 +26,8 @@ export const DEFAULT_SETTINGS: StandInSettings = {
   controlEnabled: true,
   logLimit: 5000,
   catalogueSize: 0,
+  vnpayTmnCode: 'PELORA01',
+  vnpaySecret: 'PELORADEMOHASHSECRETFORSTANDIN01',
 };
 
 function positiveInt(name: string, raw: string | undefined, fallback: number, min = 1): number {
@@ -56,5 +61,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): StandInSe
       DEFAULT_SETTINGS.catalogueSize,
       0,
     ),
+    vnpayTmnCode: env.ERP_STAND_IN_VNPAY_TMN_CODE || DEFAULT_SETTINGS.vnpayTmnCode,
+    vnpaySecret: env.ERP_STAND_IN_VNPAY_SECRET || DEFAULT_SETTINGS.vnpaySecret,
   };
 }

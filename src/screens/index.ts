@@ -41,10 +41,10 @@ export const ProductFilter = lazyScreen(() => import('./catalogue/ProductFilter'
 export const ProductSaleOff = lazyScreen(() => import('./catalogue/ProductSaleOff'), 'ProductSaleOff');
 export const ScanBarcode = lazyScreen(() => import('./catalogue/ScanBarcode'), 'ScanBarcode');
 export const Wishlist = lazyScreen(() => import('./catalogue/Wishlist'), 'Wishlist');
-export const Cart = lazyScreen(() => import('./cart/Cart'), 'Cart');
+export const Cart = lazyScreen(() => import('./orderRoad'), 'Cart');
 export const Promotion = lazyScreen(() => import('./placeholder/screens'), 'Promotion');
 export const PromotionDetail = lazyScreen(() => import('./placeholder/screens'), 'PromotionDetail');
 export const DetailOrder = lazyScreen(() => import('./placeholder/screens'), 'DetailOrder');
 export const History = lazyScreen(() => import('./placeholder/screens'), 'History');
-export const Order = lazyScreen(() => import('./placeholder/screens'), 'Order');
-export const PaymentGateway = lazyScreen(() => import('./placeholder/screens'), 'PaymentGateway');
+export const Order = lazyScreen(() => import('./orderRoad'), 'Order');
+export const PaymentGateway = lazyScreen(() => import('./orderRoad'), 'PaymentGateway');

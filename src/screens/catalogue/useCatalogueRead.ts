@@ -2,7 +2,8 @@
 import { useCallback } from 'react';
 
 import { useAsync, type AsyncHandlerConfig } from '../../core/server/useAsync';
-import { describeParseFailure, list, parseWith, type Parser } from '../../core/util/guards';
+import { list, parseWith, type Parser } from '../../core/util/guards';
+import { logRejectedReply } from '../../core/util/log';
 
 const READ: AsyncHandlerConfig = {
   showBackdrop: false,
@@ -58,7 +59,7 @@ export function checkedResultList<T>(parser: Parser<T>, name: string) {
   return (payload: unknown): T[] => {
     const checked = parseWith(list(parser), resultList(payload), name);
     if (checked.ok) return checked.value;
-    console.log('CATALOGUE REPLY UNREADABLE: ' + describeParseFailure(checked));
+    logRejectedReply(checked);
     throw new ReadFailedError();
   };
 }

@@ -39,6 +39,7 @@ export const CategoryItem = memo(function CategoryItem({
       style={[styles.tile, style]}
     >
       <Image
+        accessibilityIgnoresInvertColors
         source={icon ? { uri: toImageUrl(icon) } : Images.logo}
         style={styles.picture}
         resizeMode="cover"

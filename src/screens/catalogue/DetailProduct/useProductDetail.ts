@@ -1,5 +1,6 @@
 // The product page's record: fetched into the request cache for the route's product or combo, and
 // changed in place when the user picks a unit or a variant.
+import { logRejectedReply } from '../../../core/util/log';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import useSWR from 'swr';
@@ -14,7 +15,7 @@ import { productV2API } from '../../../core/server/endpoints/productV2API';
 import { useSessionKey } from '../../../core/server/requestCache';
 import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
 import { useOrderSlice, useUserSlice } from '../../../core/store';
-import { describeParseFailure, parseWith } from '../../../core/util/guards';
+import { parseWith } from '../../../core/util/guards';
 import { applyUnit, applyVariant, productTarget, withImageUrls, type UnitChoice } from './productDetailRules';
 
 const READ: AsyncHandlerConfig = { method: 'GET', requiredToken: false };
@@ -52,7 +53,7 @@ export function useProductDetail() {
     if (!outcome.ok) throw new ProductLoadError();
     const parsed = parseWith(productDetailPayloadParser, outcome.payload, 'product detail');
     if (!parsed.ok) {
-      console.log('PRODUCT DETAIL REFUSED: ' + describeParseFailure(parsed));
+      logRejectedReply(parsed);
       throw new ProductLoadError();
     }
     const record = parsed.value.product_data;

@@ -1,5 +1,6 @@
 // The cached wishlist page after a removal the server has accepted.
-import { toPage, type PagedPage } from '../../../core/server/listReplies';
+import type { PagedPage } from '../../../core/server/listReplies';
+import { isFiniteNumber, isRecord } from '../../../core/util/guards';
 import type { ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
 
 /** The id a removal sends: the product id, else the combo id. */
@@ -12,7 +13,7 @@ export function wishlistIdOf(item: ProductOrCombo): number | undefined {
  * drop by one, so the next page (asked at offset + limit) starts right after the last row shown.
  */
 export function removeFromWishlist(page: unknown, id: number): PagedPage<ProductOrCombo> | null {
-  const held = toPage<ProductOrCombo>(page);
+  const held = heldPage(page);
   if (!held) return null;
   const at = held.result.findIndex((item) => wishlistIdOf(item) === id);
   if (at < 0) return null;
@@ -24,5 +25,17 @@ export function removeFromWishlist(page: unknown, id: number): PagedPage<Product
       offset: held.paginate.offset - 1,
     },
     result: held.result.filter((_item, i) => i !== at),
+  };
+}
+
+/** The cached page when it is one: a list of items and numeric paging. */
+function heldPage(page: unknown): PagedPage<ProductOrCombo> | null {
+  if (!isRecord(page) || !Array.isArray(page.result) || !isRecord(page.paginate)) return null;
+  const { limit, offset, total } = page.paginate;
+  if (!isFiniteNumber(limit) || !isFiniteNumber(offset) || !isFiniteNumber(total)) return null;
+  return {
+    ...page,
+    paginate: { limit, offset, total },
+    result: (page.result as unknown[]).filter(isRecord) as ProductOrCombo[],
   };
 }

@@ -97,13 +97,19 @@ export function HomeBanner({ height, delay = 5000 }: HomeBannerProps) {
   if (images.length === 0) {
     return (
       <View style={styles.bannerBlock}>
-        <Image source={Images.logo} style={{ width, height: B }} resizeMode="cover" />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={Images.logo}
+          style={{ width, height: B }}
+          resizeMode="cover"
+        />
       </View>
     );
   }
   return (
     <View style={styles.bannerBlock}>
       <Image
+        accessibilityIgnoresInvertColors
         source={{ uri: images[Math.min(index, images.length - 1)] }}
         blurRadius={10}
         style={[styles.bannerBackdrop, { width, height: B }]}
@@ -122,6 +128,7 @@ export function HomeBanner({ height, delay = 5000 }: HomeBannerProps) {
         >
           {images.map((uri, i) => (
             <Image
+              accessibilityIgnoresInvertColors
               key={`${uri}-${i}`}
               accessibilityLabel={`Banner ${i + 1}`}
               source={{ uri }}

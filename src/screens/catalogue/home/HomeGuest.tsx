@@ -11,8 +11,8 @@ import { styles } from './styles';
 
 const HEADER_HEIGHT = 36;
 const COMBOS = { product_type: 'product_combo' };
-const BEST_SELLERS = { sort_by: 'sold_quantity' };
-const NEWEST = { sort_by: 'new_product' };
+const BEST_SELLERS = { sort_by: 'sold_quantity' } as const;
+const NEWEST = { sort_by: 'new_product' } as const;
 const CATEGORY_GAP = { marginBottom: 12 };
 
 /** The home tab, the same for guests and every account. */

@@ -17,7 +17,9 @@ describe('who may fill a cart', () => {
     ['', 'collaborators', false],
     ['', 'customer', false],
   ] as [string, string, boolean][])('account %j with customer type %j: %s', (account, customer, allowed) => {
-    expect(getRoleToOrder({ account_type: account, customer_type: customer })).toBe(allowed);
+    // The empty account type stands for a record the server sent without one.
+    const info = { account_type: account, customer_type: customer } as Parameters<typeof getRoleToOrder>[0];
+    expect(getRoleToOrder(info)).toBe(allowed);
   });
 
   test('no user information yet: refused', () => {
