@@ -91,10 +91,10 @@ test.describe('the checkout of a retail shop', () => {
     expect(first && second).toBeTruthy();
     await expect(page.getByTestId(`order-card-${first}`)).toContainText(COMPANY_3);
     await expect(page.getByTestId(`order-card-${second}`)).toContainText(COMPANY_1);
-    // 2 × 14,000 + 11,000 and 42,000, each with the first active carrier's 30,000 (never the inactive one).
+    // 2 × 14,000 + 11,000 and 10,000 (product 1001 at the catalogue's price of a can), each with the first active carrier's 30,000 (never the inactive one).
     await expect(page.getByTestId(`order-total-${first}`)).toContainText(money(39000));
     await expect(page.getByTestId(`order-delivery-${first}`)).toContainText('Giao hàng tiêu chuẩn');
-    await expect(page.getByTestId('checkout-total')).toHaveText(money(39000 + 42000 + 2 * 30000));
+    await expect(page.getByTestId('checkout-total')).toHaveText(money(39000 + 10000 + 2 * 30000));
 
     // The preselected method of every draft went to the server, as a pick does.
     const preselected = await waitForRequests({ path: UPDATE }, { count: 2 });
@@ -114,7 +114,7 @@ test.describe('the checkout of a retail shop', () => {
     await page.getByTestId(`order-delivery-${second}`).getByRole('button').first().click();
     await expect(page.getByRole('radio', { name: 'Giao hàng hoả tốc' })).toHaveCount(0);
     await page.getByRole('radio', { name: 'Giao hàng nhanh', exact: true }).click();
-    await expect(page.getByTestId('checkout-total')).toHaveText(money(39000 + 42000 + 30000 + 45000));
+    await expect(page.getByTestId('checkout-total')).toHaveText(money(39000 + 10000 + 30000 + 45000));
 
     await choosePayment(page, second!, 'Chuyển khoản ngân hàng');
     const updates = await readLog({ path: UPDATE });
@@ -127,7 +127,7 @@ test.describe('the checkout of a retail shop', () => {
     await field.fill('300');
     await button(page, 'Lưu').click();
     await expect(page.getByTestId('loyalty-in-use')).toHaveText('300');
-    await expect(page.getByTestId('checkout-total')).toHaveText(money(39000 + 42000 - 30000 + 30000 + 45000));
+    await expect(page.getByTestId('checkout-total')).toHaveText(money(39000 + 10000 - 30000 + 30000 + 45000));
     const points = (await readLog({ path: UPDATE })).filter((e) => paramsOf(e).translate_point !== null);
     expect(paramsOf(points[0])).toMatchObject({ order_id: [first, second], translate_point: 300 });
 
