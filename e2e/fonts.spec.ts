@@ -5,6 +5,8 @@ import { expect, test } from './support/test';
 interface FontUse {
   /** The font families of every element that draws text. */
   used: string[];
+  /** The families that draw some Vietnamese letter (digits and Latin alone need no Vietnamese subset). */
+  vietnamese: string[];
   /** "family|unicode-range" of each face the browser has loaded. */
   loaded: string[];
 }
@@ -13,6 +15,7 @@ async function fontUse(page: Page): Promise<FontUse> {
   return page.evaluate(async () => {
     await document.fonts.ready;
     const used = new Set<string>();
+    const vietnamese = new Set<string>();
     const walker = document.createTreeWalker(
       document.getElementById('root') ?? document.body,
       NodeFilter.SHOW_TEXT,
@@ -20,24 +23,32 @@ async function fontUse(page: Page): Promise<FontUse> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
       if (parent && node.textContent?.trim()) {
-        used.add(getComputedStyle(parent).fontFamily.replace(/"/g, ''));
+        const family = getComputedStyle(parent).fontFamily.replace(/"/g, '');
+        used.add(family);
+        if (
+          /[\u0102-\u0103\u0110-\u0111\u0128-\u0129\u0168-\u0169\u01A0-\u01B0\u1EA0-\u1EF9]/.test(
+            node.textContent,
+          )
+        ) {
+          vietnamese.add(family);
+        }
       }
     }
     const loaded = [...document.fonts]
       .filter((face) => face.status === 'loaded')
       .map((face) => `${face.family.replace(/"/g, '')}|${face.unicodeRange}`);
-    return { used: [...used], loaded };
+    return { used: [...used], vietnamese: [...vietnamese], loaded };
   });
 }
 
-// Each weight in use has its Latin and its Vietnamese subset loaded ("ủ" is U+1EE7).
-function expectDrawnInInter({ used, loaded }: FontUse) {
+// Each weight in use has its Latin subset loaded, and its Vietnamese one where it draws Vietnamese ("ủ" is U+1EE7).
+function expectDrawnInInter({ used, vietnamese, loaded }: FontUse) {
   expect(used.length).toBeGreaterThan(0);
   for (const family of used) {
     expect(family).toMatch(/^Inter-/);
     const faces = loaded.filter((face) => face.startsWith(`${family}|`));
     expect(faces.some((face) => face.includes('U+0000-FF') || face.includes('U+0-FF'))).toBe(true);
-    expect(faces.some((face) => face.includes('U+1EA0-1EF9'))).toBe(true);
+    if (vietnamese.includes(family)) expect(faces.some((face) => face.includes('U+1EA0-1EF9'))).toBe(true);
   }
 }
 

@@ -9,7 +9,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 const price = (page: Page) => page.getByTestId('product-price');
 const stock = (page: Page) => page.getByTestId('product-stock');
-const cartBadge = (page: Page) => page.getByTestId('cart-count');
+// The home tab under the product page draws a bag of its own.
+const cartBadge = (page: Page) => page.getByTestId('cart-count').filter({ visible: true });
 const DETAIL = '/product_controller/detail_product';
 const FIZZ_CAN = 'Nước ngọt có ga Fizz vị cam lon 330ml';
 const WATER = 'Nước khoáng Pelora chai 500ml';

@@ -15,6 +15,9 @@ import {
 const TAB_LABELS = ['Trang chủ', 'Đặt hàng', 'Thông báo', 'Lịch sử', 'Cá nhân'];
 
 const placeholder = (page: Page) => page.getByTestId('placeholder-screen');
+// The home tab and the product list, by a control only each of them draws.
+const homeTab = (page: Page) => page.getByText('Danh mục nổi bật');
+const productTab = (page: Page) => page.getByRole('button', { name: 'Lọc', exact: true });
 const badge = (page: Page) => page.getByTestId('notification-badge');
 
 test.describe('the app shell', () => {
@@ -23,7 +26,7 @@ test.describe('the app shell', () => {
     consoleErrors,
   }) => {
     await page.goto('/');
-    await expect(placeholder(page)).toContainText('HomeTab');
+    await expect(homeTab(page)).toBeVisible();
     for (const label of TAB_LABELS) {
       await expect(tab(page, label)).toBeVisible();
       await expect(tab(page, label)).toContainText(label);
@@ -40,12 +43,12 @@ test.describe('the app shell', () => {
   }) => {
     await page.goto('/');
     await tab(page, 'Đặt hàng').click();
-    await expect(placeholder(page)).toContainText('ProductTab');
+    await expect(productTab(page)).toBeVisible();
     await tab(page, 'Cá nhân').click();
     await expect(page.getByText('Pelora xin chào')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     await page.goBack();
-    await expect(placeholder(page).filter({ hasText: 'ProductTab' })).toBeVisible();
+    await expect(productTab(page)).toBeVisible();
   });
 
   test('with a stored session start-up fetches the count and the user, and registers the device', async ({
@@ -99,7 +102,7 @@ test.describe('the app shell', () => {
 
     // One order detail above the tabs, and the count fetched again after the read: one unread less.
     await page.goBack();
-    await expect(placeholder(page).filter({ hasText: 'HomeTab' })).toBeVisible();
+    await expect(homeTab(page)).toBeVisible();
     await expect(page.getByText('DetailOrder')).toHaveCount(0);
     await expect(badge(page)).toHaveText('7');
     expect(await readLog({ path: 'push_notification/read_notification' })).toHaveLength(1);

@@ -11,6 +11,8 @@ export interface StandInSettings {
   controlEnabled: boolean;
   /** Most entries the request log keeps; older ones are dropped first. */
   logLimit: number;
+  /** Products the catalogue serves; above the seed's own, copies of them are added (0: the seed alone). */
+  catalogueSize: number;
   /** The payment gateway's merchant code and the key its addresses are signed with (demo values). */
   vnpayTmnCode: string;
   vnpaySecret: string;
@@ -23,6 +25,7 @@ export const DEFAULT_SETTINGS: StandInSettings = {
   refreshTtlS: 30 * 24 * 3600,
   controlEnabled: true,
   logLimit: 5000,
+  catalogueSize: 0,
   vnpayTmnCode: 'PELORA01',
   vnpaySecret: 'PELORADEMOHASHSECRETFORSTANDIN01',
 };
@@ -52,6 +55,12 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): StandInSe
     ),
     controlEnabled: env.ERP_STAND_IN_CONTROL !== '0',
     logLimit: positiveInt('ERP_STAND_IN_LOG_LIMIT', env.ERP_STAND_IN_LOG_LIMIT, DEFAULT_SETTINGS.logLimit),
+    catalogueSize: positiveInt(
+      'ERP_STAND_IN_CATALOGUE_SIZE',
+      env.ERP_STAND_IN_CATALOGUE_SIZE,
+      DEFAULT_SETTINGS.catalogueSize,
+      0,
+    ),
     vnpayTmnCode: env.ERP_STAND_IN_VNPAY_TMN_CODE || DEFAULT_SETTINGS.vnpayTmnCode,
     vnpaySecret: env.ERP_STAND_IN_VNPAY_SECRET || DEFAULT_SETTINGS.vnpaySecret,
   };

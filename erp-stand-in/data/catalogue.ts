@@ -636,13 +636,40 @@ export function cartItemOf(
   return inUnit(item, ref.uom_id);
 }
 
+const GENERATED_FIRST_ID = 5001;
+
+/**
+ * The seed grown to `size` products with numbered copies of its own, each its own template, for
+ * measuring long lists; a size at or below the seed's leaves it as it is.
+ */
+export function withCatalogueSize(seed: CatalogueSeed, size: number): CatalogueSeed {
+  const own = seed.products;
+  if (size <= own.length || own.length === 0) return seed;
+  const copies = Array.from({ length: size - own.length }, (_, i): CatalogueProduct => {
+    const source = own[i % own.length] as CatalogueProduct;
+    const id = GENERATED_FIRST_ID + i;
+    return {
+      ...source,
+      id,
+      tmpl: id,
+      variant: undefined,
+      name: `${source.name} (mẫu ${i + 1})`,
+      code: `89300${String(id).padStart(8, '0')}`,
+    };
+  });
+  return { ...seed, products: [...own, ...copies] };
+}
+
 const catalogues = new WeakMap<StandInContext, Catalogue>();
 
 /** The one catalogue of a stand-in, shared by every route module that serves a part of it. */
 export function catalogueOf(ctx: StandInContext): Catalogue {
   let catalogue = catalogues.get(ctx);
   if (!catalogue) {
-    const made = new Catalogue(ctx.data.define('catalogue', loadCatalogueSeed()), ctx);
+    const made = new Catalogue(
+      ctx.data.define('catalogue', withCatalogueSize(loadCatalogueSeed(), ctx.settings.catalogueSize)),
+      ctx,
+    );
     catalogues.set(ctx, made);
     setCartItemLookup((ref) => cartItemOf(made, ref));
     catalogue = made;

@@ -9,10 +9,9 @@
 // phones the module is taken at once. Import a screen's module nowhere else: one static import
 // pulls it back into the first load. Only what the first screen draws is imported directly.
 import { lazyScreen } from '../core/platform/lazyScreen';
-import { placeholderScreen } from './placeholder/PlaceholderScreen';
 
 // The home tab: the first screen of every user.
-export const HomeGuest = placeholderScreen('HomeGuest');
+export { HomeGuest } from './catalogue/home/HomeGuest';
 
 export const AccountInfo = lazyScreen(() => import('./account/AccountInfo'), 'AccountInfo');
 export const CreateAddress = lazyScreen(() => import('./account/CreateAddress'), 'CreateAddress');
@@ -29,15 +28,15 @@ export const OTP = lazyScreen(() => import('./account/OTP'), 'OTP');
 export const ResetPassword = lazyScreen(() => import('./account/ResetPassword'), 'ResetPassword');
 export const SelectAddress = lazyScreen(() => import('./account/SelectAddress'), 'SelectAddress');
 export const DeleteAccount = lazyScreen(() => import('./account/DeleteAccount'), 'DeleteAccount');
-export const Categories = lazyScreen(() => import('./placeholder/screens'), 'Categories');
-export const DealDetail = lazyScreen(() => import('./placeholder/screens'), 'DealDetail');
+export const Categories = lazyScreen(() => import('./catalogue/Categories'), 'Categories');
+export const DealDetail = lazyScreen(() => import('./catalogue/DealDetail'), 'DealDetail');
 export const DetailProduct = lazyScreen(() => import('./orderRoad'), 'DetailProduct');
-export const FilterProduct = lazyScreen(() => import('./placeholder/screens'), 'FilterProduct');
-export const Product = lazyScreen(() => import('./placeholder/screens'), 'Product');
-export const ProductFilter = lazyScreen(() => import('./placeholder/screens'), 'ProductFilter');
-export const ProductSaleOff = lazyScreen(() => import('./placeholder/screens'), 'ProductSaleOff');
-export const ScanBarcode = lazyScreen(() => import('./placeholder/screens'), 'ScanBarcode');
-export const Wishlist = lazyScreen(() => import('./placeholder/screens'), 'Wishlist');
+export const FilterProduct = lazyScreen(() => import('./catalogue/FilterProduct'), 'FilterProduct');
+export const Product = lazyScreen(() => import('./catalogue/Product'), 'Product');
+export const ProductFilter = lazyScreen(() => import('./catalogue/ProductFilter'), 'ProductFilter');
+export const ProductSaleOff = lazyScreen(() => import('./catalogue/ProductSaleOff'), 'ProductSaleOff');
+export const ScanBarcode = lazyScreen(() => import('./catalogue/ScanBarcode'), 'ScanBarcode');
+export const Wishlist = lazyScreen(() => import('./catalogue/Wishlist'), 'Wishlist');
 export const Cart = lazyScreen(() => import('./orderRoad'), 'Cart');
 export const Promotion = lazyScreen(() => import('./placeholder/screens'), 'Promotion');
 export const PromotionDetail = lazyScreen(() => import('./placeholder/screens'), 'PromotionDetail');

@@ -214,7 +214,7 @@ describe('categories, attributes, banners and deals', () => {
       await standIn.get('/category_controller/list_attribute_minor?view_state=product&limit=12')
     ).json().data;
     expect(attributes.result.map((a: { attribute_id: number }) => a.attribute_id)).toEqual([
-      1, 2, 3, 4, 10, 11,
+      1, 2, 3, 4, 10, 11, 13,
     ]);
   });
 

@@ -13,7 +13,9 @@ export interface Answer {
   json: () => Record<string, unknown>;
 }
 
-export async function makeStandIn(settings: { tokenTtlS?: number; controlEnabled?: boolean } = {}) {
+export async function makeStandIn(
+  settings: { tokenTtlS?: number; controlEnabled?: boolean; catalogueSize?: number } = {},
+) {
   let clock = Date.parse('2025-07-01T08:00:00Z');
   const standIn = await startStandIn({ settings: { ...settings, port: 0 }, now: () => clock });
 

@@ -41,6 +41,7 @@ export function useInitApp() {
   }, [requestNotificationPermission]);
 
   useOrderCustomerWatch();
+
   useUnreadCount();
   useSWR(token ? SWR_KEY.userInfo : null, fetchUserInfo, {
     onSuccess: (info) => setUserInfo(info),

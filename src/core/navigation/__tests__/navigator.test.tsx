@@ -76,12 +76,13 @@ describe('the root navigator', () => {
 
   test('leaving a tab removes its screen and coming back builds it afresh', () => {
     renderApp();
+    const productList = () => screen.queryByRole('button', { name: 'Lọc' });
     fireEvent.press(screen.getByRole('tab', { name: 'Đặt hàng' }));
-    expect(screen.getByText('ProductTab')).toBeTruthy();
+    expect(productList()).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Trang chủ' }));
-    expect(screen.queryByText('ProductTab')).toBeNull();
+    expect(productList()).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Đặt hàng' }));
-    expect(screen.getByText('ProductTab')).toBeTruthy();
+    expect(productList()).toBeTruthy();
   });
 
   test('a route no navigator registers leaves the state unchanged', () => {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../../core/config';
+import { FONT_FAMILY } from '../../../core/config/fonts';
 
 export const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.white, borderRadius: 4, overflow: 'hidden', width: '100%' },
@@ -20,6 +21,7 @@ export const styles = StyleSheet.create({
   },
   cartButtonOff: { backgroundColor: COLORS.gray50 },
   name: {
+    fontFamily: FONT_FAMILY.regular,
     fontSize: 14,
     lineHeight: 20,
     color: COLORS.gray90,
@@ -29,8 +31,13 @@ export const styles = StyleSheet.create({
   },
   ratingLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginTop: 4 },
   separator: { width: 1, height: 10, backgroundColor: COLORS.gray40, marginHorizontal: 6 },
-  sold: { flex: 1, fontSize: 11, color: COLORS.gray70 },
+  sold: { flex: 1, fontFamily: FONT_FAMILY.regular, fontSize: 11, color: COLORS.gray70 },
   priceLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', padding: 8, gap: 6 },
-  originPrice: { fontSize: 12, color: COLORS.gray60, textDecorationLine: 'line-through' },
-  price: { fontSize: 15, fontWeight: '600', color: COLORS.primary },
+  originPrice: {
+    fontFamily: FONT_FAMILY.regular,
+    fontSize: 12,
+    color: COLORS.gray60,
+    textDecorationLine: 'line-through',
+  },
+  price: { fontFamily: FONT_FAMILY.semiBold, fontSize: 15, color: COLORS.primary },
 });

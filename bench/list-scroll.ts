@@ -1,0 +1,109 @@
+// Scrolls the product list of the browser build through 1,000 products from the stand-in and prints
+// the most cards mounted at once and the longest task: the list must stay virtualised.
+//   npm run build:web:stand-in && npm run bench:list
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { startStandIn } from '../erp-stand-in/server';
+import { findChromium } from '../scripts/find-chromium';
+import { STAND_IN_PORT, WEB_PORT } from '../scripts/stand-in-env';
+
+const PRODUCTS = 1000;
+const PAGE_SIZE = 12;
+const GOAL = { mounted: 60, taskMs: 100 };
+// Each product card carries one cart button; counting them counts the cards in the page.
+const CARD = '[aria-label$=" vào giỏ hàng"]';
+
+async function waitForServer(url: string): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+async function main() {
+  if (!existsSync(join(__dirname, '..', 'dist', 'index.html'))) {
+    throw new Error('no web build: run `npm run build:web:stand-in` first');
+  }
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium was not found: install it or set CHROMIUM_PATH');
+
+  const standIn = await startStandIn({ settings: { port: STAND_IN_PORT, catalogueSize: PRODUCTS } });
+  // Its own process group, so that stopping it stops the server under the tsx wrapper too.
+  const web = spawn(
+    join(__dirname, '..', 'node_modules', '.bin', 'tsx'),
+    [join(__dirname, '..', 'e2e', 'support', 'static-server.ts')],
+    { env: { ...process.env, WEB_PORT: String(WEB_PORT) }, stdio: 'ignore', detached: true },
+  );
+  const stopWeb = () => {
+    if (web.pid !== undefined) process.kill(-web.pid, 'SIGTERM');
+  };
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  try {
+    await waitForServer(`http://127.0.0.1:${WEB_PORT}/`);
+    const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+    await page.addInitScript(() => {
+      // Only tasks of the scroll count: the first load is measured by the bundle's own bench.
+      const seen = { longest: 0, scrolling: false };
+      (window as unknown as { __bench: typeof seen }).__bench = seen;
+      new PerformanceObserver((list) => {
+        if (!seen.scrolling) return;
+        for (const entry of list.getEntries()) seen.longest = Math.max(seen.longest, entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    const started = Date.now();
+    await page.goto(`http://127.0.0.1:${WEB_PORT}/products`);
+    await page.locator(CARD).first().waitFor();
+    const lastOffset = Math.floor((PRODUCTS - 1) / PAGE_SIZE) * PAGE_SIZE;
+    const askedLast = () =>
+      standIn.ctx.log
+        .list({ path: 'product_controller/list_product_by_filter' })
+        .some((entry) => (entry.body as { params?: { offset?: number } })?.params?.offset === lastOffset);
+
+    await page.evaluate(() => {
+      (window as unknown as { __bench: { scrolling: boolean } }).__bench.scrolling = true;
+    });
+    await page.mouse.move(210, 500);
+    let mounted = 0;
+    let stillAtEnd = 0;
+    for (let step = 0; step < 5000 && stillAtEnd < 20; step += 1) {
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(30);
+      mounted = Math.max(mounted, await page.locator(CARD).count());
+      if (askedLast()) stillAtEnd += 1;
+    }
+    const longest = await page.evaluate(
+      () => (window as unknown as { __bench: { longest: number } }).__bench.longest,
+    );
+    const pages = standIn.ctx.log.list({ path: 'product_controller/list_product_by_filter' }).length;
+    const ok = mounted <= GOAL.mounted && longest <= GOAL.taskMs && askedLast();
+    console.log(`products served:        ${PRODUCTS} (${pages} pages of ${PAGE_SIZE} asked)`);
+    console.log(
+      `reached the end:        ${askedLast() ? 'yes' : 'no'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    );
+    console.log(`most cards mounted:     ${mounted} (goal: at most ${GOAL.mounted})`);
+    console.log(
+      `longest task:           ${longest > 0 ? `${Math.round(longest)} ms` : 'none over 50 ms'} (goal: at most ${GOAL.taskMs} ms)`,
+    );
+    console.log(ok ? 'within the goals' : 'OUTSIDE THE GOALS');
+  } finally {
+    await browser.close();
+    stopWeb();
+    await standIn.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error('LIST BENCH FAILED: ' + (error instanceof Error ? error.message : String(error)));
+  process.exit(1);
+});

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+
+import {
+  clearFaults,
+  expect,
+  imposeFault,
+  type LogEntry,
+  readLog,
+  storeSession,
+  test,
+  waitForRequests,
+} from './support/test';
+
+const queryOf = (entry: LogEntry) => (entry.query ?? {}) as Record<string, string>;
+const section = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+
+test.describe('the home tab', () => {
+  test('draws the banner, the running deals with their countdowns, the categories and the three rows', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByLabel('Banner 1')).toBeVisible();
+    await expect(section(page, 'Giờ vàng đồ uống')).toBeVisible();
+    await expect(section(page, 'Tuần lễ An Khang')).toBeVisible();
+    // The deal ending in three days counts days first; the one without an end shows zeros and stays.
+    await expect(section(page, 'Tuần lễ An Khang').getByRole('timer')).toHaveAttribute(
+      'aria-label',
+      /^2 ngày 23 giờ/,
+    );
+    await expect(section(page, 'Ưu đãi thành viên').getByRole('timer')).toHaveAttribute(
+      'aria-label',
+      '0 giờ 0 phút 0 giây',
+    );
+    // Ended before the page opened, or without products: not drawn at all.
+    await expect(page.getByText('Xả kho hoá mỹ phẩm')).toHaveCount(0);
+    await expect(page.getByText('Sắp mở bán')).toHaveCount(0);
+
+    await expect(page.getByText('Danh mục nổi bật')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Bánh kẹo', exact: true })).toBeVisible();
+    for (const title of ['Combo', 'Bán chạy', 'Sản phẩm mới']) {
+      await expect(section(page, title)).toBeAttached();
+    }
+    const [combos] = await waitForRequests({ path: 'product_controller/list_product_by_filter' });
+    expect(combos.auth.scheme).toBe('none');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("signed in, the rows and deals are asked with the user's partner", async ({ page }) => {
+    await storeSession(page, 'nvkd');
+    await page.goto('/');
+    const since = 0;
+    const [deals] = await waitForRequests({ path: 'daily_deal_controller/daily_deal', since });
+    expect(deals.auth.scheme).toBe('bearer');
+    expect(Number(queryOf(deals).partner_id)).toBeGreaterThan(0);
+    const rows = await waitForRequests(
+      { path: 'product_controller/list_product_by_filter', since },
+      { count: 3 },
+    );
+    for (const row of rows) {
+      expect((row.body as { params: { partner_id?: number } }).params.partner_id).toBe(
+        Number(queryOf(deals).partner_id),
+      );
+    }
+  });
+
+  test('a failed category request is asked again on the next visit', async ({ page }) => {
+    await imposeFault({ path: 'category_controller/list_category_major', mode: 'html', always: true });
+    await page.goto('/categories');
+    await expect(page.getByText('Không tìm thấy danh mục nào')).toBeVisible();
+    await clearFaults();
+    await page.getByRole('button', { name: 'Quay lại' }).first().click();
+    await page.getByRole('button', { name: 'Danh mục nổi bật' }).click();
+    await expect(page.getByRole('button', { name: 'Nước ngọt', exact: true })).toBeVisible();
+    const asked = await readLog({ path: 'category_controller/list_category_major' });
+    expect(asked.filter((entry) => queryOf(entry).root_category === 'true').length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('a category tile opens the browser on it, and a child tile the product list of that child', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Thực phẩm khô', exact: true }).click();
+    await expect(page).toHaveURL(/\/categories\?category_id=2$/);
+    await expect(page.getByRole('button', { name: 'Gạo', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Gạo', exact: true }).click();
+    const [list] = await waitForRequests({ path: 'product_controller/list_product_by_filter', since: 0 });
+    expect(list).toBeTruthy();
+    await expect(
+      page
+        .getByText(/Gạo ST25/)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
+  });
+
+  test("a deal's header opens its page, which pages its 13 products", async ({ page }) => {
+    await page.goto('/');
+    await section(page, 'Tuần lễ An Khang').click();
+    await expect(page.getByRole('heading', { name: 'Tuần lễ An Khang' })).toBeVisible();
+    await expect(page.getByText('Mì tôm chua cay An Khang gói 75g').filter({ visible: true })).toBeVisible();
+    await page.mouse.move(200, 500);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 2000);
+        return (await readLog({ path: 'daily_deal_controller/detail_daily_deal' })).map(
+          (e) => queryOf(e).offset,
+        );
+      })
+      .toEqual(['0', '12']);
+    await expect(page.getByText('Dầu ăn An Khang chai 1 lít').filter({ visible: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,52 @@
+import React, { memo } from 'react';
+import { Image, Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { Images } from '../../../assets/images';
+import { Screen } from '../../../core/config';
+import type { RootStackParamList } from '../../../core/navigation/navigationRef';
+import type { ProductCategory } from '../../../core/server/endpoints/catalogueTypes';
+import { toImageUrl } from '../../../core/util/image';
+import { styles } from './styles';
+
+export interface CategoryItemProps {
+  data: ProductCategory;
+  /** Replaces the default tap, which opens the product list of that category. */
+  onPress?: (data: ProductCategory) => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** A category tile: its icon (the logo without one) over its name. */
+export const CategoryItem = memo(function CategoryItem({
+  data,
+  onPress,
+  style,
+  textStyle,
+}: CategoryItemProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const icon = data.category_icon?.url || data.icon?.url;
+  const press = () => {
+    if (onPress) onPress(data);
+    else navigation.navigate(Screen.FilterProduct, { initialParams: { category_ids: [data.category_id] } });
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={data.category_name}
+      onPress={press}
+      style={[styles.tile, style]}
+    >
+      <Image
+        accessibilityIgnoresInvertColors
+        source={icon ? { uri: toImageUrl(icon) } : Images.logo}
+        style={styles.picture}
+        resizeMode="cover"
+      />
+      <Text numberOfLines={2} style={[styles.name, textStyle]}>
+        {data.category_name}
+      </Text>
+    </Pressable>
+  );
+});

@@ -1,0 +1,56 @@
+import React, { useCallback, useMemo } from 'react';
+import { View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { Container } from '../../../components/Container';
+import { RenderListQuery, type QueryParams } from '../../../components/RenderListQuery';
+import { SWR_KEY } from '../../../core/config';
+import type { RootStackParamList } from '../../../core/navigation/navigationRef';
+import { productV2API } from '../../../core/server/endpoints';
+import type { DealDetailParams, ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
+import { ProductGridItem } from '../ProductGridItem';
+import { ProductGridLoading } from '../ProductLoading';
+import { productKey } from '../FilterProductList/productQuery';
+import { usePricePartnerId } from '../usePricePartner';
+import { styles } from './styles';
+
+export interface DealDetailRouteParams {
+  id: number;
+  name?: string;
+}
+
+const fetchDeal = (params: QueryParams) =>
+  productV2API.getDetailDailyDeal(params as unknown as DealDetailParams);
+
+/** One daily deal's products in two columns. */
+export function DealDetail() {
+  const route = useRoute<RouteProp<RootStackParamList, 'DealDetail'>>();
+  const { id, name } = (route.params ?? {}) as Partial<DealDetailRouteParams>;
+  const partnerId = usePricePartnerId();
+  const { width } = useWindowDimensions();
+  const cellStyle = useMemo(() => [styles.cell, { width: width / 2 }], [width]);
+  const renderItem: ListRenderItem<ProductOrCombo> = useCallback(
+    ({ item }) => (
+      <View style={cellStyle}>
+        <ProductGridItem data={item} />
+      </View>
+    ),
+    [cellStyle],
+  );
+  return (
+    <Container title={name}>
+      <RenderListQuery<ProductOrCombo>
+        swrKey={id !== undefined ? SWR_KEY.deal_detail(id) : null}
+        fetcher={fetchDeal}
+        initialParams={{ deal_id: id, partner_id: partnerId }}
+        dataKey="product_promotion"
+        renderItem={renderItem}
+        keyExtractor={productKey}
+        numColumns={2}
+        loadingComponent={<ProductGridLoading />}
+        ListHeaderComponent={<View style={styles.top} />}
+        ListFooterComponent={<View style={styles.bottom} />}
+      />
+    </Container>
+  );
+}

@@ -1,0 +1,111 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SWRConfig } from 'swr';
+
+import { installFakeServer, type FakeServer } from '../../../core/server/__testing__/fakeTransport';
+import { httpClient } from '../../../core/server/apiClient';
+import { useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../core/store';
+import { FilterProduct } from '../FilterProduct';
+
+const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+let mockParams: Record<string, unknown> | undefined;
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'FilterProduct-1', name: 'FilterProduct', params: mockParams }),
+}));
+jest.mock('../../../core/platform/storage', () => ({
+  storage: jest.requireActual('../../../core/session/__fixtures__/memoryStorage').createMemoryStorage(),
+}));
+
+const LIST = 'product_controller/list_product_by_filter';
+type Params = Record<string, unknown>;
+
+const product = (id: number) => ({ product_id: id, product_name: 'Sản phẩm ' + id });
+const page = (params: Params, total = 30) => {
+  const offset = Number(params.offset ?? 0);
+  const limit = Number(params.limit ?? 12);
+  const count = Math.max(0, Math.min(limit, total - offset));
+  return {
+    success: true,
+    data: {
+      paginate: { limit, offset, total },
+      result: Array.from({ length: count }, (_, i) => product(offset + i + 1)),
+      price_min: 1000,
+      price_max: 90000,
+    },
+  };
+};
+
+let server: FakeServer;
+let failNext = false;
+const bodies = () => server.callsTo(LIST).map((call) => (call.body as { params: Params }).params);
+
+beforeAll(() => waitForSessionRestored());
+beforeEach(() => {
+  jest.clearAllMocks();
+  failNext = false;
+  mockParams = { initialParams: { category_ids: [7] } };
+  useUserSlice.setState({ token: 'access', userInfo: { id: 2, partner_id: 11 } });
+  useOrderSlice.getState().setLogOut();
+  server = installFakeServer(httpClient, (call) => {
+    if (!call.url.endsWith(LIST)) return { status: 404, body: '' };
+    if (failNext) {
+      failNext = false;
+      return 'no answer';
+    }
+    return { body: page((call.body as { params: Params }).params) };
+  });
+});
+
+const open = async () => {
+  render(
+    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
+      <FilterProduct />
+    </SWRConfig>,
+  );
+  await screen.findByText('Sản phẩm 1');
+};
+
+const sortTo = async (label: string) => {
+  fireEvent.press(screen.getByRole('button', { name: /^Sắp xếp/ }));
+  fireEvent.press(await screen.findByText(label));
+};
+
+describe('the product list', () => {
+  test("asks the order customer's prices, and keeps the starting category on every page", async () => {
+    useOrderSlice.setState({ customer: { id: 31 } });
+    await open();
+    expect(bodies()[0]).toEqual({ category_ids: [7], partner_id: 31, limit: 12, offset: 0 });
+    expect(screen.getByTestId('filter-set-dot')).toBeTruthy();
+  });
+
+  test('after a failed re-query the sort picker and the search box show what the items were asked with', async () => {
+    await open();
+    await sortTo('Bán chạy');
+    await waitFor(() => expect(bodies().at(-1)).toMatchObject({ sort_by: 'sold_quantity', partner_id: 11 }));
+    await screen.findByRole('button', { name: 'Sắp xếp: Bán chạy' });
+
+    failNext = true;
+    await sortTo('Giá tăng dần');
+    await waitFor(() => expect(bodies().at(-1)).toMatchObject({ sort_by: 'price_increase' }));
+    await screen.findByRole('button', { name: 'Sắp xếp: Bán chạy' });
+    expect(screen.getByText('Sản phẩm 1')).toBeTruthy();
+
+    failNext = true;
+    fireEvent.changeText(screen.getByLabelText('Tìm kiếm sản phẩm'), 'Đà Nẵng');
+    await waitFor(() => expect(bodies().at(-1)).toMatchObject({ keyword: 'Đà Nẵng' }), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByLabelText('Tìm kiếm sản phẩm').props.value).toBe(''));
+    expect(screen.getByRole('button', { name: 'Sắp xếp: Bán chạy' })).toBeTruthy();
+  });
+
+  test('"Lọc" hands the shown query and the price bounds to the filter screen', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Lọc' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ProductFilter', {
+      priceRange: { price_max: 90000, price_min: 1000 },
+      defaultValues: { category_ids: [7], partner_id: 11 },
+      onChange: expect.any(Function),
+    });
+  });
+});

@@ -1,0 +1,200 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SWRConfig, type Cache } from 'swr';
+
+import { installFakeServer, type FakeServer } from '../../../core/server/__testing__/fakeTransport';
+import { httpClient } from '../../../core/server/apiClient';
+import { useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../core/store';
+import { Categories } from '../Categories';
+import { ChildrenCategory } from '../Categories/ChildrenCategory';
+import { FilterProductList } from '../FilterProductList';
+import { DailyDeals } from '../home';
+import { Product } from '../Product';
+import { ProductSaleOff } from '../ProductSaleOff';
+
+const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+let mockParams: Record<string, unknown> | undefined;
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'route-1', name: 'Route', params: mockParams }),
+}));
+jest.mock('../../../core/platform/storage', () => ({
+  storage: jest.requireActual('../../../core/session/__fixtures__/memoryStorage').createMemoryStorage(),
+}));
+
+type Answer = (call: { url: string; query: Record<string, unknown>; body?: unknown }) => unknown;
+let server: FakeServer;
+let answers: Record<string, Answer>;
+
+const ok = (data: unknown) => ({ success: true, data });
+const paged = (result: unknown[]) => ok({ paginate: { limit: 12, offset: 0, total: result.length }, result });
+const product = (id: number) => ({ product_id: id, product_name: 'Sản phẩm ' + id, price_unit: 1000 });
+
+beforeAll(() => waitForSessionRestored());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockParams = undefined;
+  answers = {};
+  useUserSlice.setState({ token: undefined, userInfo: undefined });
+  useOrderSlice.getState().setLogOut();
+  server = installFakeServer(httpClient, (call) => {
+    const route = Object.keys(answers).find((path) => call.url.endsWith(path));
+    if (!route) return { status: 404, body: '' };
+    const body = answers[route](call);
+    return body === 'no answer' ? 'no answer' : { body };
+  });
+});
+
+function withCache(children: ReactNode, cache: Cache = new Map()) {
+  return (
+    <SWRConfig value={{ provider: () => cache, dedupingInterval: 0, loadingTimeout: 0 }}>
+      {children}
+    </SWRConfig>
+  );
+}
+
+describe('the daily deals', () => {
+  test('a deal that has ended leaves at once, one without an end shows zeros and stays', async () => {
+    const past = new Date(Date.now() - 60_000).toISOString();
+    const later = new Date(Date.now() + 3_600_000).toISOString();
+    answers['daily_deal_controller/daily_deal'] = () =>
+      ok({
+        result: [
+          { deal_id: 1, deal_name: 'Đã hết', end_date: past, product_promotion: [product(1)] },
+          { deal_id: 2, deal_name: 'Không hạn', product_promotion: [product(2)] },
+          { deal_id: 3, deal_name: 'Còn giờ', end_date: later, product_promotion: [product(3)] },
+          { deal_id: 4, deal_name: 'Không hàng', end_date: later, product_promotion: [] },
+        ],
+      });
+    render(withCache(<DailyDeals />));
+    await screen.findByText('Không hạn');
+    expect(screen.queryByText('Đã hết')).toBeNull();
+    expect(screen.queryByText('Không hàng')).toBeNull();
+    expect(screen.getAllByRole('timer')[0]).toHaveProp('accessibilityLabel', '0 giờ 0 phút 0 giây');
+    expect(screen.getByText('Còn giờ')).toBeTruthy();
+    expect(server.callsTo('daily_deal_controller/daily_deal')).toHaveLength(1);
+  });
+
+  test('a reply with a malformed deal draws nothing rather than crash', async () => {
+    answers['daily_deal_controller/daily_deal'] = () => ok({ result: [null, { deal_id: 'x' }] });
+    render(withCache(<DailyDeals />));
+    await waitFor(() => expect(server.callsTo('daily_deal_controller/daily_deal')).toHaveLength(1));
+    await act(() => Promise.resolve());
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  test('a failed request draws nothing; the order customer’s prices are asked', async () => {
+    useUserSlice.setState({ token: 't', userInfo: { id: 1, partner_id: 11 } });
+    useOrderSlice.setState({ customer: { id: 31 } });
+    answers['daily_deal_controller/daily_deal'] = () => 'no answer';
+    render(withCache(<DailyDeals />));
+    await waitFor(() => expect(server.callsTo('daily_deal_controller/daily_deal')).toHaveLength(1));
+    expect(server.callsTo('daily_deal_controller/daily_deal')[0]?.query).toMatchObject({ partner_id: 31 });
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('the category browser', () => {
+  const MAJORS = [
+    {
+      category_id: 1,
+      category_name: 'Đồ uống',
+      child_ids: [{ category_id: 11, category_name: 'Nước ngọt' }],
+    },
+    { category_id: 2, category_name: 'Gạo' },
+  ];
+  const MINORS = [{ category_id: 201, category_name: 'Hàng mới về' }];
+
+  test('opens on the route’s minor category and shows the category itself when it has no children', async () => {
+    mockParams = { category_id: 201 };
+    answers['list_category_major'] = () => paged(MAJORS);
+    answers['list_category_minor'] = () => paged(MINORS);
+    render(withCache(<Categories />));
+    const tiles = await screen.findAllByRole('button', { name: 'Hàng mới về' });
+    expect(tiles).toHaveLength(2);
+    fireEvent.press(tiles[1]);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('FilterProduct', {
+      initialParams: { category_ids: [201] },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Đồ uống' }));
+    expect(await screen.findByRole('button', { name: 'Nước ngọt' })).toBeTruthy();
+  });
+
+  test('a failed request is not kept as an empty list: the next visit asks again', async () => {
+    answers['list_category_major'] = () => 'no answer';
+    answers['list_category_minor'] = () => paged(MINORS);
+    const cache: Cache = new Map();
+    const first = render(withCache(<Categories />, cache));
+    await screen.findByText('Không tìm thấy danh mục nào');
+    first.unmount();
+    answers['list_category_major'] = () => paged(MAJORS);
+    render(withCache(<Categories />, cache));
+    expect(await screen.findByRole('button', { name: 'Nước ngọt' })).toBeTruthy();
+    expect(server.callsTo('list_category_major')).toHaveLength(2);
+  });
+
+  test('ChildrenCategory lists the children of its category and ends the browsing with its arrow', async () => {
+    answers['list_category_major'] = (call) =>
+      call.query.category_parent_id === 4
+        ? paged([{ category_id: 41, category_name: 'Bột giặt' }])
+        : paged([]);
+    const onBack = jest.fn();
+    render(
+      withCache(
+        <ChildrenCategory category={{ category_id: 4, category_name: 'Hoá mỹ phẩm' }} onBack={onBack} />,
+      ),
+    );
+    expect(await screen.findByRole('button', { name: 'Bột giặt' })).toBeTruthy();
+    expect(screen.getByRole('header')).toHaveTextContent('Hoá mỹ phẩm');
+    fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
+    expect(onBack).toHaveBeenCalled();
+  });
+});
+
+describe('the product lists', () => {
+  test('each open list keeps its own cache entry, dropped when it closes', async () => {
+    answers['list_product_by_filter'] = (call) => {
+      const params = (call.body as { params: { category_ids?: number[] } }).params;
+      return paged([product(params.category_ids?.[0] ?? 0)]);
+    };
+    const cache: Cache = new Map();
+    const under = render(
+      withCache(<FilterProductList swrKey="fitler_products" initialParams={{ category_ids: [7] }} />, cache),
+    );
+    await screen.findByText('Sản phẩm 7');
+    const over = render(
+      withCache(<FilterProductList swrKey="fitler_products" initialParams={{ category_ids: [9] }} />, cache),
+    );
+    await screen.findByText('Sản phẩm 9');
+    const keys = [...cache.keys()].filter((key) => key.startsWith('fitler_products_'));
+    expect(keys).toHaveLength(2);
+    over.unmount();
+    expect([...cache.keys()].filter((key) => key.startsWith('fitler_products_'))).toHaveLength(1);
+    expect(under.getByText('Sản phẩm 7')).toBeTruthy();
+    expect(under.queryByText('Sản phẩm 9')).toBeNull();
+    under.unmount();
+  });
+
+  test('Product lists every product for the order customer, one row each', async () => {
+    useUserSlice.setState({ token: 't', userInfo: { id: 1, partner_id: 11 } });
+    useOrderSlice.setState({ customer: { id: 31 } });
+    answers['list_product_by_filter'] = () => paged([product(1), product(2)]);
+    render(withCache(<Product />));
+    await screen.findAllByText('Sản phẩm 2');
+    expect((server.callsTo('list_product_by_filter')[0]?.body as { params: unknown }).params).toEqual({
+      all_product: true,
+      partner_id: 31,
+      limit: 12,
+      offset: 0,
+    });
+  });
+
+  test('ProductSaleOff draws nothing', () => {
+    render(withCache(<ProductSaleOff />));
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+afterAll(() => act(() => undefined));

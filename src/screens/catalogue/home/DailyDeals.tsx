@@ -1,0 +1,86 @@
+import React, { memo, useCallback } from 'react';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import useSWR from 'swr';
+
+import { ArrowRightIcon } from '../../../assets/icons/ArrowRightIcon';
+import { FlashFillIcon } from '../../../assets/icons/FlashFillIcon';
+import { Countdown } from '../../../components/Countdown';
+import { COLORS, SWR_KEY } from '../../../core/config';
+import type { RootStackParamList } from '../../../core/navigation/navigationRef';
+import { productV2API } from '../../../core/server/endpoints';
+import type { DailyDeal } from '../../../core/server/endpoints/catalogueTypes';
+import { dailyDealParser } from '../../../core/server/endpoints/catalogueTypes';
+import { ProductGridItem } from '../ProductGridItem';
+import { productKey } from '../FilterProductList/productQuery';
+import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
+import { usePricePartnerId } from '../usePricePartner';
+import { dealEnd, dealsWithProducts, withoutDeal } from './dealRules';
+import { styles } from './styles';
+
+interface DealSectionProps {
+  deal: DailyDeal;
+  cardWidth: number;
+  onExpired: (dealId: number) => void;
+}
+
+const DealSection = memo(function DealSection({ deal, cardWidth, onExpired }: DealSectionProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const expire = useCallback(() => onExpired(deal.deal_id), [deal.deal_id, onExpired]);
+  return (
+    <View style={styles.section}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={deal.deal_name}
+        onPress={() => navigation.navigate('DealDetail', { id: deal.deal_id, name: deal.deal_name })}
+        style={styles.sectionHeader}
+      >
+        <FlashFillIcon size={20} fill={COLORS.primary} />
+        <Text numberOfLines={1} style={styles.dealName}>
+          {deal.deal_name}
+        </Text>
+        <Countdown targetDate={dealEnd(deal.end_date)} onExpired={expire} />
+        <ArrowRightIcon size={20} fill={COLORS.gray70} />
+      </Pressable>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.dealStrip}>
+        {(deal.product_promotion ?? []).map((item, i) => (
+          <ProductGridItem
+            key={productKey(item, i)}
+            data={item}
+            style={[styles.dealCard, { width: cardWidth }]}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+/** The running daily deals, each with its countdown; a deal leaves by itself when it ends. */
+export function DailyDeals() {
+  const { width } = useWindowDimensions();
+  const partnerId = usePricePartnerId();
+  const read = useCatalogueRead();
+  const load = useCallback(
+    () =>
+      read(
+        () => productV2API.getDailyDeals({ limit: 12, partner_id: partnerId }),
+        checkedResultList(dailyDealParser, 'deals'),
+      ).catch(() => [] as DailyDeal[]),
+    [partnerId, read],
+  );
+  const { data, mutate } = useSWR<DailyDeal[]>(SWR_KEY.products_deal, load);
+  const onExpired = useCallback(
+    (dealId: number) => void mutate((deals) => withoutDeal(deals, dealId), { revalidate: false }),
+    [mutate],
+  );
+  const deals = dealsWithProducts(data);
+  if (deals.length === 0) return null;
+  return (
+    <View>
+      {deals.map((deal) => (
+        <DealSection key={deal.deal_id} deal={deal} cardWidth={width / 2 - 24} onExpired={onExpired} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,94 @@
+import React, { useCallback } from 'react';
+import {
+  FlatList,
+  Pressable,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import useSWR from 'swr';
+
+import { ArrowRightIcon } from '../../../assets/icons/ArrowRightIcon';
+import { Skeleton } from '../../../components/Skeleton';
+import { COLORS, Screen, SWR_KEY } from '../../../core/config';
+import type { RootStackParamList } from '../../../core/navigation/navigationRef';
+import { productV2API } from '../../../core/server/endpoints';
+import type { ProductCategory } from '../../../core/server/endpoints/catalogueTypes';
+import { productCategoryParser } from '../../../core/server/endpoints/catalogueTypes';
+import { CategoryItem } from '../CategoryItem';
+import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
+import { styles } from './styles';
+
+export interface HomeCategoryProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+const SKELETON_TILES = Array.from({ length: 10 }, (_, i) => i);
+
+/** The featured root categories, each leading to the category browser. */
+export function HomeCategory({ style }: HomeCategoryProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { width } = useWindowDimensions();
+  const read = useCatalogueRead();
+  const load = useCallback(
+    () =>
+      read(
+        () => productV2API.getCategories({ limit: 12, root_category: true }),
+        checkedResultList(productCategoryParser, 'categories'),
+      ).catch(() => [] as ProductCategory[]),
+    [read],
+  );
+  const { data, isLoading } = useSWR<ProductCategory[]>(SWR_KEY.home_categories, load);
+  const openCategory = useCallback(
+    (category: ProductCategory) =>
+      navigation.navigate(Screen.Category, { category_id: category.category_id }),
+    [navigation],
+  );
+  const renderItem: ListRenderItem<ProductCategory> = useCallback(
+    ({ item }) => (
+      <CategoryItem
+        data={item}
+        onPress={openCategory}
+        style={styles.categoryTile}
+        textStyle={styles.categoryName}
+      />
+    ),
+    [openCategory],
+  );
+  const list = data ?? [];
+  return (
+    <View style={[styles.section, style]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate(Screen.Category)}
+        style={styles.sectionHeader}
+      >
+        <Text style={styles.sectionTitle}>Danh mục nổi bật</Text>
+        <ArrowRightIcon size={20} fill={COLORS.gray70} />
+      </Pressable>
+      {isLoading && list.length === 0 ? (
+        <Skeleton style={styles.skeletonRow}>
+          {SKELETON_TILES.map((i) => (
+            <View key={i} style={{ width: width / 4 - 12, marginRight: 12 }}>
+              <View style={styles.skeletonBox} />
+              <View style={styles.skeletonBar} />
+            </View>
+          ))}
+        </Skeleton>
+      ) : (
+        <FlatList
+          horizontal
+          data={list}
+          renderItem={renderItem}
+          keyExtractor={(item, index) => `${item.category_id}-${index}`}
+          showsHorizontalScrollIndicator={false}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,17 @@
+// The partner whose prices the catalogue asks: the order's customer when one is set, else the user's own.
+import { useOrderSlice, useUserSlice } from '../../core/store';
+
+export function pricePartnerId(
+  customerId: number | null | undefined,
+  ownPartnerId: number | null | undefined,
+): number | undefined {
+  if (typeof customerId === 'number') return customerId;
+  return typeof ownPartnerId === 'number' ? ownPartnerId : undefined;
+}
+
+/** Read when drawn, so a card never adds one partner's price to another partner's cart. */
+export function usePricePartnerId(): number | undefined {
+  const customerId = useOrderSlice((s) => s.customer?.id);
+  const ownPartnerId = useUserSlice((s) => s.userInfo?.partner_id);
+  return pricePartnerId(customerId, ownPartnerId);
+}
