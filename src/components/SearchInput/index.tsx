@@ -9,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CloseIcon, QrCodeIcon, SearchIcon } from '../../assets/images';
+import { CloseIcon } from '../../assets/icons/CloseIcon';
+import { QrCodeIcon } from '../../assets/icons/QrCodeIcon';
+import { SearchIcon } from '../../assets/icons/SearchIcon';
 import { COLORS, Screen } from '../../core/config';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { convertViToEn } from '../../core/util';

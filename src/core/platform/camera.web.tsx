@@ -1,17 +1,27 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BarcodeDetector, setZXingModuleOverrides, type BarcodeFormat } from 'barcode-detector/ponyfill';
+import type { BarcodeDetector, BarcodeFormat } from 'barcode-detector/ponyfill';
 
 import type { CodeFormat, DecodedCode, LiveCameraProps } from './camera';
 import { logFailure } from '../util/log';
 
 export type { CodeFormat, DecodedCode, LiveCameraProps } from './camera';
 
-// The decoder's WebAssembly file is served by the app itself (copied into public/ at build time);
-// by default the decoder would fetch it from a CDN, which the app must never depend on.
-setZXingModuleOverrides({
-  locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? '/' + path : prefix + path),
-});
+let decoder: Promise<typeof BarcodeDetector> | undefined;
+
+// The decoder is fetched when a camera first opens, by the same name expo-camera fetches it: one
+// chunk of the build, never shared code that the bundler would load with the first screen.
+function loadDecoder(): Promise<typeof BarcodeDetector> {
+  decoder ??= import('barcode-detector').then((module) => {
+    // Its WebAssembly file is served by the app itself (copied into public/ at build time); by
+    // default the decoder would fetch it from a CDN, which the app must never depend on.
+    module.setZXingModuleOverrides({
+      locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? '/' + path : prefix + path),
+    });
+    return module.BarcodeDetector;
+  });
+  return decoder;
+}
 
 const DETECTOR_FORMATS: Record<Exclude<CodeFormat, 'all'>, BarcodeFormat> = {
   'code-128': 'code_128',
@@ -29,12 +39,12 @@ const DETECTOR_FORMATS: Record<Exclude<CodeFormat, 'all'>, BarcodeFormat> = {
   aztec: 'aztec',
 };
 
-function makeDetector(formats: readonly CodeFormat[]): BarcodeDetector {
-  if (formats.length === 0 || formats.includes('all')) return new BarcodeDetector();
+function makeDetector(Detector: typeof BarcodeDetector, formats: readonly CodeFormat[]): BarcodeDetector {
+  if (formats.length === 0 || formats.includes('all')) return new Detector();
   const chosen = formats
     .filter((f): f is Exclude<CodeFormat, 'all'> => f !== 'all')
     .map((f) => DETECTOR_FORMATS[f]);
-  return new BarcodeDetector({ formats: chosen });
+  return new Detector({ formats: chosen });
 }
 
 // Torch and zoom are camera capabilities that only some browsers and devices expose.
@@ -83,8 +93,19 @@ export function LiveCamera({
     report.current = onFrameCodes;
   }, [onFrameCodes]);
   const formatKey = formats.join(',');
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- formats are compared by content
-  const detector = useMemo(() => makeDetector(formats), [formatKey]);
+  const [detector, setDetector] = useState<BarcodeDetector | null>(null);
+  useEffect(() => {
+    let cancelled = false;
+    loadDecoder()
+      .then((Detector) => {
+        if (!cancelled) setDetector(makeDetector(Detector, formats));
+      })
+      .catch((error: unknown) => logFailure('BARCODE DECODER LOAD FAILED', error));
+    return () => {
+      cancelled = true;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- formats are compared by content
+  }, [formatKey]);
 
   useEffect(() => {
     if (!active) return undefined;
@@ -125,7 +146,7 @@ export function LiveCamera({
   }, [stream, torch, zoom]);
 
   useEffect(() => {
-    if (!stream) return undefined;
+    if (!stream || !detector) return undefined;
     let decoding = false;
     const timer = setInterval(
       () => {

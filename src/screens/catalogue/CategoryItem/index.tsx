@@ -3,7 +3,7 @@ import { Image, Pressable, Text, type StyleProp, type TextStyle, type ViewStyle 
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { Images } from '../../../assets/images';
+import { Images } from '../../../assets/images/pictures';
 import { Screen } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import type { ProductCategory } from '../../../core/server/endpoints/catalogueTypes';

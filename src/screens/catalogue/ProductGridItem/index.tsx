@@ -24,7 +24,7 @@ import {
 
 import { CartFillIcon } from '../../../assets/icons/CartFillIcon';
 import { TrashIcon } from '../../../assets/icons/TrashIcon';
-import { Images } from '../../../assets/images';
+import { Images } from '../../../assets/images/pictures';
 import { IconButton } from '../../../components/IconButton';
 import { StarRating } from '../../../components/StarRating';
 import { COLORS, Screen } from '../../../core/config';

@@ -9,7 +9,7 @@ import { FlashFillIcon } from '../../../assets/icons/FlashFillIcon';
 import { Countdown } from '../../../components/Countdown';
 import { COLORS, SWR_KEY } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
-import { productV2API } from '../../../core/server/endpoints';
+import { productV2API } from '../../../core/server/endpoints/productV2API';
 import type { DailyDeal } from '../../../core/server/endpoints/catalogueTypes';
 import { dailyDealParser } from '../../../core/server/endpoints/catalogueTypes';
 import { ProductGridItem } from '../ProductGridItem';

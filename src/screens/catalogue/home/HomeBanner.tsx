@@ -10,10 +10,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import useSWR, { useSWRConfig } from 'swr';
 
-import { Images } from '../../../assets/images';
+import { Images } from '../../../assets/images/pictures';
 import { Skeleton } from '../../../components/Skeleton';
 import { SWR_KEY } from '../../../core/config';
-import { productAPI } from '../../../core/server/endpoints';
+import { productAPI } from '../../../core/server/endpoints/productAPI';
 import { isRecord } from '../../../core/util/guards';
 import { toImageUrl } from '../../../core/util/image';
 import { ReadFailedError, useCatalogueRead } from '../useCatalogueRead';

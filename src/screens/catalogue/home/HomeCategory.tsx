@@ -17,7 +17,7 @@ import { ArrowRightIcon } from '../../../assets/icons/ArrowRightIcon';
 import { Skeleton } from '../../../components/Skeleton';
 import { COLORS, Screen, SWR_KEY } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
-import { productV2API } from '../../../core/server/endpoints';
+import { productV2API } from '../../../core/server/endpoints/productV2API';
 import type { ProductCategory } from '../../../core/server/endpoints/catalogueTypes';
 import { productCategoryParser } from '../../../core/server/endpoints/catalogueTypes';
 import { CategoryItem } from '../CategoryItem';

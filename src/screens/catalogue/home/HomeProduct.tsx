@@ -7,7 +7,7 @@ import useSWR from 'swr';
 import { ArrowRightIcon } from '../../../assets/icons/ArrowRightIcon';
 import { COLORS, Screen } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
-import { productV2API } from '../../../core/server/endpoints';
+import { productV2API } from '../../../core/server/endpoints/productV2API';
 import type { ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
 import { productOrComboParser } from '../../../core/server/endpoints/catalogueTypes';
 import { ProductGridItem } from '../ProductGridItem';
