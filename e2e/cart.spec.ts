@@ -16,7 +16,6 @@ import {
 } from './support/test';
 
 // The cart came in after the accessibility check: its findings are listed, not yet failed on.
-test.use({ axe: 'report' });
 
 const ADD = 'shopping_cart_controller/add_product_into_shopping_cart';
 const LIST = 'shopping_cart_controller/list_product_in_cart';
@@ -229,7 +228,7 @@ test.describe('the cart of a retail shop', () => {
     expect(discount).toBeGreaterThan(0);
     const money = (value: number) => Math.floor(value).toLocaleString('en-US') + ' đ';
     await expect(page.getByTestId('cart-summary-amount')).toHaveText(money(Math.max(0, subtotal - discount)));
-    await button(page, 'Chi tiết khuyến mãi').click();
+    await page.getByRole('button', { name: /^Chi tiết khuyến mãi/ }).click();
     await expect(page.getByTestId('summary-subtotal')).toHaveText(money(subtotal));
     await expect(page.getByTestId('summary-discount')).toHaveText(
       discount > 0 ? '-' + money(discount) : money(0),

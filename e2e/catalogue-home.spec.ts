@@ -12,7 +12,11 @@ import {
 } from './support/test';
 
 const queryOf = (entry: LogEntry) => (entry.query ?? {}) as Record<string, string>;
-const section = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+// A section's header is named by what it shows: its title, and for a deal the time left after it.
+const section = (page: Page, title: string) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s*\\d.*)?$`),
+  });
 
 test.describe('the home tab', () => {
   test('draws the banner, the running deals with their countdowns, the categories and the three rows', async ({

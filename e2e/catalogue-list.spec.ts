@@ -7,7 +7,7 @@ type Params = Record<string, unknown>;
 const paramsOf = (entry: LogEntry) => (entry.body as { params: Params }).params;
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
-const sortButton = (page: Page) => page.getByRole('button', { name: /^Sắp xếp:/ });
+const sortButton = (page: Page) => page.getByRole('button', { name: /^Sắp xếp/ });
 const filterButton = (page: Page) => page.getByRole('button', { name: 'Lọc', exact: true });
 const filterMark = (page: Page) => page.getByTestId('filter-set-dot');
 const chip = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true }).last();
@@ -65,7 +65,7 @@ test.describe('the product list', () => {
     let since = await openList(page);
     await sortBy(page, 'Giá tăng dần');
     expect(await lastListQuery(since)).toMatchObject({ sort_by: 'price_increase' });
-    await expect(sortButton(page)).toHaveAccessibleName('Sắp xếp: Giá tăng dần');
+    await expect(sortButton(page)).toHaveAccessibleName(/^Sắp xếp\s*Giá tăng dần$/);
     await expect(filterMark(page)).toHaveCount(0);
 
     await filterButton(page).click();
@@ -100,7 +100,7 @@ test.describe('the product list', () => {
       expect(reset).not.toHaveProperty(member);
     }
     await expect(filterMark(page)).toHaveCount(0);
-    await expect(sortButton(page)).toHaveAccessibleName('Sắp xếp: Tất cả');
+    await expect(sortButton(page)).toHaveAccessibleName(/^Sắp xếp\s*Tất cả$/);
   });
 
   test('a re-query that fails keeps the list, and the sort and search show what it was asked with', async ({
@@ -109,13 +109,13 @@ test.describe('the product list', () => {
     let since = await openList(page);
     await sortBy(page, 'Bán chạy');
     expect(await lastListQuery(since)).toMatchObject({ sort_by: 'sold_quantity' });
-    await expect(sortButton(page)).toHaveAccessibleName('Sắp xếp: Bán chạy');
+    await expect(sortButton(page)).toHaveAccessibleName(/^Sắp xếp\s*Bán chạy$/);
 
     await imposeFault({ path: LIST, mode: 'html', times: 1 });
     since = (await readLog()).at(-1)?.seq ?? 0;
     await sortBy(page, 'Giá giảm dần');
     expect(await lastListQuery(since)).toMatchObject({ sort_by: 'price_decrease' });
-    await expect(sortButton(page)).toHaveAccessibleName('Sắp xếp: Bán chạy');
+    await expect(sortButton(page)).toHaveAccessibleName(/^Sắp xếp\s*Bán chạy$/);
     await expect(visible(page, 'Nước khoáng Pelora chai 500ml')).toBeVisible();
 
     await imposeFault({ path: LIST, mode: 'html', times: 1 });

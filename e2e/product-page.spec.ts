@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { expect, imposeFault, readLog, storeSession, test, waitForRequests } from './support/test';
 
 // The product page's accessibility findings (chips and cards) are listed, not yet failed on.
-test.use({ axe: 'report' });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
@@ -114,10 +113,8 @@ test.describe('the product page', () => {
 
   test('a related product opens from its card on a page of its own', async ({ page }) => {
     await openProduct(page, 1001, FIZZ_CAN);
-    const related = page.getByRole('button', {
-      name: 'Nước ngọt có ga Fizz vị dâu chai 1,5 lít',
-      exact: true,
-    });
+    // A card is named by what it shows: the name first, then its rating, sales and price.
+    const related = page.getByRole('button', { name: /^Nước ngọt có ga Fizz vị dâu chai 1,5 lít / });
     await related.scrollIntoViewIfNeeded();
     await related.click();
     await expect(

@@ -94,22 +94,23 @@ export async function axeFindings(page: Page): Promise<string[]> {
 export function watchAccessibility(page: Page) {
   const findings: string[] = [];
   const checked = new Set<string>();
-  const runs: Promise<void>[] = [];
+  // One run at a time: axe refuses to start while another run is on the page, and an address can
+  // change again before the previous screen's run has ended.
+  let runs: Promise<void> = Promise.resolve();
   const check = (final = false) => {
     const screen = page.url();
     if (!final && (checked.has(screen) || !screen.startsWith('http'))) return;
     checked.add(screen);
-    runs.push(
-      (async () => {
-        try {
-          await page.waitForLoadState('domcontentloaded');
-          findings.push(...(await axeFindings(page)));
-        } catch (error) {
-          // A page that moved on or closed while axe ran is checked on the next screen instead.
-          if (!page.isClosed() && !/context was destroyed|navigat/i.test(String(error))) throw error;
-        }
-      })(),
-    );
+    runs = runs.then(async () => {
+      try {
+        if (page.isClosed()) return;
+        await page.waitForLoadState('domcontentloaded');
+        findings.push(...(await axeFindings(page)));
+      } catch (error) {
+        // A page that moved on or closed while axe ran is checked on the next screen instead.
+        if (!page.isClosed() && !/context was destroyed|navigat/i.test(String(error))) throw error;
+      }
+    });
   };
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) check();
@@ -118,7 +119,7 @@ export function watchAccessibility(page: Page) {
     findings,
     async finish(): Promise<string[]> {
       if (!page.isClosed() && page.url().startsWith('http')) check(true);
-      await Promise.all(runs);
+      await runs;
       return [...new Set(findings)];
     },
   };

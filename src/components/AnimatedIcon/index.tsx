@@ -4,7 +4,7 @@ import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react
 import { COLORS } from '../../core/config';
 import type { KitIcon } from '../IconButton';
 import { touchTarget } from '../../core/platform/touchTarget';
-import { Badge, type BadgeProps } from '../Badge';
+import { Badge, badgeText, type BadgeProps } from '../Badge';
 import { styles } from './styles';
 
 export interface AnimatedIconProps extends BadgeProps {
@@ -45,6 +45,8 @@ export function AnimatedIcon({
   ...badgeProps
 }: AnimatedIconProps) {
   const area = touchTarget(DISC, DISC, { style: btnStyle });
+  // The name carries what the bubble shows, so a reader hears the same count the eye sees.
+  const label = `${accessibilityLabel} ${badgeText(badgeProps.count ?? 0, badgeProps.max)}`;
   const background = animatedValue
     ? animatedValue.interpolate({
         inputRange: RANGE,
@@ -64,7 +66,7 @@ export function AnimatedIcon({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={label}
       hitSlop={area.hitSlop}
       onPress={onPress}
       style={area.style}

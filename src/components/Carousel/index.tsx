@@ -118,6 +118,7 @@ export function Carousel({
             resizeMode="contain"
             style={size}
             accessibilityRole="image"
+            accessibilityLabel="Không có ảnh"
           />
         )}
       </ScrollView>

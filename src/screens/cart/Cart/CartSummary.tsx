@@ -152,7 +152,7 @@ export function CartSummary() {
           ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Chi tiết khuyến mãi"
+              accessibilityLabel={`Chi tiết khuyến mãi ${formatMoneyVND(total)}`}
               onPress={toggleSummary}
               style={styles.summaryAmountRow}
             >

@@ -96,7 +96,7 @@ export function SelectProductAttributes({ data, onChange, limit = 12 }: SelectPr
                   <Pressable
                     key={value.value_id}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     accessibilityLabel={`${attribute.attribute_id.attribute_name ?? ''} ${value.value_name ?? ''}`}
                     style={[styles.chip, chosen && styles.chipChosen]}
                     onPress={() => choose({ attribute: attribute.attribute_id, attribute_value: value })}

@@ -63,6 +63,8 @@ export function DetailProduct() {
       ) : (
         <Animated.ScrollView
           style={styles.scroll}
+          // The page can be scrolled from the keyboard even while its content, and its controls, load.
+          focusable
           scrollEventThrottle={16}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
             useNativeDriver: false,

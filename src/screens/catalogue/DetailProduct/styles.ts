@@ -46,7 +46,8 @@ export const styles = StyleSheet.create({
   },
   unitText: { fontSize: 14, color: COLORS.gray80 },
   line: { fontSize: 14, color: COLORS.gray80, marginTop: 8 },
-  link: { color: COLORS.primary },
+  // Underlined as well as coloured: a link inside a line of text must not be told by colour alone.
+  link: { color: COLORS.primary, textDecorationLine: 'underline' },
   heading: { fontSize: 16, fontWeight: '600', color: COLORS.gray90, marginBottom: 8 },
   subHeading: { fontSize: 14, fontWeight: '500', color: COLORS.gray90, marginTop: 8 },
   cardRow: { paddingLeft: 12, gap: 8, paddingRight: 12 },

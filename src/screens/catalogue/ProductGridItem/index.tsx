@@ -43,6 +43,8 @@ export interface ProductGridItemProps {
   onPress?: (data: ProductOrCombo) => void;
 }
 
+const CART_BUTTON = 36;
+
 export const ProductGridItem = memo(function ProductGridItem({
   data,
   style,
@@ -76,62 +78,61 @@ export const ProductGridItem = memo(function ProductGridItem({
     if (onDelete && id !== undefined) onDelete(id);
   }, [id, onDelete]);
 
+  const pictureHeight = width / 2 - 16;
+  // The card's own press and its buttons are siblings, never one inside the other: the add and
+  // remove buttons lie over the picture, so a reader meets three controls, each named by itself.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={open}
-      style={[styles.card, style]}
-      testID={`product-card-${id ?? 'unknown'}`}
-    >
-      <View style={[styles.picture, { height: width / 2 - 16 }]}>
-        <Image
-          source={view.image ? { uri: view.image } : Images.logo}
-          style={styles.image}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-        {onDelete ? (
-          <IconButton
-            accessibilityLabel={`Bỏ ${name}`}
-            icon={TrashIcon}
-            size={16}
-            iconColor={COLORS.gray70}
-            style={styles.delete}
-            onPress={remove}
+    <View style={[styles.card, style]} testID={`product-card-${id ?? 'unknown'}`}>
+      <Pressable accessibilityRole="button" onPress={open}>
+        <View style={[styles.picture, { height: pictureHeight }]}>
+          <Image
+            source={view.image ? { uri: view.image } : Images.logo}
+            style={styles.image}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
           />
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Thêm ${name} vào giỏ hàng`}
-          accessibilityState={{ disabled: isLoading || !priced, busy: isLoading }}
-          disabled={isLoading || !priced}
-          onPress={add}
-          style={[styles.cartButton, !priced && styles.cartButtonOff]}
-        >
-          {isLoading ? (
-            <ActivityIndicator size={18} color={COLORS.white} />
-          ) : (
-            <CartFillIcon size={18} fill={COLORS.white} />
-          )}
-        </Pressable>
-      </View>
-      <Text style={styles.name} numberOfLines={2}>
-        {name}
-      </Text>
-      <View style={styles.ratingLine}>
-        <StarRating value={view.star_rating} size={10} />
-        <View style={styles.separator} />
-        <Text style={styles.sold} numberOfLines={1}>
-          {'Đã bán: ' + String(data.sold_quantity ?? 0)}
+        </View>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
         </Text>
-      </View>
-      <View style={styles.priceLine}>
-        {priced && view.price_origin > (view.price ?? 0) ? (
-          <Text style={styles.originPrice}>{formatMoneyVND(view.price_origin)}</Text>
-        ) : null}
-        <Text style={styles.price}>{priced ? formatMoneyVND(data.price_unit) : CONTACT_FOR_PRICE}</Text>
-      </View>
-    </Pressable>
+        <View style={styles.ratingLine}>
+          <StarRating value={view.star_rating} size={10} />
+          <View style={styles.separator} />
+          <Text style={styles.sold} numberOfLines={1}>
+            {'Đã bán: ' + String(data.sold_quantity ?? 0)}
+          </Text>
+        </View>
+        <View style={styles.priceLine}>
+          {priced && view.price_origin > (view.price ?? 0) ? (
+            <Text style={styles.originPrice}>{formatMoneyVND(view.price_origin)}</Text>
+          ) : null}
+          <Text style={styles.price}>{priced ? formatMoneyVND(data.price_unit) : CONTACT_FOR_PRICE}</Text>
+        </View>
+      </Pressable>
+      {onDelete ? (
+        <IconButton
+          accessibilityLabel={`Bỏ ${name}`}
+          icon={TrashIcon}
+          size={16}
+          iconColor={COLORS.gray70}
+          style={styles.delete}
+          onPress={remove}
+        />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Thêm ${name} vào giỏ hàng`}
+        accessibilityState={{ disabled: isLoading || !priced, busy: isLoading }}
+        disabled={isLoading || !priced}
+        onPress={add}
+        style={[styles.cartButton, { top: pictureHeight - CART_BUTTON - 8 }, !priced && styles.cartButtonOff]}
+      >
+        {isLoading ? (
+          <ActivityIndicator size={18} color={COLORS.white} />
+        ) : (
+          <CartFillIcon size={18} fill={COLORS.white} />
+        )}
+      </Pressable>
+    </View>
   );
 });

@@ -11,7 +11,6 @@ export const styles = StyleSheet.create({
   cartButton: {
     position: 'absolute',
     right: 8,
-    bottom: 8,
     width: 36,
     height: 36,
     borderRadius: 18,

@@ -104,15 +104,11 @@ export const ProductOrderItem = memo(function ProductOrderItem({
     .map((entry) => `${entry.attribute.attribute_name ?? ''}: ${entry.attribute_value.value_name ?? ''}`)
     .join(', ');
 
+  // The row's press covers its picture and text only: the quantity, unit and add controls are its
+  // siblings, so none sits inside another control.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={nameOf(data)}
-      disabled={isLoading}
-      onPress={open}
-      style={[styles.row, style]}
-    >
-      <View style={[styles.info, style]}>
+    <View style={[styles.row, style]}>
+      <Pressable accessibilityRole="button" disabled={isLoading} onPress={open} style={[styles.info, style]}>
         <Image
           source={view.image ? { uri: view.image } : Images.logo}
           style={styles.image}
@@ -132,7 +128,7 @@ export const ProductOrderItem = memo(function ProductOrderItem({
             ) : null}
           </View>
         </View>
-      </View>
+      </Pressable>
       <View style={styles.footer}>
         <QuantityInput
           width={120}
@@ -193,6 +189,6 @@ export const ProductOrderItem = memo(function ProductOrderItem({
           />
         </BottomSheet>
       ) : null}
-    </Pressable>
+    </View>
   );
 });

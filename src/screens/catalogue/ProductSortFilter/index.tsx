@@ -32,8 +32,8 @@ export function ProductSortFilter({ defaultValues, onChange }: ProductSortFilter
   return (
     <>
       <Pressable
+        // Named by what it shows: "Sắp xếp" and the order in force.
         accessibilityRole="button"
-        accessibilityLabel={'Sắp xếp: ' + sortLabel(current)}
         android_ripple={{ color: COLORS.black10 }}
         onPress={() => setOpen(true)}
         style={styles.button}

@@ -176,7 +176,7 @@ export function ProductVariants({ data, onClose, onAddToCart }: ProductVariantsP
                   <Pressable
                     key={value.id}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     accessibilityLabel={`${attribute.name ?? ''} ${value.name ?? ''}`}
                     style={[styles.chip, chosen && styles.chipChosen]}
                     onPress={() => pick({ ...attribute, value })}

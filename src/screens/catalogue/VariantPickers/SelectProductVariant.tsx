@@ -81,7 +81,7 @@ export function SelectProductVariant({ data, onChange }: SelectProductVariantPro
                   <Pressable
                     key={value.id}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     accessibilityLabel={`${attribute.name ?? ''} ${value.name ?? ''}`}
                     style={[styles.chip, chosen && styles.chipChosen]}
                     onPress={() => pick({ ...attribute, value })}

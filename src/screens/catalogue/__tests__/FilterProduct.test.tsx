@@ -67,8 +67,10 @@ const open = async () => {
   await screen.findByText('Sản phẩm 1');
 };
 
+const sortButton = () => screen.getByRole('button', { name: /^Sắp xếp/ });
+
 const sortTo = async (label: string) => {
-  fireEvent.press(screen.getByRole('button', { name: /^Sắp xếp/ }));
+  fireEvent.press(sortButton());
   fireEvent.press(await screen.findByText(label));
 };
 
@@ -84,19 +86,19 @@ describe('the product list', () => {
     await open();
     await sortTo('Bán chạy');
     await waitFor(() => expect(bodies().at(-1)).toMatchObject({ sort_by: 'sold_quantity', partner_id: 11 }));
-    await screen.findByRole('button', { name: 'Sắp xếp: Bán chạy' });
+    await waitFor(() => expect(sortButton()).toHaveTextContent(/Bán chạy/));
 
     failNext = true;
     await sortTo('Giá tăng dần');
     await waitFor(() => expect(bodies().at(-1)).toMatchObject({ sort_by: 'price_increase' }));
-    await screen.findByRole('button', { name: 'Sắp xếp: Bán chạy' });
+    await waitFor(() => expect(sortButton()).toHaveTextContent(/Bán chạy/));
     expect(screen.getByText('Sản phẩm 1')).toBeTruthy();
 
     failNext = true;
     fireEvent.changeText(screen.getByLabelText('Tìm kiếm sản phẩm'), 'Đà Nẵng');
     await waitFor(() => expect(bodies().at(-1)).toMatchObject({ keyword: 'Đà Nẵng' }), { timeout: 3000 });
     await waitFor(() => expect(screen.getByLabelText('Tìm kiếm sản phẩm').props.value).toBe(''));
-    expect(screen.getByRole('button', { name: 'Sắp xếp: Bán chạy' })).toBeTruthy();
+    expect(sortButton()).toHaveTextContent(/Bán chạy/);
   });
 
   test('"Lọc" hands the shown query and the price bounds to the filter screen', async () => {

@@ -30,9 +30,9 @@ const DealSection = memo(function DealSection({ deal, cardWidth, onExpired }: De
   const expire = useCallback(() => onExpired(deal.deal_id), [deal.deal_id, onExpired]);
   return (
     <View style={styles.section}>
+      {/* Named by what it shows: the deal's name and the time left. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={deal.deal_name}
         onPress={() => navigation.navigate('DealDetail', { id: deal.deal_id, name: deal.deal_name })}
         style={styles.sectionHeader}
       >

@@ -121,6 +121,9 @@ export function HomeBanner({ height, delay = 5000 }: HomeBannerProps) {
           ref={strip}
           horizontal
           pagingEnabled
+          // The pictures hold no control: the strip itself takes the focus, so keys can scroll it.
+          focusable
+          accessibilityLabel="Banner"
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
