@@ -5,9 +5,13 @@ import { attachmentRoutes } from './attachments';
 import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
+import { catalogueRoutes } from './catalogue';
+import { catalogueBrowseRoutes } from './catalogue-browse';
+import { cataloguePeopleRoutes } from './catalogue-people';
 import { geoRoutes } from './geo';
 import { imageRoutes } from './images';
 import { notificationRoutes } from './notifications';
+import { orderRoutes } from './orders';
 import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotions';
 import { pushServiceRoutes } from './push-service';
@@ -25,7 +29,11 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   profileRoutes,
   authRoutes,
   smsRoutes,
+  catalogueRoutes,
+  catalogueBrowseRoutes,
+  cataloguePeopleRoutes,
   siteRoutes,
   cartRoutes,
   promotionRoutes,
+  orderRoutes,
 ];

@@ -20,3 +20,5 @@ export { useAuth } from '../screens/account/auth/useAuth';
 export type { LogoutOptions } from '../screens/account/auth/useAuth';
 export { useAccountOptions } from '../screens/account/useAccountOptions';
 export type { AccountOption, AccountOptionGroup } from '../screens/account/useAccountOptions';
+export { useCreateOrder, landAfterOrderDone } from '../screens/cart/useCreateOrder';
+export type { UpdateOrderDraftInput } from '../screens/cart/useCreateOrder';

@@ -31,6 +31,8 @@ import { styles } from './styles';
 export interface QuantityInputHandle {
   /** The number of the shown text; NaN while it is empty or only ".". */
   readonly value: number;
+  /** Shows the owner's `value` again, such as after the owner's change of it was refused. */
+  reset(): void;
 }
 
 export interface QuantityInputProps {
@@ -107,9 +109,16 @@ export function QuantityInput({
     setText(next);
   };
 
+  // The text follows `value` only when `value` changes; the handle puts it back when it has not.
+  const valueRef = useRef(value);
+  valueRef.current = value;
+
   useImperativeHandle(ref, () => ({
     get value() {
       return numberOfText(textRef.current);
+    },
+    reset() {
+      show(shownValue(valueRef.current));
     },
   }));
 

@@ -23,6 +23,7 @@ import {
 } from '../../core/util/cart';
 import { readPayload, useCartCache, type CartCachePort } from './cartCache';
 import { mergeIds, type ReapplyIds } from './cartEdits';
+import { usePromotionActivity } from './promotionActivity';
 
 export const REAPPLY_DELAY_MS = 2000;
 
@@ -117,9 +118,13 @@ export function useApplyPromotionToCart() {
  * One pending request, run once 2000 ms after the last request of a burst, naming every record of the
  * burst. It keeps running after the screen that made it has closed.
  */
+let queues = 0;
+
 export class ReapplyQueue {
   private pending: ReapplyRequest | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  // Shown to the order button from the first request of a burst until its run has ended.
+  private readonly work = `reapply-${++queues}`;
 
   constructor(
     private readonly run: (request: ReapplyRequest) => Promise<void>,
@@ -136,11 +141,16 @@ export class ReapplyQueue {
           shopping_cart_product_ids: [...request.shopping_cart_product_ids],
         };
     if (this.timer) clearTimeout(this.timer);
+    usePromotionActivity.getState().begin(this.work);
     this.timer = setTimeout(() => {
       const due = this.pending;
       this.pending = null;
       this.timer = null;
-      if (due) void this.run(due);
+      const ended = () => {
+        if (!this.pending) usePromotionActivity.getState().end(this.work);
+      };
+      if (due) void this.run(due).then(ended, ended);
+      else ended();
     }, this.delayMs);
   }
 

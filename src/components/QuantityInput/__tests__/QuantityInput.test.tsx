@@ -93,4 +93,28 @@ describe('QuantityInput', () => {
     fireEvent.press(screen.getByRole('button', { name: 'read' }));
     expect(seen).toEqual([2, NaN]);
   });
+
+  test("the handle puts back the owner's value that a refused change left unchanged", () => {
+    function Owner() {
+      const handle = useRef<QuantityInputHandle>(null);
+      return (
+        <>
+          <QuantityInput value={3} onChange={() => undefined} ref={handle} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="undo"
+            onPress={() => handle.current?.reset()}
+          />
+        </>
+      );
+    }
+    render(<Owner />);
+    fireEvent.press(plus());
+    fireEvent.press(plus());
+    expect(field()).toHaveDisplayValue('5');
+    fireEvent.press(screen.getByRole('button', { name: 'undo' }));
+    expect(field()).toHaveDisplayValue('3');
+    fireEvent.press(plus());
+    expect(field()).toHaveDisplayValue('4');
+  });
 });

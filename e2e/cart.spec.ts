@@ -1,0 +1,277 @@
+// The cart of a retail shop: its pages, line changes, the delivery address and order creation.
+import type { Page } from '@playwright/test';
+
+import {
+  DEMO_ACCOUNTS,
+  expect,
+  imposeFault,
+  readLog,
+  signInThroughServer,
+  STAND_IN_URL,
+  storeSession,
+  test,
+  waitForRequests,
+  type DemoAccountKey,
+  type LogEntry,
+} from './support/test';
+
+const ADD = 'shopping_cart_controller/add_product_into_shopping_cart';
+const LIST = 'shopping_cart_controller/list_product_in_cart';
+const UPDATE = 'shopping_cart_controller/update_quantity_product_in_cart';
+const CHECK_ALL = 'shopping_cart_controller/check_all_product_in_cart';
+const DELETE = 'shopping_cart_controller/delete_quantity_product_in_cart';
+const MORE = 'shopping_cart_controller/list_product_in_category';
+const VALUE = 'promotion_controller/get_value_promotion';
+const DRAFT = 'api/v2.0/order/order_draft';
+
+const COMPANY_1 = 'Công ty Cổ phần Pelora';
+const COMPANY_2 = 'Công ty TNHH Pelora Miền Bắc';
+const COMPANY_3 = 'Công ty TNHH Thực phẩm An Khang';
+const RICE = 'Gạo thơm Nàng Hương 5kg';
+const BEANS = 'Đậu xanh cà vỏ Miền Tây 500g';
+
+async function standIn<T>(path: string, token: string, params: unknown): Promise<T> {
+  const response = await fetch(STAND_IN_URL + '/' + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token },
+    body: JSON.stringify({ params }),
+  });
+  return (await response.json()) as T;
+}
+
+async function standInGet<T>(path: string, token: string): Promise<T> {
+  const response = await fetch(STAND_IN_URL + '/' + path, { headers: { Authorization: 'Bearer ' + token } });
+  return (await response.json()) as T;
+}
+
+/** Puts products into a shop's own cart: company 1's drinks (14 lines, one more page) and a company 2 line. */
+async function fillCart(who: DemoAccountKey, products: { company: number; product: number }[]) {
+  const { token } = await signInThroughServer(who);
+  for (const { company, product } of products) {
+    await standIn(ADD, token, {
+      company_id: company,
+      product_id: product,
+      uom_id: 1,
+      quantity: 1,
+      partner_id: null,
+    });
+  }
+  return token;
+}
+
+const DRINKS = Array.from({ length: 14 }, (_, i) => ({ company: 1, product: 1001 + i }));
+const HOUSEHOLD = [{ company: 2, product: 1031 }];
+
+async function openCart(page: Page, who: DemoAccountKey) {
+  await storeSession(page, who);
+  await page.goto('/cart');
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+const popUpButton = (page: Page, name: string) =>
+  page.getByRole('alert').getByRole('button', { name, exact: true });
+const paramsOf = (entry: LogEntry | undefined) =>
+  (entry?.body as { params?: Record<string, unknown> })?.params ?? {};
+
+const lineOf = (page: Page, name: string) => page.getByTestId(/^cart-line-/).filter({ hasText: name });
+
+/** Scrolls the cart until `text` shows: further companies load as the end of the list comes near. */
+async function scrollTo(page: Page, text: string) {
+  await page.getByTestId('cart-list').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    await expect(page.getByText(text, { exact: true })).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+}
+
+/** The last request to a route, waiting until at least `count` have come. */
+async function nth(path: string, count: number): Promise<Record<string, unknown>> {
+  const entries = await waitForRequests({ path }, { count });
+  return paramsOf(entries[count - 1]);
+}
+
+/** Waits until the order button takes presses: no promotion work or discount pending. */
+async function orderReady(page: Page, count: number) {
+  const orderButton = button(page, new RegExp(`^Đặt hàng \\(${count}\\)$`, 'i'));
+  await expect(orderButton).toHaveAttribute('aria-busy', 'false', { timeout: 15_000 });
+  return orderButton;
+}
+
+test.describe('the cart of a retail shop', () => {
+  test('shows its skeleton, then lines grouped by company and category', async ({ page, consoleErrors }) => {
+    await fillCart('th', [...DRINKS, ...HOUSEHOLD]);
+    await imposeFault({ path: LIST, mode: 'delay', delay_ms: 1500 });
+    await openCart(page, 'th');
+    await expect(page.getByTestId('cart-loading')).toBeVisible();
+    await expect(page.getByText(COMPANY_3)).toBeVisible();
+    await expect(page.getByText(RICE)).toBeVisible();
+    await expect(page.getByText(BEANS)).toBeVisible();
+    // The first company does not fill the screen: the next one comes without scrolling.
+    await expect(page.getByText(COMPANY_1)).toBeVisible();
+    await scrollTo(page, COMPANY_2);
+    // Opening unchecked every line on the server first.
+    const [uncheck] = await readLog({ path: CHECK_ALL });
+    expect(paramsOf(uncheck)).toMatchObject({ is_check: false });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('checks, steps, changes the unit of and deletes lines; more lines, check all, delete checked', async ({
+    page,
+  }) => {
+    await fillCart('th', [...DRINKS, ...HOUSEHOLD]);
+    await openCart(page, 'th');
+    const rice = lineOf(page, RICE);
+    await rice.getByRole('checkbox', { name: 'Chọn ' + RICE }).click();
+    expect(await nth(UPDATE, 1)).toMatchObject({ is_check: true, quantity: 2 });
+    await expect(rice.getByRole('checkbox', { name: 'Chọn ' + RICE })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+
+    // Three steps in a burst: one request, with the last quantity.
+    const plus = rice.getByRole('button', { name: 'Tăng số lượng' });
+    await plus.click();
+    await plus.click();
+    await plus.click();
+    expect(await nth(UPDATE, 2)).toMatchObject({ quantity: 5, is_check: true });
+    await expect(rice.getByLabel('Số lượng', { exact: true })).toHaveValue('5');
+    expect((await readLog({ path: UPDATE })).length).toBe(2);
+
+    await rice.getByRole('button', { name: 'Đơn vị: Cái' }).click();
+    await expect(page.getByText('Chọn đơn vị')).toBeVisible();
+    await page.getByText('Thùng', { exact: true }).click();
+    expect(await nth(UPDATE, 3)).toMatchObject({ uom_id: 3 });
+    await expect(rice.getByText('Đơn vị: Thùng')).toBeVisible();
+
+    await lineOf(page, BEANS)
+      .getByRole('button', { name: 'Xóa ' + BEANS })
+      .click();
+    await expect(page.getByText('Xác nhận xóa sản phẩm ' + BEANS)).toBeVisible();
+    await popUpButton(page, 'Xác Nhận').click();
+    await waitForRequests({ path: DELETE });
+    await expect(page.getByText(BEANS)).toHaveCount(0);
+
+    await button(page, 'Xem thêm 2 sản phẩm').click();
+    expect(await nth(MORE, 1)).toBeDefined();
+    expect((await readLog({ path: MORE }))[0]?.query).toMatchObject({ offset: '12', limit: '20' });
+    await expect(page.getByText('Nước gạo rang Làng Quê 350ml')).toBeVisible();
+    await expect(button(page, /^Xem thêm/)).toHaveCount(0);
+
+    await page.getByRole('checkbox', { name: 'Tất cả', exact: true }).click();
+    expect(await nth(CHECK_ALL, 2)).toMatchObject({ is_check: true });
+    await expect(page.getByRole('checkbox', { name: 'Tất cả', exact: true })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+
+    await button(page, 'Xoá sản phẩm đã chọn').click();
+    await expect(page.getByText(/^Xác nhận xóa \d+ sản phẩm đã được chọn$/)).toBeVisible();
+    await popUpButton(page, 'Xác Nhận').click();
+    const removed = (await waitForRequests({ path: DELETE }, { count: 2 }))[1];
+    expect((paramsOf(removed).cart_product_ids as number[]).length).toBeGreaterThanOrEqual(15);
+    await expect(page.getByText('Giỏ hàng của bạn đang trống !')).toBeVisible();
+  });
+
+  test('sees and changes its delivery address through the address picker', async ({ page }) => {
+    const token = await fillCart('th', HOUSEHOLD);
+    await standIn('api/v2.0/user/adress_add', token, {
+      adress_id: null,
+      partner_id: DEMO_ACCOUNTS.th.partner_id,
+      address_new: {
+        state_id: 1,
+        district_id: 103,
+        ward_id: 10301,
+        street: '9 Phan Đăng Lưu',
+        country_id: 241,
+      },
+    });
+    await openCart(page, 'th');
+    await expect(page.getByText(/^215 Lê Văn Sỹ, /)).toBeVisible();
+    await button(page, 'Thay đổi địa chỉ giao hàng').click();
+    await page.getByRole('radio', { name: /^9 Phan Đăng Lưu/ }).click();
+    await expect(page.getByText('Giỏ hàng', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^9 Phan Đăng Lưu, /)).toBeVisible();
+  });
+
+  test('the summary shows the checked subtotal less the discount; one press makes one draft per company', async ({
+    page,
+  }) => {
+    const token = await fillCart('th', [...DRINKS.slice(0, 2), ...HOUSEHOLD]);
+    await openCart(page, 'th');
+    await scrollTo(page, COMPANY_2);
+    await page.getByRole('checkbox', { name: 'Tất cả', exact: true }).click();
+    await waitForRequests({ path: CHECK_ALL }, { count: 2 });
+    const order = await orderReady(page, 5);
+    // Every line is checked: the subtotal is the whole cart as the server holds it.
+    const cart = await standInGet<{
+      data: {
+        result: {
+          shopping_cart_category: { shopping_cart_product: { quantity: number; price_unit: number }[] }[];
+        }[];
+      };
+    }>(LIST + '?limit=10&limit_category=10&limit_product=50', token);
+    const subtotal = cart.data.result
+      .flatMap((c) => c.shopping_cart_category)
+      .flatMap((c) => c.shopping_cart_product)
+      .reduce((sum, l) => sum + l.quantity * l.price_unit, 0);
+    // The discount is the server's value of the promotions the cart chose.
+    const values = await readLog({ path: VALUE });
+    const last = values[values.length - 1];
+    const discount = last
+      ? ((await standIn<{ data?: { promotion_total?: number } }>(VALUE, token, paramsOf(last))).data
+          ?.promotion_total ?? 0)
+      : 0;
+    const money = (value: number) => Math.floor(value).toLocaleString('en-US') + ' đ';
+    await expect(page.getByTestId('cart-summary-amount')).toHaveText(money(Math.max(0, subtotal - discount)));
+    await button(page, 'Chi tiết khuyến mãi').click();
+    await expect(page.getByTestId('summary-subtotal')).toHaveText(money(subtotal));
+    await expect(page.getByTestId('summary-discount')).toHaveText(
+      discount > 0 ? '-' + money(discount) : money(0),
+    );
+    await button(page, 'Đóng').click();
+
+    await order.dblclick();
+    await expect(page.getByRole('heading', { name: 'Order', exact: true })).toBeVisible();
+    const drafts = await readLog({ path: DRAFT });
+    expect(drafts).toHaveLength(1);
+    const companies = (paramsOf(drafts[0]).list_products as { company_id: number }[]).map(
+      (c) => c.company_id,
+    );
+    expect(companies.sort()).toEqual([1, 2, 3]);
+    expect(paramsOf(drafts[0])).toMatchObject({ customer_id: DEMO_ACCOUNTS.th.partner_id, image: null });
+  });
+
+  test('a checked-in shop takes the order photo through the camera layer', async ({ page }) => {
+    await fillCart('thCheckedIn', HOUSEHOLD);
+    await openCart(page, 'thCheckedIn');
+    await page.getByRole('checkbox', { name: 'Tất cả', exact: true }).click();
+    await waitForRequests({ path: CHECK_ALL }, { count: 2 });
+    const order = await orderReady(page, 1);
+    const chooser = page.waitForEvent('filechooser');
+    await order.click();
+    await (
+      await chooser
+    ).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
+    await expect(page.getByRole('heading', { name: 'Order', exact: true })).toBeVisible();
+    const [draft] = await readLog({ path: DRAFT });
+    // The log shows long texts by their length only; the stand-in takes nothing but a JPEG data address.
+    expect(paramsOf(draft).image).toMatch(/^<\d+ characters>$/);
+    expect(draft?.reply).toMatchObject({ success: true });
+  });
+
+  test('a shop without a delivery address is asked for one and makes no draft', async ({ page }) => {
+    await fillCart('thNoAddress', HOUSEHOLD);
+    await openCart(page, 'thNoAddress');
+    await expect(page.getByText('Vui lòng chọn địa chỉ', { exact: true })).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Tất cả', exact: true }).click();
+    await waitForRequests({ path: CHECK_ALL }, { count: 2 });
+    await (await orderReady(page, 1)).click();
+    await expect(page.getByText('Vui lòng chọn địa chỉ để tiếp tục')).toBeVisible();
+    expect(await readLog({ path: DRAFT })).toHaveLength(0);
+  });
+});
+
+// A 2 x 2 PNG.
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==';

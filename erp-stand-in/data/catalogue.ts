@@ -1,0 +1,580 @@
+// The catalogue of the three supplying companies: products (with their variants, units and prices),
+// combos, categories, attributes, descriptions, banners, daily deals, likes and comments. The fixture
+// holds them in a compact form; the functions below draw the records in the server's wire form.
+import type { StandInContext } from '../context';
+import { checkList, checkRecord, FixtureError, readFixture, type Cell } from './registry';
+
+export interface Uom {
+  id: number;
+  name: string;
+}
+
+export interface UnitPrice {
+  uom: number;
+  /** Missing: the unit is sold, but has no price yet. */
+  price?: number;
+}
+
+export interface CatalogueProduct {
+  id: number;
+  /** The template the variants of one product share. */
+  tmpl: number;
+  name: string;
+  code: string;
+  company: number;
+  category: number;
+  minors: number[];
+  /** The first unit is the product's default unit. */
+  units: UnitPrice[];
+  origin?: number;
+  /** Missing: the stock is not kept for this product. */
+  stock?: number;
+  sold: number;
+  star: number;
+  rating: number;
+  /** The product's value of each variant attribute: [attribute id, value id]. */
+  variant?: [number, number][];
+  /** Descriptive attributes: [attribute id, value ids]. */
+  info: [number, number[]][];
+  /** How many pictures the gallery holds besides the main one (1 or 2: the first repeats it). */
+  images: number;
+  has_image: boolean;
+  created: string;
+}
+
+export interface CatalogueCombo {
+  id: number;
+  name: string;
+  company: number;
+  category?: number;
+  price: number;
+  origin?: number;
+  stock?: number;
+  sold: number;
+  star: number;
+  rating: number;
+  items: number[];
+  created: string;
+}
+
+export interface CategoryNode {
+  id: number;
+  name: string;
+  children: CategoryNode[];
+  noIcon?: boolean;
+}
+
+export interface CatalogueAttribute {
+  id: number;
+  name: string;
+  /** "variant": chosen on the product page; "info": descriptive, shown and filtered by. */
+  kind: 'variant' | 'info';
+  filterable?: boolean;
+  values: { id: number; name: string }[];
+}
+
+export interface DescriptionTab {
+  category_id: number;
+  category_name: string;
+  content: string;
+  child: { category_id: number; category_name: string; content: string }[];
+}
+
+export interface Deal {
+  id: number;
+  name: string;
+  /** From the stand-in's start; missing: the deal has no end. */
+  ends_in_minutes?: number;
+  /** [product or combo id, deal price]. */
+  products: [number, number][];
+}
+
+export interface StoredComment {
+  id: number;
+  product: number;
+  partner: number;
+  content: string;
+  date: string;
+}
+
+export interface CatalogueSeed {
+  uoms: Uom[];
+  categories: { majors: CategoryNode[]; minors: CategoryNode[] };
+  attributes: CatalogueAttribute[];
+  products: CatalogueProduct[];
+  combos: CatalogueCombo[];
+  /** By product id, else by template id. */
+  descriptions: Record<string, DescriptionTab[]>;
+  banners: { id: number; size: string; title: string }[];
+  deals: Deal[];
+  /** Partner id → liked product ids, the latest first. */
+  wishlist: Record<string, number[]>;
+  comments: StoredComment[];
+}
+
+export const COMBO_UOM = { uom_id: 11, uom_name: 'Combo' } as const;
+
+export function loadCatalogueSeed(): CatalogueSeed {
+  const raw = checkRecord<Record<string, unknown>>(
+    readFixture('catalogue'),
+    {
+      uoms: 'list',
+      categories: 'record',
+      attributes: 'list',
+      products: 'list',
+      combos: 'list',
+      descriptions: 'record',
+      banners: 'list',
+      deals: 'list',
+      wishlist: 'record',
+      comments: 'list',
+    },
+    'catalogue.json',
+  );
+  const uoms = checkList<Uom>(raw.uoms, { id: 'number', name: 'string' }, 'catalogue.json uoms');
+  const categories = checkRecord<CatalogueSeed['categories']>(
+    raw.categories,
+    { majors: 'list', minors: 'list' },
+    'catalogue.json categories',
+  );
+  const attributes = checkList<CatalogueAttribute>(
+    raw.attributes,
+    { id: 'number', name: 'string', kind: 'string', filterable: 'boolean?', values: 'list' },
+    'catalogue.json attributes',
+  );
+  const products = checkList<CatalogueProduct>(
+    raw.products,
+    {
+      id: 'number',
+      tmpl: 'number',
+      name: 'string',
+      code: 'string',
+      company: 'number',
+      category: 'number',
+      minors: 'list',
+      units: 'list',
+      origin: 'number?',
+      stock: 'number?',
+      sold: 'number',
+      star: 'number',
+      rating: 'number',
+      variant: 'list?',
+      info: 'list',
+      images: 'number',
+      has_image: 'boolean',
+      created: 'string',
+    },
+    'catalogue.json products',
+  );
+  const combos = checkList<CatalogueCombo>(
+    raw.combos,
+    {
+      id: 'number',
+      name: 'string',
+      company: 'number',
+      category: 'number?',
+      price: 'number',
+      origin: 'number?',
+      stock: 'number?',
+      sold: 'number',
+      star: 'number',
+      rating: 'number',
+      items: 'list',
+      created: 'string',
+    },
+    'catalogue.json combos',
+  );
+  const normalise = (nodes: unknown, where: string): CategoryNode[] =>
+    checkList<CategoryNode>(
+      nodes,
+      { id: 'number', name: 'string', children: 'list?', noIcon: 'boolean?' },
+      where,
+    ).map((node) => ({ ...node, children: normalise(node.children ?? [], `${where} ${node.id}`) }));
+  const seed: CatalogueSeed = {
+    uoms,
+    categories: {
+      majors: normalise(categories.majors, 'catalogue.json categories'),
+      minors: normalise(categories.minors, 'catalogue.json categories'),
+    },
+    attributes,
+    products,
+    combos,
+    descriptions: raw.descriptions as CatalogueSeed['descriptions'],
+    banners: checkList(
+      raw.banners,
+      { id: 'number', size: 'string', title: 'string' },
+      'catalogue.json banners',
+    ),
+    deals: checkList<Deal>(
+      raw.deals,
+      { id: 'number', name: 'string', ends_in_minutes: 'number?', products: 'list' },
+      'catalogue.json deals',
+    ),
+    wishlist: raw.wishlist as CatalogueSeed['wishlist'],
+    comments: checkList<StoredComment>(
+      raw.comments,
+      { id: 'number', product: 'number', partner: 'number', content: 'string', date: 'string' },
+      'catalogue.json comments',
+    ),
+  };
+  checkReferences(seed);
+  return seed;
+}
+
+function checkReferences(seed: CatalogueSeed): void {
+  const uomIds = new Set(seed.uoms.map((u) => u.id));
+  const categoryIds = new Set(allCategories(seed).map((c) => c.id));
+  const productIds = new Set(seed.products.map((p) => p.id));
+  const valueOwner = new Map<number, number>();
+  for (const attribute of seed.attributes) {
+    for (const value of attribute.values) {
+      if (valueOwner.has(value.id)) {
+        throw new FixtureError(`catalogue.json: attribute value ${value.id} is used twice`);
+      }
+      valueOwner.set(value.id, attribute.id);
+    }
+  }
+  for (const product of seed.products) {
+    const where = `catalogue.json product ${product.id}`;
+    if (product.units.length === 0 || product.units[0]?.price === undefined) {
+      throw new FixtureError(`${where}: the first unit must have a price`);
+    }
+    if (product.units.some((u) => !uomIds.has(u.uom))) throw new FixtureError(`${where}: unknown unit`);
+    if (!categoryIds.has(product.category)) throw new FixtureError(`${where}: unknown category`);
+    if (product.minors.some((id) => !categoryIds.has(id)))
+      throw new FixtureError(`${where}: unknown category`);
+    const pairs = [...(product.variant ?? []), ...product.info.flatMap(([a, vs]) => vs.map((v) => [a, v]))];
+    if (pairs.some(([a, v]) => valueOwner.get(v ?? -1) !== a)) {
+      throw new FixtureError(`${where}: a value that is not of its attribute`);
+    }
+  }
+  for (const combo of seed.combos) {
+    if (combo.items.some((id) => !productIds.has(id))) {
+      throw new FixtureError(`catalogue.json combo ${combo.id}: unknown product`);
+    }
+  }
+  const dealItems = new Set([...productIds, ...seed.combos.map((c) => c.id)]);
+  for (const deal of seed.deals) {
+    if (deal.products.some(([id]) => !dealItems.has(id))) {
+      throw new FixtureError(`catalogue.json deal ${deal.id}: unknown product`);
+    }
+  }
+}
+
+function allCategories(seed: Pick<CatalogueSeed, 'categories'>): CategoryNode[] {
+  const out: CategoryNode[] = [];
+  const walk = (nodes: CategoryNode[]) => {
+    for (const node of nodes) {
+      out.push(node);
+      walk(node.children);
+    }
+  };
+  walk(seed.categories.majors);
+  walk(seed.categories.minors);
+  return out;
+}
+
+/** Text without Vietnamese diacritics, lower-cased, for searching as the ERP does. */
+export function foldText(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .toLowerCase();
+}
+
+/** A date-time in the ERP's form, in UTC: "YYYY-MM-DD HH:mm:ss". */
+export function serverDateTime(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+const imagePath = (model: string, id: number, field = 'image_512') => `/web/image/${model}/${id}/${field}`;
+
+/** The catalogue as it stands now, with its records in wire form. */
+export class Catalogue {
+  /** The instant the deals' end times count from: the start, or the last reset. */
+  private startedAt: number;
+
+  constructor(
+    private readonly cell: Cell<CatalogueSeed>,
+    private readonly ctx: StandInContext,
+  ) {
+    this.startedAt = ctx.now();
+    ctx.onReset(() => {
+      this.startedAt = ctx.now();
+    });
+  }
+
+  get seed(): CatalogueSeed {
+    return this.cell.value;
+  }
+
+  product(id: number): CatalogueProduct | undefined {
+    return this.seed.products.find((p) => p.id === id);
+  }
+
+  productByCode(code: string): CatalogueProduct | undefined {
+    return this.seed.products.find((p) => p.code === code);
+  }
+
+  combo(id: number): CatalogueCombo | undefined {
+    return this.seed.combos.find((c) => c.id === id);
+  }
+
+  uom(id: number): { uom_id: number; uom_name: string } {
+    return { uom_id: id, uom_name: this.seed.uoms.find((u) => u.id === id)?.name ?? '' };
+  }
+
+  attribute(id: number): CatalogueAttribute | undefined {
+    return this.seed.attributes.find((a) => a.id === id);
+  }
+
+  categories(): CategoryNode[] {
+    return allCategories(this.seed);
+  }
+
+  category(id: number): CategoryNode | undefined {
+    return this.categories().find((c) => c.id === id);
+  }
+
+  /** The category and every category under it. */
+  categoryWithChildren(id: number): number[] {
+    const node = this.category(id);
+    if (!node) return [];
+    const ids: number[] = [];
+    const walk = (n: CategoryNode) => {
+      ids.push(n.id);
+      n.children.forEach(walk);
+    };
+    walk(node);
+    return ids;
+  }
+
+  /** The product's price in one unit; undefined when that unit is not sold or has no price. */
+  priceOf(product: CatalogueProduct, uomId: number): number | undefined {
+    return product.units.find((u) => u.uom === uomId)?.price;
+  }
+
+  defaultPrice(product: CatalogueProduct): number {
+    return product.units[0]?.price ?? 0;
+  }
+
+  family(product: CatalogueProduct): CatalogueProduct[] {
+    return this.seed.products.filter((p) => p.tmpl === product.tmpl);
+  }
+
+  liked(partnerId: number | undefined, productId: number): boolean {
+    if (partnerId === undefined) return false;
+    return (this.seed.wishlist[String(partnerId)] ?? []).includes(productId);
+  }
+
+  dealEnd(deal: Deal): string | false {
+    if (deal.ends_in_minutes === undefined) return false;
+    return serverDateTime(this.startedAt + deal.ends_in_minutes * 60_000);
+  }
+
+  categoryRecord(node: CategoryNode): Record<string, unknown> {
+    const icon = node.noIcon ? false : { url: imagePath('product.category', node.id, 'image_128') };
+    return {
+      category_id: node.id,
+      category_name: node.name,
+      category_icon: icon,
+      icon,
+      child_ids: node.children.map((child) => this.categoryRecord(child)),
+    };
+  }
+
+  private categoryRef(id: number | undefined): Record<string, unknown> | false {
+    const node = id === undefined ? undefined : this.category(id);
+    return node ? { category_id: node.id, category_name: node.name } : false;
+  }
+
+  private representation(model: string, id: number, has: boolean) {
+    return has ? { image_id: id * 10, image_url: imagePath(model, id) } : false;
+  }
+
+  variantPairs(product: CatalogueProduct) {
+    return (product.variant ?? []).map(([attributeId, valueId]) => {
+      const attribute = this.attribute(attributeId);
+      const value = attribute?.values.find((v) => v.id === valueId);
+      return {
+        attribute: { attribute_id: attributeId, attribute_name: attribute?.name ?? '' },
+        attribute_value: { value_id: valueId, value_name: value?.name ?? '' },
+      };
+    });
+  }
+
+  /** A product as the lists send it (`ProductOrCombo`). */
+  productRecord(product: CatalogueProduct): Record<string, unknown> {
+    const prices: Record<string, number> = {};
+    for (const unit of product.units) if (unit.price !== undefined) prices[String(unit.uom)] = unit.price;
+    return {
+      product_id: product.id,
+      product_tmpl_id: product.tmpl,
+      product_name: product.name,
+      product_code: product.code,
+      representation_image: this.representation('product.product', product.id, product.has_image),
+      price_unit: this.defaultPrice(product),
+      origin_price_unit: product.origin ?? false,
+      star_rating: product.star,
+      rating_count: product.rating,
+      sold_quantity: product.sold,
+      stock_quantity: product.stock === undefined ? false : { quantity: product.stock },
+      uom_id: this.uom(product.units[0]?.uom ?? 0),
+      rel_uom_ids: product.units.map((u) => this.uom(u.uom)),
+      price_list: { [String(product.id)]: prices },
+      company_id: product.company,
+      category_id: this.categoryRef(product.category),
+      attribute_ids: this.variantPairs(product),
+    };
+  }
+
+  comboRecord(combo: CatalogueCombo): Record<string, unknown> {
+    return {
+      combo_id: combo.id,
+      combo_name: combo.name,
+      combo_code: `COMBO-${combo.id}`,
+      representation_image: this.representation('product.combo', combo.id, true),
+      price_unit: combo.price,
+      origin_price_unit: combo.origin ?? false,
+      star_rating: combo.star,
+      rating_count: combo.rating,
+      sold_quantity: combo.sold,
+      stock_quantity: combo.stock === undefined ? false : { quantity: combo.stock },
+      uom_id: { ...COMBO_UOM },
+      rel_uom_ids: [{ ...COMBO_UOM }],
+      // A combo has no product id, so its price list is empty.
+      price_list: {},
+      company_id: combo.company,
+      category_id: this.categoryRef(combo.category),
+      item_count: combo.items.length,
+    };
+  }
+
+  private gallery(product: CatalogueProduct) {
+    const extra = {
+      image_id: product.id * 10 + 1,
+      image_url: imagePath('product.image', product.id * 10 + 1),
+    };
+    if (product.images >= 2 && product.has_image) {
+      return [{ image_id: product.id * 10, image_url: imagePath('product.product', product.id) }, extra];
+    }
+    return product.images >= 1 ? [extra] : [];
+  }
+
+  description(product: CatalogueProduct | undefined, comboId?: number): DescriptionTab[] {
+    const own = this.seed.descriptions;
+    if (comboId !== undefined) return own[String(comboId)] ?? [];
+    if (!product) return [];
+    return own[String(product.id)] ?? own[String(product.tmpl)] ?? [];
+  }
+
+  /** The attributes of a product's family, with the values some variant of it has. */
+  familyAttributes(product: CatalogueProduct) {
+    const family = this.family(product);
+    return (product.variant ?? []).map(([attributeId]) => {
+      const attribute = this.attribute(attributeId);
+      const used = new Set(
+        family.flatMap((p) => (p.variant ?? []).filter(([a]) => a === attributeId).map(([, v]) => v)),
+      );
+      return {
+        attribute: { attribute_id: attributeId, attribute_name: attribute?.name ?? '' },
+        values: (attribute?.values ?? []).filter((v) => used.has(v.id)),
+      };
+    });
+  }
+
+  /** A variant as `rel_product_ids` lists it: what changes from one variant to the next. */
+  private variantRecord(product: CatalogueProduct): Record<string, unknown> {
+    const {
+      category_id: _category,
+      company_id: _company,
+      product_tmpl_id: _tmpl,
+      ...record
+    } = this.productRecord(product);
+    return { ...record, image_ids: this.gallery(product) };
+  }
+
+  /** `product_data` of a product, for the signed-in partner (or a guest). */
+  productDetail(product: CatalogueProduct, partnerId: number | undefined): Record<string, unknown> {
+    const family = product.variant ? this.family(product) : [];
+    return {
+      ...this.productRecord(product),
+      attribute_minor_ids: product.info.map(([attributeId, valueIds]) => {
+        const attribute = this.attribute(attributeId);
+        return {
+          attribute_id: attributeId,
+          attribute_name: attribute?.name ?? '',
+          filterable: attribute?.filterable ?? false,
+          value_ids: valueIds.map((id) => ({
+            value_id: id,
+            value_name: attribute?.values.find((v) => v.id === id)?.name ?? '',
+          })),
+        };
+      }),
+      rel_attribute_ids: product.variant
+        ? this.familyAttributes(product).map(({ attribute, values }) => ({
+            attribute_id: attribute,
+            attribute_value: values.map((v) => ({ value_id: v.id, value_name: v.name })),
+          }))
+        : [],
+      rel_product_ids: family.map((p) => this.variantRecord(p)),
+      image_ids: this.gallery(product),
+      description_content: this.description(product),
+      liked: this.liked(partnerId, product.id),
+      item_count: false,
+      item_ids: [],
+    };
+  }
+
+  comboDetail(combo: CatalogueCombo): Record<string, unknown> {
+    return {
+      ...this.comboRecord(combo),
+      attribute_minor_ids: [],
+      attribute_ids: [],
+      rel_attribute_ids: [],
+      rel_product_ids: [],
+      image_ids: [],
+      item_ids: combo.items.flatMap((id) => {
+        const product = this.product(id);
+        return product ? [{ product_id: this.productRecord(product) }] : [];
+      }),
+      description_content: this.description(undefined, combo.id),
+      liked: false,
+    };
+  }
+
+  /** A deal's products at the deal's price. */
+  dealItems(deal: Deal): Record<string, unknown>[] {
+    return deal.products.flatMap(([id, price]) => {
+      const product = this.product(id);
+      if (product) {
+        const record = this.productRecord(product);
+        const unit = String(product.units[0]?.uom ?? 0);
+        return [
+          {
+            ...record,
+            price_unit: price,
+            origin_price_unit: this.defaultPrice(product),
+            price_list: { [String(product.id)]: { [unit]: price } },
+          },
+        ];
+      }
+      const combo = this.combo(id);
+      return combo ? [{ ...this.comboRecord(combo), price_unit: price, origin_price_unit: combo.price }] : [];
+    });
+  }
+}
+
+const catalogues = new WeakMap<StandInContext, Catalogue>();
+
+/** The one catalogue of a stand-in, shared by every route module that serves a part of it. */
+export function catalogueOf(ctx: StandInContext): Catalogue {
+  let catalogue = catalogues.get(ctx);
+  if (!catalogue) {
+    catalogue = new Catalogue(ctx.data.define('catalogue', loadCatalogueSeed()), ctx);
+    catalogues.set(ctx, catalogue);
+  }
+  return catalogue;
+}

@@ -1,0 +1,118 @@
+import React, { useCallback } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { ArrowDownIcon } from '../../../assets/icons';
+import { COLORS } from '../../../core/config';
+import type { CartCategory, CartCompany, CartProduct } from '../../../core/server/endpoints/cartTypes';
+import { CartProductItem, type LineCheck, type LineUpdate } from './CartProductItem';
+import { CartProductLoadingItem } from './CartViews';
+import { linesLeft, placeholderCount } from './categoryPaging';
+import { useCartCategoryList, type ApplyPromotions, type MoreLinesArgs } from './useCartCategoryList';
+import { styles } from './styles';
+
+export interface CartCategoryListProps {
+  company: CartCompany;
+  companyIndex: number;
+  onUpdateProduct: (update: LineUpdate) => void;
+  onToggleCheckProduct: (check: LineCheck) => void;
+  deleteCartItem: (line: CartProduct) => void;
+  applyPromotions?: ApplyPromotions;
+}
+
+interface CategoryBlockProps extends Omit<CartCategoryListProps, 'company' | 'applyPromotions'> {
+  category: CartCategory;
+  categoryIndex: number;
+  companyId: number;
+  isLoadingMore: boolean;
+  onMore: (args: MoreLinesArgs) => void;
+}
+
+function placeholders(count: number) {
+  return Array.from({ length: count }, (_, i) => <CartProductLoadingItem key={i} />);
+}
+
+const CategoryBlock = React.memo(function CategoryBlock({
+  category,
+  categoryIndex,
+  companyIndex,
+  companyId,
+  isLoadingMore,
+  onMore,
+  onUpdateProduct,
+  onToggleCheckProduct,
+  deleteCartItem,
+}: CategoryBlockProps) {
+  const left = linesLeft(category);
+  const dimmed = Boolean(category.is_promotion_category_loading);
+  const more = useCallback(() => {
+    if (!dimmed) onMore({ category, categoryIndex, companyIndex });
+  }, [category, categoryIndex, companyIndex, dimmed, onMore]);
+  return (
+    <View style={styles.category}>
+      {(category.shopping_cart_product ?? []).map((line, productIndex) => (
+        <CartProductItem
+          key={line.shopping_cart_product_id}
+          data={line}
+          companyId={companyId}
+          companyIndex={companyIndex}
+          categoryIndex={categoryIndex}
+          productIndex={productIndex}
+          onUpdate={onUpdateProduct}
+          onToggleCheck={onToggleCheckProduct}
+          onDelete={deleteCartItem}
+        />
+      ))}
+      {isLoadingMore ? (
+        placeholders(placeholderCount(left))
+      ) : left > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Xem thêm ${left} sản phẩm`}
+          aria-disabled={dimmed}
+          onPress={more}
+          style={[styles.more, dimmed && styles.moreDimmed]}
+        >
+          <Text style={styles.moreText}>{`Xem thêm ${left} sản phẩm`}</Text>
+          <ArrowDownIcon size={18} fill={COLORS.primary} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+/** The loaded categories of one company with their lines. */
+export const CartCategoryList = React.memo(function CartCategoryList({
+  company,
+  companyIndex,
+  onUpdateProduct,
+  onToggleCheckProduct,
+  deleteCartItem,
+  applyPromotions,
+}: CartCategoryListProps) {
+  const { loadingIds, getMoreProductsInCategory } = useCartCategoryList(applyPromotions);
+  const onMore = useCallback(
+    (args: MoreLinesArgs) => void getMoreProductsInCategory(args),
+    [getMoreProductsInCategory],
+  );
+  const categories = company.shopping_cart_category ?? [];
+  const moreCategories = categories.length < (company.paginate_cart_category?.total ?? 0);
+  return (
+    <View>
+      {categories.map((category, categoryIndex) => (
+        <CategoryBlock
+          key={category.cart_category_id}
+          category={category}
+          categoryIndex={categoryIndex}
+          companyIndex={companyIndex}
+          companyId={company.company_id.company_id}
+          isLoadingMore={loadingIds.has(category.cart_category_id)}
+          onMore={onMore}
+          onUpdateProduct={onUpdateProduct}
+          onToggleCheckProduct={onToggleCheckProduct}
+          deleteCartItem={deleteCartItem}
+        />
+      ))}
+      {moreCategories && placeholders(4)}
+    </View>
+  );
+});

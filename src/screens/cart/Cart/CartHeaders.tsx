@@ -1,0 +1,142 @@
+// The check-all row of the whole cart and the header of each supplying company.
+import React, { useCallback } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { StoreIcon, TrashIcon } from '../../../assets/icons';
+import { Checkbox } from '../../../components/Checkbox';
+import { Spinner } from '../../../components/Spinner';
+import { COLORS } from '../../../core/config';
+import { cartAPI } from '../../../core/server/endpoints';
+import type { CartProduct } from '../../../core/server/endpoints/cartTypes';
+import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
+import { useCommonSlice, useOrderSlice } from '../../../core/store';
+import { styles } from './styles';
+
+const READ: AsyncHandlerConfig = { showBackdrop: false, showErrorMsg: false, showSuccessMsg: false };
+const READ_WITH_ERROR: AsyncHandlerConfig = { showBackdrop: false, showSuccessMsg: false };
+
+const partnerId = () => useOrderSlice.getState().customer?.id ?? null;
+
+export interface CartHeaderProps {
+  isCheck: boolean;
+  onCheck: () => void;
+  getProductsChecked: () => CartProduct[];
+  onDelete: () => void;
+}
+
+export const CartHeader = React.memo(function CartHeader({
+  isCheck,
+  onCheck,
+  getProductsChecked,
+  onDelete,
+}: CartHeaderProps) {
+  const { asyncHandler, isLoading } = useAsync();
+
+  const toggle = useCallback(() => {
+    if (isLoading) return;
+    void asyncHandler({
+      fetcher: () => cartAPI.toggleCheckProductsInCart({ is_check: !isCheck, partner_id: partnerId() }),
+      onSuccess: () => onCheck(),
+      config: READ,
+    });
+  }, [asyncHandler, isCheck, isLoading, onCheck]);
+
+  const askDelete = useCallback(() => {
+    const count = getProductsChecked().length;
+    if (count === 0) {
+      showMessage({ type: 'warning', message: 'Bạn chưa chọn sản phẩm nào để xoá' });
+      return;
+    }
+    const { setPopUpVisible } = useCommonSlice.getState();
+    setPopUpVisible({
+      desc: `Xác nhận xóa ${count} sản phẩm đã được chọn`,
+      onLeftBtnPress: () => setPopUpVisible(undefined),
+      onRightBtnPress: () => {
+        setPopUpVisible(undefined);
+        onDelete();
+      },
+    });
+  }, [getProductsChecked, onDelete]);
+
+  return (
+    <View style={styles.cartHeader}>
+      {isLoading ? (
+        <View style={styles.checkAll}>
+          <Spinner style={styles.spinner} color={COLORS.primary} />
+          <Text style={styles.checkAllLabel}>Tất cả</Text>
+        </View>
+      ) : (
+        <Checkbox
+          label="Tất cả"
+          status={isCheck ? 'checked' : 'unchecked'}
+          onPress={toggle}
+          style={styles.checkAll}
+          labelStyle={styles.checkAllLabel}
+        />
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Xoá sản phẩm đã chọn"
+        onPress={askDelete}
+        style={styles.iconButton}
+      >
+        <TrashIcon size={20} fill={COLORS.gray70} />
+      </Pressable>
+    </View>
+  );
+});
+
+export interface CompanyHeaderData {
+  company_id: number;
+  company_name?: string;
+  is_check?: boolean;
+  shopping_cart_id: number;
+}
+
+export interface CompanyHeaderProps {
+  data: CompanyHeaderData;
+  companyIndex: number;
+  onCheck: (companyIndex: number) => void;
+}
+
+export const CompanyHeader = React.memo(function CompanyHeader({
+  data,
+  companyIndex,
+  onCheck,
+}: CompanyHeaderProps) {
+  const { asyncHandler, isLoading } = useAsync();
+  const name = data.company_name || 'Công ty mặc định';
+
+  const toggle = useCallback(() => {
+    if (isLoading) return;
+    void asyncHandler({
+      fetcher: () =>
+        cartAPI.toggleCheckProductsInCart({
+          is_check: !data.is_check,
+          shopping_cart_ids: [data.shopping_cart_id],
+          partner_id: partnerId(),
+        }),
+      onSuccess: () => onCheck(companyIndex),
+      config: READ_WITH_ERROR,
+    });
+  }, [asyncHandler, companyIndex, data.is_check, data.shopping_cart_id, isLoading, onCheck]);
+
+  return (
+    <View style={styles.companyHeader}>
+      {isLoading ? (
+        <Spinner style={styles.spinner} color={COLORS.primary} />
+      ) : (
+        <Checkbox
+          status={data.is_check ? 'checked' : 'unchecked'}
+          onPress={toggle}
+          accessibilityLabel={`Chọn tất cả của ${name}`}
+        />
+      )}
+      <StoreIcon size={22} fill={COLORS.gray70} />
+      <Text style={styles.companyName} numberOfLines={1}>
+        {name}
+      </Text>
+    </View>
+  );
+});

@@ -1,0 +1,166 @@
+import React, { useCallback } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SWRConfig, useSWRConfig, type State } from 'swr';
+
+import { SWR_KEY } from '../../../../core/config';
+import {
+  deferred,
+  installFakeServer,
+  type FakeAnswer,
+  type FakeServer,
+} from '../../../../core/server/__testing__/fakeTransport';
+import { httpClient } from '../../../../core/server/apiClient';
+import type { CartProduct, CartTree } from '../../../../core/server/endpoints/cartTypes';
+import { useCommonSlice, useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../../core/store';
+import { makeCategory, makeCompany, makeLine, makePromotion, makeTree } from '../../__testing__/cartFixtures';
+import { CartProductItem, type LineCheck, type LineUpdate } from '../CartProductItem';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('../../../../core/platform/storage', () => ({
+  storage: jest.requireActual('../../../../core/session/__fixtures__/memoryStorage').createMemoryStorage(),
+}));
+
+const UPDATE = 'shopping_cart_controller/update_quantity_product_in_cart';
+const DELETE = 'shopping_cart_controller/delete_quantity_product_in_cart';
+const ok = (data: unknown): FakeAnswer => ({ body: { success: true, code: 200, data } });
+
+let server: FakeServer;
+let answer: (body: { params: Record<string, unknown> }) => FakeAnswer | Promise<FakeAnswer>;
+let cache: Map<string, State>;
+const promotions = [makePromotion(5)];
+
+beforeAll(() => waitForSessionRestored());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  useUserSlice.setState({ token: 'access', userInfo: { id: 3, partner_id: 13, account_type: 'th' } });
+  useOrderSlice.setState({ customer: { id: 13 } });
+  useCommonSlice.setState({ popUp: undefined, backdropVisible: false });
+  // The server answers with the line as changed.
+  answer = ({ params }) => ok({ ...makeLine(1), quantity: params.quantity, is_check: params.is_check });
+  server = installFakeServer(httpClient, (call) =>
+    call.url.endsWith(UPDATE) || call.url.endsWith(DELETE)
+      ? answer(call.body as { params: Record<string, unknown> })
+      : { status: 404, body: '' },
+  );
+  cache = new Map();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const sent = (end: string) =>
+  server.callsTo(end).map((c) => (c.body as { params: Record<string, unknown> }).params);
+
+/** One line in the cache; the owner writes accepted checks into the cache as the cart does. */
+function setup(line: CartProduct = makeLine(1, { quantity: 2, promotions_product_applied: promotions })) {
+  const tree: CartTree = makeTree([makeCompany(1, [makeCategory(11, [line])])]);
+  cache.set(SWR_KEY.cart_list, { data: tree });
+  const onUpdate = jest.fn<void, [LineUpdate]>();
+  const onDelete = jest.fn();
+  const onToggleCheck = jest.fn<void, [LineCheck]>();
+  function Owner() {
+    const { mutate } = useSWRConfig();
+    const toggle = useCallback(
+      (check: LineCheck) => {
+        onToggleCheck(check);
+        const flipped = { ...line, is_check: !line.is_check };
+        void mutate(SWR_KEY.cart_list, makeTree([makeCompany(1, [makeCategory(11, [flipped])])]), {
+          revalidate: false,
+        });
+      },
+      [mutate],
+    );
+    return (
+      <CartProductItem
+        data={line}
+        companyId={1}
+        companyIndex={0}
+        categoryIndex={0}
+        productIndex={0}
+        onUpdate={onUpdate}
+        onDelete={onDelete}
+        onToggleCheck={toggle}
+      />
+    );
+  }
+  render(
+    <SWRConfig value={{ provider: () => cache, dedupingInterval: 0 }}>
+      <Owner />
+    </SWRConfig>,
+  );
+  return { onUpdate, onDelete, onToggleCheck };
+}
+
+const plus = () => screen.getByRole('button', { name: 'Tăng số lượng' });
+const field = () => screen.getByLabelText('Số lượng');
+const settle = () => act(async () => jest.advanceTimersByTime(0));
+
+test('three quick steps send one update with the last quantity, 500 ms after the last; promotions kept', async () => {
+  const { onUpdate } = setup();
+  fireEvent.press(plus());
+  fireEvent.press(plus());
+  await act(async () => jest.advanceTimersByTime(300));
+  fireEvent.press(plus());
+  await act(async () => jest.advanceTimersByTime(499));
+  expect(sent(UPDATE)).toHaveLength(0);
+  await act(async () => jest.advanceTimersByTime(1));
+  await settle();
+  expect(sent(UPDATE)).toEqual([
+    { cart_product_id: 1, is_check: false, price_unit: 10000, quantity: 5, partner_id: 13 },
+  ]);
+  expect(onUpdate).toHaveBeenCalledWith(
+    expect.objectContaining({
+      type: 'quantity',
+      product: expect.objectContaining({ quantity: 5, promotions_product_applied: promotions }),
+    }),
+  );
+});
+
+test('a refused quantity puts the stepper back to the quantity the server holds', async () => {
+  answer = () => ({ body: { success: false, message: 'Vượt quá tồn kho' } });
+  const { onUpdate } = setup();
+  fireEvent.press(plus());
+  expect(field()).toHaveDisplayValue('3');
+  await act(async () => jest.advanceTimersByTime(500));
+  await settle();
+  expect(onUpdate).not.toHaveBeenCalled();
+  expect(field()).toHaveDisplayValue('2');
+});
+
+test("a line's requests go one after the other, each built from the cached line when sent", async () => {
+  const held = deferred<FakeAnswer>();
+  answer = () => held.promise;
+  const { onToggleCheck } = setup();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Chọn Sản phẩm 1' }));
+  fireEvent.press(plus());
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(sent(UPDATE)).toHaveLength(1);
+  answer = ({ params }) => ok({ ...makeLine(1), ...params });
+  held.resolve(ok({ ...makeLine(1), is_check: true }));
+  await settle();
+  await settle();
+  expect(onToggleCheck).toHaveBeenCalledWith({
+    companyIndex: 0,
+    categoryIndex: 0,
+    productIndex: 0,
+    shopping_cart_product_id: 1,
+  });
+  // The quantity went out after the check's reply and carries the check.
+  expect(sent(UPDATE)[1]).toMatchObject({ quantity: 3, is_check: true });
+});
+
+test('delete asks first, then removes the line on the server and in the cart', async () => {
+  const { onDelete } = setup(
+    makeLine(1, { product_id: false, combo_id: { combo_id: 7, combo_name: 'Combo Tết' } }),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Xóa Combo Tết' }));
+  const popUp = useCommonSlice.getState().popUp;
+  expect(popUp?.desc).toBe('Xác nhận xóa sản phẩm Combo Tết');
+  expect(sent(DELETE)).toHaveLength(0);
+  await act(async () => popUp?.onRightBtnPress?.());
+  await settle();
+  expect(sent(DELETE)).toEqual([{ cart_product_ids: [1], partner_id: 13 }]);
+  expect(onDelete).toHaveBeenCalledWith(expect.objectContaining({ shopping_cart_product_id: 1 }));
+});

@@ -1,0 +1,298 @@
+// Order creation: checked cart lines become one draft sale order per company with the cart's
+// promotions applied; later the drafts' carriers are confirmed and the drafts completed.
+import { useCallback, useRef, useState } from 'react';
+import { showMessage } from 'react-native-flash-message';
+import useSWR, { useSWRConfig } from 'swr';
+
+import { SWR_KEY, Screen, Tabs } from '../../core/config';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { mediaPicker } from '../../core/platform/mediaPicker';
+import { cartAPI, orderAPI, promotionAPI } from '../../core/server/endpoints';
+import type { CartTree } from '../../core/server/endpoints/cartTypes';
+import type { SaleOrder } from '../../core/server/endpoints/orderTypes';
+import { errorText, isRecord } from '../../core/server/reply';
+import { useAsync, type AsyncHandlerArgs } from '../../core/server/useAsync';
+import { useCameraPermission } from '../../core/session/usePermission';
+import { useCartSlice, useCommonSlice, useOrderSlice, useUserSlice } from '../../core/store';
+import {
+  getCanApplyPromotionParams,
+  getOrderDraftProductParams,
+  getProductsCheckedInCart,
+} from '../../core/util/cart';
+import { hasMissingChecked } from './checkedLines';
+import { loadCheckedLines } from './loadCheckedLines';
+import {
+  ORDER_TEXT,
+  buildConfirmDeliveryParams,
+  buildCreateOrderDoneParams,
+  buildCreateOrderDraftParams,
+  buildUpdateOrderDraftParams,
+  draftsWarning,
+  orderWarning,
+  photoAddress,
+  type OrderDoneInput,
+  type UpdateOrderDraftFields,
+} from './orderRequests';
+
+export interface UpdateOrderDraftInput {
+  params: UpdateOrderDraftFields;
+  /** True by default. */
+  showBackdrop?: boolean;
+  handleSuccess?: (payload: unknown) => void;
+  /** The refused reply; nothing after a failure without a usable reply. */
+  handleError?: (reply?: unknown) => void;
+}
+
+type Outcome = { ok: true; payload: unknown } | { ok: false };
+
+const warn = (description: string) =>
+  showMessage({ type: 'warning', message: ORDER_TEXT.title, description });
+const setBackdrop = (visible: boolean) => useCommonSlice.getState().setBackdropVisible(visible);
+
+function saleOrdersOf(payload: unknown): SaleOrder[] {
+  if (!isRecord(payload) || !Array.isArray(payload.sale_orders)) return [];
+  return payload.sale_orders.filter(
+    (order): order is SaleOrder => isRecord(order) && typeof order.order_id === 'number',
+  );
+}
+
+/** Where the user lands after a completion: the order's detail, or the history for several orders. */
+export function landAfterOrderDone(orderIds: readonly number[]): void {
+  if (!navigationRef.isReady()) return;
+  const [only] = orderIds;
+  if (orderIds.length === 1 && only !== undefined) {
+    navigationRef.reset({
+      index: 1,
+      routes: [{ name: Screen.Home }, { name: Screen.DetailOrder, params: { order_id: only } }],
+    });
+  } else {
+    navigationRef.reset({ index: 0, routes: [{ name: Screen.Home, params: { screen: Tabs.HistoryTab } }] });
+  }
+}
+
+export function useCreateOrder() {
+  const { asyncHandler } = useAsync();
+  const { cache, mutate } = useSWRConfig();
+  // Reads what the cart screen loaded; never fetches.
+  const { data: cart } = useSWR<CartTree>(SWR_KEY.cart_list, null);
+  const { requestCameraPermission } = useCameraPermission({ requestOnMount: false });
+  const [isCreating, setIsCreating] = useState(false);
+  const creating = useRef(false);
+  const completing = useRef(false);
+
+  const cachedTree = useCallback(() => cache.get(SWR_KEY.cart_list)?.data as CartTree | undefined, [cache]);
+
+  const run = useCallback(
+    async <R>(args: AsyncHandlerArgs<R>): Promise<Outcome> => {
+      let outcome: Outcome = { ok: false };
+      await asyncHandler({
+        ...args,
+        onSuccess: async (payload) => {
+          outcome = { ok: true, payload };
+          await args.onSuccess?.(payload);
+        },
+      });
+      return outcome;
+    },
+    [asyncHandler],
+  );
+
+  const getOrderImage = useCallback(async (): Promise<string | undefined> => {
+    if (mediaPicker.cameraNeedsPermission && !(await requestCameraPermission())) return undefined;
+    try {
+      const pictures = await mediaPicker.openCamera({
+        mediaType: 'photo',
+        includeBase64: true,
+        compressImageQuality: 0.5,
+      });
+      return photoAddress(pictures?.[0]);
+    } catch (error) {
+      console.log('ORDER PHOTO FAILED: ' + errorText(error));
+      return undefined;
+    }
+  }, [requestCameraPermission]);
+
+  /** Sends the cart's chosen promotions to the drafts; resolves once the server has answered. */
+  const applyPromotionOnSaleOrders = useCallback(
+    async (tree: CartTree, saleOrders: SaleOrder[], customerId: number) => {
+      const orders = getCanApplyPromotionParams(tree, saleOrders);
+      if (!orders) return;
+      let applied = false;
+      try {
+        const reply = await promotionAPI.applyPromotion({ orders, customer_id: customerId });
+        applied = isRecord(reply) && reply.success === true;
+      } catch (error) {
+        console.log('APPLY PROMOTION ON DRAFTS FAILED: ' + errorText(error));
+      }
+      // The drafts exist and their totals are the server's: the checkout still opens.
+      if (!applied) warn(ORDER_TEXT.promotionFailed);
+    },
+    [],
+  );
+
+  const createOrderDraft = useCallback(
+    async (onCreated?: (saleOrders: SaleOrder[]) => void): Promise<void> => {
+      // One creation at a time, from the press through the photo to the reply.
+      if (creating.current) return;
+      creating.current = true;
+      setIsCreating(true);
+      let backdrop = false;
+      const showBackdrop = () => {
+        backdrop = true;
+        setBackdrop(true);
+      };
+      const hideBackdrop = () => {
+        if (backdrop) setBackdrop(false);
+        backdrop = false;
+      };
+      try {
+        const { customer, address } = useOrderSlice.getState();
+        let tree = cachedTree();
+        const first = orderWarning(customer, address, tree, { requireLines: false });
+        if (first || !customer || !address?.id) return warn(first ?? ORDER_TEXT.noAddress);
+        if (tree && hasMissingChecked(tree)) {
+          showBackdrop();
+          const loaded = await loadCheckedLines(tree, customer.id, cachedTree);
+          if (loaded.tree !== tree) {
+            tree = loaded.tree;
+            await mutate(SWR_KEY.cart_list, tree, { revalidate: false });
+          }
+          hideBackdrop();
+          if (!loaded.ok) return warn(ORDER_TEXT.linesNotLoaded(loaded.missing));
+        }
+        if (getProductsCheckedInCart(tree).length === 0) return warn(ORDER_TEXT.noProduct);
+        const lines = getOrderDraftProductParams(tree);
+        if (!lines || !tree) return warn(ORDER_TEXT.noProduct);
+
+        let image: string | null = null;
+        if (useUserSlice.getState().userInfo?.is_checkin) {
+          const photo = await getOrderImage();
+          if (!photo) return warn(ORDER_TEXT.noPhoto);
+          image = photo;
+        }
+
+        showBackdrop();
+        const params = buildCreateOrderDraftParams(customer.id, address.id, lines, image);
+        const outcome = await run({
+          fetcher: () => orderAPI.createOrderDraft(params),
+          config: { errorMsg: ORDER_TEXT.draftFailed, showSuccessMsg: false, showBackdrop: false },
+        });
+        if (!outcome.ok) return;
+        const saleOrders = saleOrdersOf(outcome.payload);
+        if (saleOrders.length === 0) {
+          hideBackdrop();
+          return warn(ORDER_TEXT.draftFailed);
+        }
+        await applyPromotionOnSaleOrders(tree, saleOrders, customer.id);
+        hideBackdrop();
+        await mutate(SWR_KEY.order_drafts, saleOrders, { revalidate: false });
+        onCreated?.(saleOrders);
+      } finally {
+        hideBackdrop();
+        creating.current = false;
+        setIsCreating(false);
+      }
+    },
+    [applyPromotionOnSaleOrders, cachedTree, getOrderImage, mutate, run],
+  );
+
+  const updateOrderDraft = useCallback(
+    async ({ params, showBackdrop = true, handleSuccess, handleError }: UpdateOrderDraftInput) => {
+      await asyncHandler({
+        fetcher: () => orderAPI.updateOrderDraft(buildUpdateOrderDraftParams(params)),
+        onSuccess: (payload) => handleSuccess?.(payload),
+        onError: (reply) => handleError?.(reply),
+        config: { showSuccessMsg: false, showBackdrop },
+      });
+    },
+    [asyncHandler],
+  );
+
+  const cachedOrders = useCallback(() => {
+    const orders: unknown = cache.get(SWR_KEY.orders)?.data;
+    return Array.isArray(orders) ? (orders as SaleOrder[]) : [];
+  }, [cache]);
+
+  const checkOrderDoneValid = useCallback((): boolean => {
+    const orders = cachedOrders();
+    const { customer, address } = useOrderSlice.getState();
+    const warning = orderWarning(customer, address, cachedTree());
+    if (warning) {
+      warn(warning);
+      return false;
+    }
+    if (orders.length === 0) return false;
+    const missing = draftsWarning(orders);
+    if (missing) {
+      warn(missing);
+      return false;
+    }
+    return true;
+  }, [cachedOrders, cachedTree]);
+
+  /** Removes the ordered lines from the server's cart, for the customer the orders were made for. */
+  const deleteCheckedProducts = useCallback(
+    async (tree: CartTree | undefined, customerId: number | null) => {
+      const lines = getProductsCheckedInCart(tree);
+      if (lines.length === 0) return;
+      try {
+        await cartAPI.deleteCartItem({
+          cart_product_ids: lines.map((line) => line.shopping_cart_product_id),
+          partner_id: customerId,
+        });
+      } catch (error) {
+        console.log('DELETE ORDERED LINES FAILED: ' + errorText(error));
+      }
+      await mutate(SWR_KEY.cart_count);
+    },
+    [mutate],
+  );
+
+  const createOrderDone = useCallback(
+    async (input: OrderDoneInput, onDone?: (orders: SaleOrder[]) => void): Promise<void> => {
+      if (completing.current) return;
+      completing.current = true;
+      try {
+        if (!checkOrderDoneValid()) return;
+        const orders = cachedOrders();
+        setBackdrop(true);
+        const confirmed = await run({
+          fetcher: () => orderAPI.confirmDeliveryMethod(buildConfirmDeliveryParams(orders)),
+          config: { showSuccessMsg: false, showBackdrop: false },
+        });
+        if (!confirmed.ok) {
+          setBackdrop(false);
+          return;
+        }
+        await run({
+          fetcher: () => orderAPI.createOrderDone(buildCreateOrderDoneParams(orders, input)),
+          config: { successMsg: ORDER_TEXT.done },
+          onSuccess: async () => {
+            const customerId = useOrderSlice.getState().customer?.id ?? null;
+            const tree = cachedTree();
+            useOrderSlice.getState().clearDataAfterCreateOrderDone();
+            useCartSlice.getState().clearProductGifted();
+            void deleteCheckedProducts(tree, customerId);
+            await mutate(SWR_KEY.order_drafts, [], { revalidate: false });
+            await mutate(SWR_KEY.orders, [], { revalidate: false });
+            void mutate(SWR_KEY.orderHistoryList);
+            onDone?.(orders);
+          },
+        });
+      } finally {
+        completing.current = false;
+      }
+    },
+    [cachedOrders, cachedTree, checkOrderDoneValid, deleteCheckedProducts, mutate, run],
+  );
+
+  return {
+    cart,
+    isCreating,
+    createOrderDraft,
+    updateOrderDraft,
+    checkOrderDoneValid,
+    createOrderDone,
+    getOrderDraftProductParams,
+  };
+}
