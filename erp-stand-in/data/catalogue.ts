@@ -1,6 +1,7 @@
 // The catalogue of the three supplying companies: products (with their variants, units and prices),
 // combos, categories, attributes, descriptions, banners, daily deals, likes and comments. The fixture
 // holds them in a compact form; the functions below draw the records in the server's wire form.
+import { inUnit, setCartItemLookup, type CartItemLookup, type CartItemSnapshot } from '../cart-model';
 import type { StandInContext } from '../context';
 import { checkList, checkRecord, FixtureError, readFixture, type Cell } from './registry';
 
@@ -567,14 +568,84 @@ export class Catalogue {
   }
 }
 
+/** Where the cart files a combo that no category holds. */
+const COMBO_CART_CATEGORY = { category_id: 99, category_name: 'Combo' };
+
+/** What the cart keeps of a product or a combo, in the unit asked for. */
+export function cartItemOf(
+  catalogue: Catalogue,
+  ref: Parameters<CartItemLookup>[0],
+): CartItemSnapshot | undefined {
+  const categoryOf = (id: number | undefined) => {
+    const node = id === undefined ? undefined : catalogue.category(id);
+    return node ? { category_id: node.id, category_name: node.name } : COMBO_CART_CATEGORY;
+  };
+  if (ref.combo_id !== undefined) {
+    const combo = catalogue.combo(ref.combo_id);
+    if (!combo) return undefined;
+    const unit = { uom_id: COMBO_UOM.uom_id, uom_name: COMBO_UOM.uom_name, price_unit: combo.price };
+    return {
+      combo_id: combo.id,
+      name: combo.name,
+      code: `COMBO-${combo.id}`,
+      image_url: imagePath('product.combo', combo.id),
+      company_id: combo.company,
+      category: categoryOf(combo.category),
+      uom: unit,
+      units: [unit],
+      stock: combo.stock,
+    };
+  }
+  const product = ref.product_id === undefined ? undefined : catalogue.product(ref.product_id);
+  if (!product) return undefined;
+  // A unit without a price cannot be put into a cart.
+  const units = product.units.flatMap((u) =>
+    u.price === undefined ? [] : [{ ...catalogue.uom(u.uom), price_unit: u.price }],
+  );
+  const first = units[0];
+  if (!first) return undefined;
+  const family = product.variant ? catalogue.family(product) : [];
+  const item: CartItemSnapshot = {
+    product_id: product.id,
+    name: product.name,
+    code: product.code,
+    image_url: product.has_image ? imagePath('product.product', product.id) : undefined,
+    company_id: product.company,
+    category: categoryOf(product.category),
+    uom: first,
+    units,
+    stock: product.stock,
+    ...(product.variant
+      ? {
+          attributes: catalogue.variantPairs(product),
+          axes: catalogue.familyAttributes(product).map(({ attribute, values }) => ({
+            attribute_id: attribute,
+            attribute_value: values.map((v) => ({ value_id: v.id, value_name: v.name })),
+          })),
+          variants: family.map((p) => ({
+            product_id: p.id,
+            product_name: p.name,
+            image_url: p.has_image ? imagePath('product.product', p.id) : undefined,
+            price_unit: catalogue.defaultPrice(p),
+            stock: p.stock ?? 0,
+            attribute_ids: catalogue.variantPairs(p),
+          })),
+        }
+      : {}),
+  };
+  return inUnit(item, ref.uom_id);
+}
+
 const catalogues = new WeakMap<StandInContext, Catalogue>();
 
 /** The one catalogue of a stand-in, shared by every route module that serves a part of it. */
 export function catalogueOf(ctx: StandInContext): Catalogue {
   let catalogue = catalogues.get(ctx);
   if (!catalogue) {
-    catalogue = new Catalogue(ctx.data.define('catalogue', loadCatalogueSeed()), ctx);
-    catalogues.set(ctx, catalogue);
+    const made = new Catalogue(ctx.data.define('catalogue', loadCatalogueSeed()), ctx);
+    catalogues.set(ctx, made);
+    setCartItemLookup((ref) => cartItemOf(made, ref));
+    catalogue = made;
   }
   return catalogue;
 }

@@ -17,6 +17,8 @@ export { useNotification } from '../core/session/useNotification';
 export { useCameraPermission, usePhotoLibraryPermission } from '../core/session/usePermission';
 export { useClickOutside } from '../core/outsideTouch/useClickOutside';
 export { useAuth } from '../screens/account/auth/useAuth';
+export { useAddToCart } from '../screens/catalogue/useAddToCart';
+export type { AddToCart, AddToCartItem } from '../screens/catalogue/useAddToCart';
 export type { LogoutOptions } from '../screens/account/auth/useAuth';
 export { useAccountOptions } from '../screens/account/useAccountOptions';
 export type { AccountOption, AccountOptionGroup } from '../screens/account/useAccountOptions';

@@ -110,8 +110,8 @@ describe('the product page', () => {
       product_id: 1001,
       company_id: 1,
       liked: false,
-      uom_id: { uom_id: 3, uom_name: 'Lon' },
-      price_list: { '1001': { '3': 10000, '5': 58000, '4': 220000 } },
+      uom_id: { uom_id: 1, uom_name: 'Lon' },
+      price_list: { '1001': { '1': 10000, '2': 58000, '3': 220000 } },
       category_id: { category_id: 11, category_name: 'Nước ngọt' },
       attribute_ids: [
         { attribute: { attribute_id: 1 }, attribute_value: { value_id: 1 } },
@@ -141,16 +141,16 @@ describe('the product page', () => {
 
   test('a unit without a price is offered but not priced', async () => {
     const record = (await detail('product_id=1011')).data.product_data;
-    expect(record.rel_uom_ids.map((u: { uom_id: number }) => u.uom_id)).toEqual([1, 12, 2]);
-    expect(record.price_list['1011']).toEqual({ '1': 9000, '12': 52000 });
+    expect(record.rel_uom_ids.map((u: { uom_id: number }) => u.uom_id)).toEqual([4, 12, 5]);
+    expect(record.price_list['1011']).toEqual({ '4': 9000, '12': 52000 });
   });
 
   test('by code, a combo with its contents, and an unknown product', async () => {
     const byId = (await detail('product_id=1014')).data.product_data;
     const byCode = (await detail(`product_code=${byId.product_code}`)).data.product_data;
     expect(byCode.product_id).toBe(1014);
-    const combo = (await detail('combo_id=2002')).data.product_data;
-    expect(combo).toMatchObject({ combo_id: 2002, price_list: {}, item_count: 3, liked: false });
+    const combo = (await detail('combo_id=2001')).data.product_data;
+    expect(combo).toMatchObject({ combo_id: 2001, price_list: {}, item_count: 3, liked: false });
     expect(combo).not.toHaveProperty('product_id');
     expect(combo.item_ids.map((i: { product_id: Item }) => i.product_id.product_id)).toEqual([
       1014, 1018, 1019,
@@ -192,7 +192,7 @@ describe('the product page', () => {
         })
       ).json().result.data.detail;
     expect(await ask([12, 23], 3)).toEqual({});
-    expect(await ask([12, 3], 3)).toMatchObject({ id: 1003, price: 22000, uom: { id: 1, name: 'Chai' } });
+    expect(await ask([12, 3], 3)).toMatchObject({ id: 1003, price: 22000, uom: { id: 4, name: 'Chai' } });
   });
 });
 
@@ -311,5 +311,24 @@ describe('likes and comments', () => {
     expect((await remove(1)).json()).toMatchObject({ success: false, code: 403 });
     expect((await remove(4)).json()).toMatchObject({ success: true });
     expect((await read()).map((c) => c.comment_id)).toEqual([2, 1]);
+  });
+});
+
+describe('the cart takes its items from the catalogue', () => {
+  const ADD = '/shopping_cart_controller/add_product_into_shopping_cart';
+  test('a product in one of its units and a combo are added; a unit without a price is not', async () => {
+    const auth = standIn.bearer((await standIn.signIn('nvkd')).token);
+    const add = async (params: Record<string, unknown>) =>
+      (await standIn.post(ADD, { params: { partner_id: 34, quantity: 1, ...params } }, auth)).json();
+    expect(await add({ company_id: 1, product_id: 1004, uom_id: 5 })).toMatchObject({
+      data: { compute_type: 'add' },
+    });
+    expect(await add({ company_id: 2, combo_id: 2003 })).toMatchObject({ data: { compute_type: 'add' } });
+    expect(await add({ company_id: 1, product_id: 1011, uom_id: 5 })).toMatchObject({ success: false });
+    expect(await add({ company_id: 3, product_id: 1004 })).toMatchObject({ success: false });
+    const count = (
+      await standIn.get('/shopping_cart_controller/quantity_product_in_shopping_cart?partner_id=34', auth)
+    ).json();
+    expect(count.data.cart_product_count).toBe(2);
   });
 });

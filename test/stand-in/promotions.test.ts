@@ -72,10 +72,11 @@ describe('what can apply', () => {
         ok: true,
       });
     }
-    // Fewer than ten: the gift is offered but cannot apply yet.
+    // Fewer than ten: the gift is offered but cannot apply yet; it is worth the catalogue's price of
+    // the free product (1005, 23,000 đ a bottle).
     expect(offered((many.data as unknown[])[1])).toEqual([
       [101, true, 5850],
-      [103, false, 30000],
+      [103, false, 23000],
     ]);
   });
 

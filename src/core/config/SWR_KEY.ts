@@ -79,7 +79,8 @@ export const SWR_KEY = {
   category_minors: 'category_minors',
   category_majors: 'category_majors',
   product_detail: withTwoIds('product_detail'),
-  products_related: 'products_related',
+  // Per category: every product page of one category shares its row of related products.
+  products_related: withId('products_related'),
   product_comment: withId('product_comment'),
   deal_detail: withId('deal_detail'),
   conversations: 'conversations',

@@ -19,6 +19,7 @@ const ADDRESS_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
   PromotionDetail: ['promotionId'],
   Category: ['category_id'],
   DealDetail: ['id', 'name'],
+  DetailProduct: ['product_id', 'combo_id'],
   // The profile's address book keeps its edit-only mode across a reload.
   SelectAddress: ['partner_id', 'address_id', 'manage'],
 };
@@ -39,6 +40,13 @@ function addressParams(name: string, params: object | undefined): Record<string,
   if (name === 'DetailOrder' && kept.order_id === undefined && order && typeof order === 'object') {
     const id = (order as Record<string, unknown>).order_id;
     if (isPlain(id)) kept.order_id = id;
+  }
+  // A product page is opened with the card's whole record; its address names the product alone.
+  const product = source.product;
+  if (name === 'DetailProduct' && product && typeof product === 'object') {
+    const { product_id: productId, combo_id: comboId } = product as Record<string, unknown>;
+    if (isPlain(productId)) kept.product_id = productId;
+    else if (isPlain(comboId)) kept.combo_id = comboId;
   }
   return Object.keys(kept).length ? kept : undefined;
 }
@@ -93,6 +101,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Category: { path: 'categories', parse: { category_id: parseId } },
       WishList: 'wishlist',
       DealDetail: { path: 'deal', parse: { id: parseId } },
+      DetailProduct: { path: 'product', parse: { product_id: parseId, combo_id: parseId } },
       ProductSaleOff: 'sale-off',
       SelectAddress: {
         path: 'select-address',

@@ -7,6 +7,7 @@ import { push, type PushOpenedEvent } from '../platform/push';
 import { useUserSlice, waitForSessionRestored } from '../store';
 import { keepOpenedNotification, takeOpenedNotification } from './notificationHandOff';
 import { notificationTarget, toNotificationRecord } from './notificationInbox';
+import { useOrderCustomerWatch } from './orderCustomerWatch';
 import { bindDevice, fetchUserInfo } from './sessionFetchers';
 import { useNotification } from './useNotification';
 import { useUnreadCount } from './useUnreadCount';
@@ -36,6 +37,7 @@ export function useInitApp() {
     push.setAppId(Config.oneSignalId);
   }, [requestNotificationPermission]);
 
+  useOrderCustomerWatch();
   useUnreadCount();
   useSWR(token ? SWR_KEY.userInfo : null, fetchUserInfo, {
     onSuccess: (info) => setUserInfo(info),

@@ -1,35 +1,12 @@
+import type { ProductOrCombo } from '../server/endpoints/catalogueTypes';
 import { formatMoneyVND } from './format';
 import { toImageUrl } from './image';
 
-interface ImageRef {
-  image_url?: string | null;
-}
-
-interface UomRef {
-  uom_id?: number | null;
-  uom_name?: string;
-}
-
-/** The fields of a catalogue product or combo that the cards draw from. */
-export interface ProductOrComboFields {
-  product_id?: number | null;
-  combo_id?: number | null;
-  product_name?: string | null;
-  combo_name?: string | null;
-  product_code?: string | null;
-  combo_code?: string | null;
-  representation_image?: ImageRef | null | false;
-  attachment_cloud_id?: ImageRef | null | false;
-  price_unit?: number;
-  origin_price_unit?: number | null;
-  rating_count?: number | null;
-  star_rating?: number | null;
-  stock_quantity?: { quantity?: number | null } | null | false;
-  uom_id?: UomRef | null | false;
-  rel_uom_ids?: UomRef[] | null | false;
-  price_list?: Record<string, Record<string, number | null | undefined> | undefined> | null | false;
-  quantity?: number | null;
-}
+/**
+ * The fields of a catalogue product or combo that the cards draw from: the one catalogue record,
+ * whose parser reads the server's `false` and `null` as missing members.
+ */
+export type ProductOrComboFields = ProductOrCombo;
 
 export interface ProductGridData {
   image: string;
@@ -86,10 +63,10 @@ export function fromProductOrComboToProductGridData(
   return { ...sharedFields(source), stock: stock ?? 0 };
 }
 
-function unitPrice(record: ProductOrComboFields, uomId: number | null | undefined): number | undefined {
+function unitPrice(record: ProductOrComboFields, uomId: number | undefined): number | undefined {
   const byUnit =
     record.price_list && record.product_id ? record.price_list[String(record.product_id)] : undefined;
-  const price = byUnit && uomId != null ? byUnit[String(uomId)] : undefined;
+  const price = byUnit && uomId !== undefined ? byUnit[String(uomId)] : undefined;
   return price || record.price_unit;
 }
 

@@ -60,6 +60,7 @@ describe('SWR_KEY builders', () => {
     [SWR_KEY.messages_in_conversation(2), 'messages_2'],
     [SWR_KEY.select_address('41'), 'select_address_41'],
     [SWR_KEY.listSaleOff(8), 'list_sale_off_8'],
+    [SWR_KEY.products_related(11), 'products_related_11'],
   ])('builds %p', (key, expected) => {
     expect(key).toBe(expected);
   });

@@ -25,6 +25,19 @@ describe('addresses of the app in the browser', () => {
       '/order?order_id=57',
     ],
     [
+      'a product opened with its record, by its id alone',
+      stackOn('HomeTab', {
+        name: 'DetailProduct',
+        params: { product: { product_id: 3, product_name: 'Fizz', price_list: {} } },
+      }),
+      '/product?product_id=3',
+    ],
+    [
+      'a combo opened with its record',
+      stackOn('HomeTab', { name: 'DetailProduct', params: { product: { combo_id: 2001 } } }),
+      '/product?combo_id=2001',
+    ],
+    [
       'an order opened with its history row',
       stackOn('HistoryTab', { name: 'DetailOrder', params: { order: { order_id: 12, name: 'SO012' } } }),
       '/order?order_id=12',
@@ -46,10 +59,15 @@ describe('addresses of the app in the browser', () => {
       'a one-time token',
       { name: 'ResetPassword', params: { phoneNumber: '0901000001', firebaseToken: 'secret' } },
     ],
-    ['a product record', { name: 'DetailProduct', params: { product: { product_id: 3 } } }],
   ])('a route holding %s leaves it out of the address', (_name, route) => {
     const path = pathOf(stackOn('HomeTab', route));
     expect(path).toBe('/' + route.name);
+  });
+
+  test('a product address opens the product page above the tabs', () => {
+    const state = getStateFromPath('/product?product_id=1001', config);
+    expect(state?.routes.map((r) => r.name)).toEqual(['Home', 'DetailProduct']);
+    expect(state?.routes[1].params).toEqual({ product_id: 1001 });
   });
 
   test('an order address opens the order above the tabs', () => {

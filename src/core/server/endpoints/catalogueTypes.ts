@@ -1,5 +1,21 @@
 // Wire records of the catalogue: products, combos, categories, deals, wishlist, comments, uploads.
 import type { PagedResult } from '../types';
+import {
+  bool,
+  dict,
+  id,
+  lazy,
+  lenient,
+  list,
+  literal,
+  num,
+  optional,
+  oneOf,
+  record,
+  text,
+  map,
+  type Parser,
+} from '../../util/guards';
 import type { OpenParams } from './shared';
 
 export interface UomRef {
@@ -12,10 +28,34 @@ export interface ImageRef {
   image_url?: string;
 }
 
-/** Price by product id, then by unit id. */
-export type PriceList = Record<string, Record<string, number>>;
+/** Price by product id, then by unit id; a unit may be listed without a price. */
+export type PriceList = Record<string, Record<string, number | undefined>>;
 
-/** A product or a combo as the catalogue lists it. */
+export interface CategoryRef {
+  category_id: number;
+  category_name?: string;
+}
+
+export interface AttributeRef {
+  attribute_id: number;
+  attribute_name?: string;
+}
+
+export interface AttributeValueRef {
+  value_id: number;
+  value_name?: string;
+}
+
+/** One (attribute, value) pair of a variant. */
+export interface AttributePair {
+  attribute: AttributeRef;
+  attribute_value: AttributeValueRef;
+}
+
+/**
+ * A product or a combo as the catalogue lists it. The server writes `false` (sometimes `null`) for
+ * an empty member; the parser below reads every such member as missing, so this one type holds.
+ */
 export interface ProductOrCombo {
   product_id?: number;
   combo_id?: number;
@@ -35,17 +75,9 @@ export interface ProductOrCombo {
   rel_uom_ids?: UomRef[];
   price_list?: PriceList;
   company_id?: number;
+  category_id?: CategoryRef;
+  attribute_ids?: AttributePair[];
   quantity?: number;
-}
-
-export interface AttributeRef {
-  attribute_id: number;
-  attribute_name?: string;
-}
-
-export interface AttributeValueRef {
-  value_id: number;
-  value_name?: string;
 }
 
 /** A description tab of the product page. */
@@ -56,14 +88,22 @@ export interface DescriptionTab {
   child?: { category_id?: number; category_name?: string; content?: string }[];
 }
 
-/** The detail form of a `ProductOrCombo`. */
+export interface DescriptiveAttribute extends AttributeRef {
+  filterable?: boolean;
+  value_ids?: AttributeValueRef[];
+}
+
+export interface SelectableAttribute {
+  attribute_id: AttributeRef;
+  attribute_value: AttributeValueRef[];
+}
+
+/** The detail form of a `ProductOrCombo`; a variant in `rel_product_ids` has the same form. */
 export interface ProductData extends ProductOrCombo {
-  category_id?: { category_id: number; category_name?: string };
-  attribute_minor_ids?: (AttributeRef & { filterable?: boolean; value_ids?: AttributeValueRef[] })[];
+  attribute_minor_ids?: DescriptiveAttribute[];
   item_count?: number;
   item_ids?: { product_id: ProductOrCombo }[];
-  attribute_ids?: { attribute: AttributeRef; attribute_value: AttributeValueRef }[];
-  rel_attribute_ids?: { attribute_id: AttributeRef; attribute_value: AttributeValueRef[] }[];
+  rel_attribute_ids?: SelectableAttribute[];
   rel_product_ids?: ProductData[];
   image_ids?: ImageRef[];
   /** Derived by the client, never sent. */
@@ -127,6 +167,7 @@ export interface VariantDetail {
   price_orgin?: number;
   product_available?: number;
   image_url?: string | string[];
+  uom?: { id: number; name?: string };
   attributes?: unknown;
 }
 
@@ -276,3 +317,127 @@ export interface StoredImage {
   id: number;
   image_url?: string;
 }
+
+// Parsers of the catalogue's replies. Members the server leaves empty as `false`, `null` or `""` read
+// as missing; a member that must be there (an id) fails the record.
+
+const optionalText = lenient(text);
+const optionalNum = lenient(num);
+const optionalId = lenient(id);
+
+export const imageRefParser: Parser<ImageRef> = record({ image_id: optionalId, image_url: optionalText });
+export const uomRefParser: Parser<UomRef> = record({ uom_id: id, uom_name: optionalText });
+const categoryRefParser: Parser<CategoryRef> = record({ category_id: id, category_name: optionalText });
+const attributeRefParser: Parser<AttributeRef> = record({ attribute_id: id, attribute_name: optionalText });
+const valueRefParser: Parser<AttributeValueRef> = record({ value_id: id, value_name: optionalText });
+export const attributePairParser: Parser<AttributePair> = record({
+  attribute: attributeRefParser,
+  attribute_value: valueRefParser,
+});
+
+const productOrComboShape = {
+  product_id: optionalId,
+  combo_id: optionalId,
+  product_name: optionalText,
+  combo_name: optionalText,
+  product_code: optionalText,
+  combo_code: optionalText,
+  representation_image: lenient(imageRefParser),
+  attachment_cloud_id: lenient(record({ url: optionalText, image_url: optionalText })),
+  price_unit: optionalNum,
+  origin_price_unit: optionalNum,
+  rating_count: optionalNum,
+  star_rating: optionalNum,
+  sold_quantity: optionalNum,
+  stock_quantity: lenient(record({ quantity: optionalNum })),
+  uom_id: lenient(uomRefParser),
+  rel_uom_ids: lenient(list(uomRefParser)),
+  price_list: lenient(dict(lenient(dict(optionalNum), {}))),
+  company_id: optionalId,
+  category_id: lenient(categoryRefParser),
+  attribute_ids: lenient(list(attributePairParser)),
+  quantity: optionalNum,
+};
+
+export const productOrComboParser: Parser<ProductOrCombo> = record(productOrComboShape);
+
+const descriptionTabParser: Parser<DescriptionTab> = record({
+  category_id: optionalId,
+  category_name: optionalText,
+  content: optionalText,
+  child: lenient(
+    list(record({ category_id: optionalId, category_name: optionalText, content: optionalText })),
+  ),
+});
+
+export const descriptionTabsParser: Parser<DescriptionTab[]> = list(descriptionTabParser);
+
+export const productDataParser: Parser<ProductData> = lazy(() =>
+  record({
+    ...productOrComboShape,
+    attribute_minor_ids: lenient(
+      list(
+        record({
+          attribute_id: id,
+          attribute_name: optionalText,
+          filterable: lenient(bool),
+          value_ids: lenient(list(valueRefParser)),
+        }),
+      ),
+    ),
+    item_count: optionalNum,
+    item_ids: lenient(list(record({ product_id: productOrComboParser }))),
+    rel_attribute_ids: lenient(
+      list(record({ attribute_id: attributeRefParser, attribute_value: list(valueRefParser) })),
+    ),
+    rel_product_ids: lenient(list(productDataParser)),
+    image_ids: lenient(list(imageRefParser)),
+    description_content: lenient(descriptionTabsParser),
+    liked: lenient(bool),
+  }),
+);
+
+/** The product page's reply: `product_data` may be missing (an unknown product), never malformed. */
+export const productDetailPayloadParser: Parser<ProductDetailPayload> = record({
+  product_data: optional(oneOf(map(literal(false), () => undefined), productDataParser)),
+});
+
+export const commentParser: Parser<CommentRecord> = record({
+  comment_id: optionalId,
+  content: optionalText,
+  date: optionalText,
+  author: lenient(
+    record({
+      partner_name: optionalText,
+      avatar_url: lenient(record({ image_url: optionalText })),
+    }),
+  ),
+});
+
+export const productCategoryParser: Parser<ProductCategory> = lazy(() =>
+  record({
+    category_id: id,
+    category_name: optionalText,
+    category_icon: lenient(record({ url: optionalText })),
+    icon: lenient(record({ url: optionalText })),
+    child_ids: lenient(list(productCategoryParser)),
+  }),
+);
+
+export const dailyDealParser: Parser<DailyDeal> = record({
+  deal_id: id,
+  deal_name: optionalText,
+  end_date: optionalText,
+  product_promotion: lenient(list(productOrComboParser)),
+});
+
+export const variantDetailParser: Parser<VariantDetail> = record({
+  id: optionalId,
+  product_tmpl_id: optionalId,
+  name: optionalText,
+  price: optionalNum,
+  price_orgin: optionalNum,
+  product_available: optionalNum,
+  image_url: lenient(oneOf(list(text), text)),
+  uom: lenient(record({ id, name: optionalText })),
+});

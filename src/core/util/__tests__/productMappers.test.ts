@@ -63,7 +63,7 @@ describe('fromProductOrComboToProductGridData', () => {
   test.each<[Partial<ProductOrComboFields>, number]>([
     [{ stock_quantity: { quantity: 0 } }, 0],
     [{ stock_quantity: undefined }, 0],
-    [{ stock_quantity: { quantity: null } }, 0],
+    [{ stock_quantity: {} }, 0],
   ])('stock of %p is %p', (overrides, stock) => {
     expect(fromProductOrComboToProductGridData(makeProduct(overrides)).stock).toBe(stock);
   });

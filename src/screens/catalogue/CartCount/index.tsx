@@ -1,0 +1,57 @@
+// The cart bag with the number of lines in the current customer's cart.
+//
+//   <CartCount animatedValue={scrollY} />
+//
+// Takes every property of the kit's `AnimatedIcon` (they win over its own `icon`, `count` and
+// `onPress`); `animatedValue`, a scroll offset, fades the bag from white on a dark disc (0) to the
+// primary colour (100). Signed in, it loads "cart_count" for the order's customer (none: no
+// `partner_id`); a guest sees 0 and nothing is asked. A tap opens "Cart". The count is revalidated
+// after a new cart line, and when the order's customer changes.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+import useSWR from 'swr';
+
+import { BagIcon } from '../../../assets/icons/BagIcon';
+import { AnimatedIcon, type AnimatedIconProps } from '../../../components/AnimatedIcon';
+import { Screen, SWR_KEY } from '../../../core/config';
+import type { RootStackParamList } from '../../../core/navigation/navigationRef';
+import { cartAPI } from '../../../core/server/endpoints/cartAPI';
+import { useSessionKey } from '../../../core/server/requestCache';
+import { useAsync } from '../../../core/server/useAsync';
+import { useOrderSlice } from '../../../core/store';
+import { cartCountOf } from './cartCountReply';
+
+export type CartCountProps = Partial<AnimatedIconProps>;
+
+export function CartCount(props: CartCountProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { asyncHandler } = useAsync();
+  const key = useSessionKey(SWR_KEY.cart_count, { requireToken: true });
+
+  const fetchCount = useCallback(async () => {
+    const partnerId = useOrderSlice.getState().customer?.id ?? null;
+    let count: number | undefined;
+    await asyncHandler({
+      fetcher: () => cartAPI.getProductCountInCart({ partner_id: partnerId }),
+      onSuccess: (payload) => {
+        count = cartCountOf(payload);
+      },
+      config: { method: 'GET' },
+    });
+    // A failure keeps the number shown until the next revalidation.
+    if (count === undefined) throw new Error('cart count not loaded');
+    return count;
+  }, [asyncHandler]);
+
+  const { data } = useSWR(key, fetchCount);
+  const openCart = useCallback(() => navigation.navigate(Screen.Cart), [navigation]);
+
+  return <AnimatedIcon
+      icon={BagIcon}
+      count={key ? (data ?? 0) : 0}
+      onPress={openCart}
+      testID="cart-count"
+      {...props}
+    />;
+}

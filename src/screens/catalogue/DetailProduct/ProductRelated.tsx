@@ -1,0 +1,81 @@
+// Up to eight products of the page's category, cached per category; the page's own product is left
+// out of the row, not out of the cached list, which every page of that category shares.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import useSWR from 'swr';
+
+import { ArrowRightIcon } from '../../../assets/icons/ArrowRightIcon';
+import { COLORS, Screen, SWR_KEY } from '../../../core/config';
+import type { RootStackParamList } from '../../../core/navigation/navigationRef';
+import { productOrComboParser, type ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
+import { productV2API } from '../../../core/server/endpoints/productV2API';
+import { useSessionKey } from '../../../core/server/requestCache';
+import { useAsync } from '../../../core/server/useAsync';
+import { list, parseWith, record } from '../../../core/util/guards';
+import { ProductGridItem } from '../ProductGridItem';
+import { itemIdOf } from '../ProductGridItem/productCardText';
+import { ProductGridItemLoading } from '../ProductLoading';
+import { styles } from './styles';
+
+const RELATED_LIMIT = 8;
+const relatedPage = record({ result: list(productOrComboParser) });
+
+export interface ProductRelatedProps {
+  categoryId: number;
+  productId?: number;
+}
+
+export function ProductRelated({ categoryId, productId }: ProductRelatedProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { width } = useWindowDimensions();
+  const { asyncHandler } = useAsync();
+  const key = useSessionKey(SWR_KEY.products_related(categoryId));
+
+  const fetchRelated = useCallback(async () => {
+    let items: ProductOrCombo[] = [];
+    await asyncHandler({
+      fetcher: () => productV2API.filterProduct({ limit: RELATED_LIMIT, category_ids: [categoryId] }),
+      onSuccess: (payload) => {
+        const parsed = parseWith(relatedPage, payload, 'related products');
+        if (parsed.ok) items = parsed.value.result;
+      },
+      config: { method: 'GET', requiredToken: false },
+    });
+    return items;
+  }, [asyncHandler, categoryId]);
+
+  const { data, isValidating } = useSWR(key, fetchRelated, { revalidateOnFocus: false });
+  const shown = (data ?? []).filter((item) => itemIdOf(item) !== productId);
+  const loading = isValidating || data === undefined;
+
+  if (!loading && shown.length === 0) return null;
+  const cardWidth = width / 2 - 24;
+
+  return (
+    <View style={styles.block}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.relatedTitle}
+        onPress={() =>
+          navigation.navigate(Screen.FilterProduct, { initialParams: { category_ids: [categoryId] } })
+        }
+      >
+        <Text style={styles.heading}>Sản phẩm liên quan</Text>
+        <ArrowRightIcon size={20} fill={COLORS.gray70} />
+      </Pressable>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cardRow}>
+        {loading
+          ? [0, 1].map((i) => <ProductGridItemLoading key={i} style={{ width: cardWidth }} />)
+          : shown.map((item) => (
+              <ProductGridItem
+                key={String(itemIdOf(item))}
+                data={item}
+                style={[styles.rowCard, { width: cardWidth }]}
+              />
+            ))}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,126 @@
+// The product page's record: fetched into the request cache for the route's product or combo, and
+// changed in place when the user picks a unit or a variant.
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+import useSWR from 'swr';
+
+import { SWR_KEY } from '../../../core/config';
+import {
+  descriptionTabsParser,
+  productDetailPayloadParser,
+  type ProductData,
+} from '../../../core/server/endpoints/catalogueTypes';
+import { productV2API } from '../../../core/server/endpoints/productV2API';
+import { useSessionKey } from '../../../core/server/requestCache';
+import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
+import { useOrderSlice, useUserSlice } from '../../../core/store';
+import { describeParseFailure, parseWith } from '../../../core/util/guards';
+import { applyUnit, applyVariant, productTarget, withImageUrls, type UnitChoice } from './productDetailRules';
+
+const READ: AsyncHandlerConfig = { method: 'GET', requiredToken: false };
+
+/** Thrown into the cache when the record could not be loaded: the page offers to try again. */
+export class ProductLoadError extends Error {
+  constructor() {
+    super('product detail not loaded');
+    this.name = 'ProductLoadError';
+  }
+}
+
+export function useProductDetail() {
+  const route = useRoute();
+  const target = useMemo(
+    () => productTarget(route.params as Record<string, unknown> | undefined),
+    [route.params],
+  );
+  const { asyncHandler } = useAsync();
+  const key = useSessionKey(target ? SWR_KEY.product_detail(target.kind, target.id) : null);
+
+  const fetchRecord = useCallback(async (): Promise<ProductData | null> => {
+    if (!target) return null;
+    // The customer the order is for, else the signed-in partner; a guest sends none.
+    const partnerId =
+      useOrderSlice.getState().customer?.id ?? useUserSlice.getState().userInfo?.partner_id ?? undefined;
+    const query =
+      target.kind === 'product_product'
+        ? { product_id: target.id, partner_id: partnerId }
+        : { combo_id: target.id, partner_id: partnerId };
+    let outcome: { record: ProductData | null } | undefined;
+    await asyncHandler({
+      fetcher: () => productV2API.getProductDetail(query),
+      onSuccess: (payload) => {
+        const parsed = parseWith(productDetailPayloadParser, payload, 'product detail');
+        if (!parsed.ok) {
+          console.log('PRODUCT DETAIL REFUSED: ' + describeParseFailure(parsed));
+          return;
+        }
+        const record = parsed.value.product_data;
+        outcome = { record: record ? withImageUrls(record) : null };
+      },
+      config: READ,
+    });
+    if (!outcome) throw new ProductLoadError();
+    return outcome.record;
+  }, [asyncHandler, target]);
+
+  const { data, error, isValidating, mutate } = useSWR(key, fetchRecord, {
+    revalidateOnFocus: false,
+    revalidateOnReconnect: false,
+  });
+  const record = data ?? undefined;
+
+  const patch = useCallback(
+    (next: ProductData, revalidate = false) => mutate(next, { revalidate }),
+    [mutate],
+  );
+
+  const changeUom = useCallback(
+    (unit: UnitChoice) => {
+      if (!record) return;
+      void mutate(applyUnit(record, unit), { revalidate: false });
+    },
+    [mutate, record],
+  );
+
+  // Only the reply of the latest variant change may bring its description.
+  const descriptionFor = useRef(0);
+  const changeProductVariant = useCallback(
+    (variant: ProductData) => {
+      if (!record) return;
+      void mutate(applyVariant(record, variant), { revalidate: false });
+      const productId = variant.product_id;
+      if (productId === undefined) return;
+      const asked = ++descriptionFor.current;
+      void asyncHandler({
+        fetcher: () => productV2API.getProductDescription(productId),
+        onSuccess: (payload) => {
+          if (asked !== descriptionFor.current) return;
+          const tabs = parseWith(descriptionTabsParser, payload, 'description');
+          if (!tabs.ok || tabs.value.length === 0) return;
+          void mutate(
+            (current) =>
+              current && current.product_id === productId
+                ? { ...current, description_content: tabs.value }
+                : current,
+            { revalidate: false },
+          );
+        },
+        config: { ...READ, showErrorMsg: false },
+      });
+    },
+    [asyncHandler, mutate, record],
+  );
+
+  const retry = useCallback(() => void mutate(), [mutate]);
+
+  return {
+    data: record,
+    isValidating,
+    /** The last fetch failed (no reply, an HTTP error, a refused or unreadable reply). */
+    failed: error instanceof Error && !isValidating,
+    patch,
+    retry,
+    changeUom,
+    changeProductVariant,
+  };
+}

@@ -1,0 +1,137 @@
+// The product or combo card of every catalogue grid.
+//
+//   <ProductGridItem data={item} onPress?={(item) => …} onDelete?={(id) => …} style?={…} />
+//
+// - `data`: the `ProductOrCombo` shown; the card always draws, opens and adds this very record.
+// - A tap calls `onPress(data)`, or pushes "DetailProduct" with {product: data}.
+// - The round cart button adds one unit of the record's own unit and price through `useAddToCart`
+//   (no backdrop; its own spinner); a record without a price shows "Liên hệ" and cannot be added.
+// - `onDelete` adds a bin on the picture, called with `product_id`, else `combo_id`.
+// - `style` is added last: grids give the cell's width, rows give a width and a border.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { memo, useCallback, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { CartFillIcon } from '../../../assets/icons/CartFillIcon';
+import { TrashIcon } from '../../../assets/icons/TrashIcon';
+import { Images } from '../../../assets/images';
+import { IconButton } from '../../../components/IconButton';
+import { StarRating } from '../../../components/StarRating';
+import { COLORS, Screen } from '../../../core/config';
+import type { RootStackParamList } from '../../../core/navigation/navigationRef';
+import type { ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
+import { formatMoneyVND } from '../../../core/util/format';
+import { fromProductOrComboToProductGridData } from '../../../core/util/productMappers';
+import { isOrderablePrice, useAddToCart } from '../useAddToCart';
+import { CONTACT_FOR_PRICE, itemIdOf, nameOf } from './productCardText';
+import { styles } from './styles';
+
+export interface ProductGridItemProps {
+  data: ProductOrCombo;
+  style?: StyleProp<ViewStyle>;
+  onDelete?: (id: number) => void;
+  onPress?: (data: ProductOrCombo) => void;
+}
+
+export const ProductGridItem = memo(function ProductGridItem({
+  data,
+  style,
+  onDelete,
+  onPress,
+}: ProductGridItemProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { width } = useWindowDimensions();
+  const { addToCart, isLoading } = useAddToCart();
+  const view = useMemo(() => fromProductOrComboToProductGridData(data), [data]);
+  const priced = isOrderablePrice(data.price_unit);
+  const name = nameOf(data);
+
+  const open = useCallback(() => {
+    if (onPress) onPress(data);
+    else navigation.push(Screen.DetailProduct, { product: data });
+  }, [data, navigation, onPress]);
+
+  const add = useCallback(() => {
+    if (isLoading || !priced) return;
+    void addToCart(
+      { ...data, price_unit: data.price_unit, quantity: data.quantity || 1, uom_id: data.uom_id },
+      undefined,
+      undefined,
+      { showBackdrop: false },
+    );
+  }, [addToCart, data, isLoading, priced]);
+
+  const id = itemIdOf(data);
+  const remove = useCallback(() => {
+    if (onDelete && id !== undefined) onDelete(id);
+  }, [id, onDelete]);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={open}
+      style={[styles.card, style]}
+      testID={`product-card-${id ?? 'unknown'}`}
+    >
+      <View style={[styles.picture, { height: width / 2 - 16 }]}>
+        <Image
+          source={view.image ? { uri: view.image } : Images.logo}
+          style={styles.image}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        {onDelete ? (
+          <IconButton
+            accessibilityLabel={`Bỏ ${name}`}
+            icon={TrashIcon}
+            size={16}
+            iconColor={COLORS.gray70}
+            style={styles.delete}
+            onPress={remove}
+          />
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Thêm ${name} vào giỏ hàng`}
+          accessibilityState={{ disabled: isLoading || !priced, busy: isLoading }}
+          disabled={isLoading || !priced}
+          onPress={add}
+          style={[styles.cartButton, !priced && styles.cartButtonOff]}
+        >
+          {isLoading ? (
+            <ActivityIndicator size={18} color={COLORS.white} />
+          ) : (
+            <CartFillIcon size={18} fill={COLORS.white} />
+          )}
+        </Pressable>
+      </View>
+      <Text style={styles.name} numberOfLines={2}>
+        {name}
+      </Text>
+      <View style={styles.ratingLine}>
+        <StarRating value={view.star_rating} size={10} />
+        <View style={styles.separator} />
+        <Text style={styles.sold} numberOfLines={1}>
+          {'Đã bán: ' + String(data.sold_quantity ?? 0)}
+        </Text>
+      </View>
+      <View style={styles.priceLine}>
+        {priced && view.price_origin > (view.price ?? 0) ? (
+          <Text style={styles.originPrice}>{formatMoneyVND(view.price_origin)}</Text>
+        ) : null}
+        <Text style={styles.price}>{priced ? formatMoneyVND(data.price_unit) : CONTACT_FOR_PRICE}</Text>
+      </View>
+    </Pressable>
+  );
+});
