@@ -47,3 +47,10 @@ export function calculateElapsedTime(date: DateValue, now: number = Date.now()):
   }
   return 'Just now';
 }
+
+/** A date as "DD-MM-YYYY"; an empty text for none or a text that is no date. */
+export function getDDMMYYYY(value: DateValue | null | undefined | false): string {
+  if (value === null || value === undefined || value === false || value === '') return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.format('DD-MM-YYYY') : '';
+}
