@@ -11,6 +11,8 @@ import {
 import { Container } from '../../../components/Container';
 import type { CartCompany, CartProduct } from '../../../core/server/endpoints/cartTypes';
 import { useApplyPromotionToCart } from '../applyPromotions';
+import { CompanyPromotion } from '../CartPromotions/CompanyPromotion';
+import { PromotionGifted } from '../PromotionGifted';
 import { useCarts } from '../useCarts';
 import { CartCategoryList } from './CartCategoryList';
 import { CartCustomer } from './CartCustomer';
@@ -63,6 +65,8 @@ const CompanyBlock = React.memo(function CompanyBlock({
         deleteCartItem={deleteCartItem}
         applyPromotions={applyPromotions}
       />
+      {company.has_promotion && <CompanyPromotion company={company} companyIndex={companyIndex} />}
+      <PromotionGifted company={company} />
     </View>
   );
 });
