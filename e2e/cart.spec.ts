@@ -222,6 +222,8 @@ test.describe('the cart of a retail shop', () => {
       ? ((await standIn<{ data?: { promotion_total?: number } }>(VALUE, token, paramsOf(last))).data
           ?.promotion_total ?? 0)
       : 0;
+    // Drinks 1001 and 1002 carry line promotions: the bar shows a real discount.
+    expect(discount).toBeGreaterThan(0);
     const money = (value: number) => Math.floor(value).toLocaleString('en-US') + ' đ';
     await expect(page.getByTestId('cart-summary-amount')).toHaveText(money(Math.max(0, subtotal - discount)));
     await button(page, 'Chi tiết khuyến mãi').click();
@@ -240,6 +242,10 @@ test.describe('the cart of a retail shop', () => {
     );
     expect(companies.sort()).toEqual([1, 2, 3]);
     expect(paramsOf(drafts[0])).toMatchObject({ customer_id: DEMO_ACCOUNTS.th.partner_id, image: null });
+    // The promotions the cart chose went to the drafts before the checkout opened.
+    const [applied] = await readLog({ path: 'promotion_controller/apply_promotion' });
+    expect(applied?.reply).toMatchObject({ success: true });
+    expect((paramsOf(applied).orders as unknown[]).length).toBeGreaterThan(0);
   });
 
   test('a checked-in shop takes the order photo through the camera layer', async ({ page }) => {

@@ -1,31 +1,24 @@
 // Loads the checked lines the cart has not loaded yet, so that drafts carry every checked line.
 import { cartAPI } from '../../core/server/endpoints';
-import type { CartCategory, CartCompany, CartTree } from '../../core/server/endpoints/cartTypes';
-import { errorText, isRecord } from '../../core/server/reply';
-import type { Paginate } from '../../core/server/types';
+import {
+  cartCategoryPageParser,
+  cartProductPageParser,
+  cartTreeParser,
+  type CartCategory,
+  type CartCompany,
+  type CartTree,
+} from '../../core/server/endpoints/cartTypes';
+import { errorText } from '../../core/server/reply';
+import type { Parser } from '../../core/util/guards';
+import { readPayload } from './cartCache';
 import { findMissingChecked, mergeLoadedRecords, missingCheckedInCompany } from './checkedLines';
 
 const PAGE = 20;
 
-interface Page<T> {
-  paginate?: Paginate;
-  result: T[];
-}
-
-/** The payload of a paged reply, or undefined for a failure or a reply of another shape. */
-function pageOf<T>(body: unknown): Page<T> | undefined {
-  if (!isRecord(body) || body.success === false || !isRecord(body.data)) return undefined;
-  const { result, paginate } = body.data;
-  if (!Array.isArray(result)) return undefined;
-  return {
-    result: result.filter(isRecord) as T[],
-    paginate: isRecord(paginate) ? (paginate as unknown as Paginate) : undefined,
-  };
-}
-
-async function ask<T>(send: () => Promise<unknown>): Promise<Page<T> | undefined> {
+/** One page of a paged reply, checked at the edge; undefined for a failure or a reply of another shape. */
+async function ask<T>(send: () => Promise<unknown>, parser: Parser<T>, name: string): Promise<T | undefined> {
   try {
-    return pageOf<T>(await send());
+    return readPayload(await send(), parser, name);
   } catch (error) {
     console.log('LOAD CHECKED LINES FAILED: ' + errorText(error));
     return undefined;
@@ -37,13 +30,16 @@ async function fillCategory(category: CartCategory, partnerId: number | null): P
   for (;;) {
     const lines = filled.shopping_cart_product ?? [];
     if (lines.length >= (filled.paginate?.total ?? 0)) return filled;
-    const page = await ask<NonNullable<CartCategory['shopping_cart_product']>[number]>(() =>
-      cartAPI.getCartProductsInCategory({
-        cart_category_id: filled.cart_category_id,
-        limit: PAGE,
-        offset: lines.length,
-        partner_id: partnerId,
-      }),
+    const page = await ask(
+      () =>
+        cartAPI.getCartProductsInCategory({
+          cart_category_id: filled.cart_category_id,
+          limit: PAGE,
+          offset: lines.length,
+          partner_id: partnerId,
+        }),
+      cartProductPageParser,
+      'cart lines',
     );
     if (!page || page.result.length === 0) return filled;
     filled = {
@@ -60,14 +56,17 @@ async function fillCompany(company: CartCompany, partnerId: number | null): Prom
   for (;;) {
     const categories = filled.shopping_cart_category ?? [];
     if (categories.length >= (filled.paginate_cart_category?.total ?? 0)) break;
-    const page = await ask<CartCategory>(() =>
-      cartAPI.getCartCategoriesInCompany({
-        shopping_cart_id: filled.shopping_cart_id,
-        limit: PAGE,
-        offset: categories.length,
-        limit_product: PAGE,
-        partner_id: partnerId,
-      }),
+    const page = await ask(
+      () =>
+        cartAPI.getCartCategoriesInCompany({
+          shopping_cart_id: filled.shopping_cart_id,
+          limit: PAGE,
+          offset: categories.length,
+          limit_product: PAGE,
+          partner_id: partnerId,
+        }),
+      cartCategoryPageParser,
+      'cart categories',
     );
     if (!page || page.result.length === 0) break;
     filled = {
@@ -106,14 +105,17 @@ export async function loadCheckedLines(
   if (missing.unloadedCompanies) {
     let offset = tree.result.length;
     while (offset < (tree.paginate?.total ?? 0)) {
-      const page = await ask<CartCompany>(() =>
-        cartAPI.getProductsInCart({
-          limit: 1,
-          limit_category: PAGE,
-          limit_product: PAGE,
-          partner_id: partnerId,
-          offset,
-        }),
+      const page = await ask(
+        () =>
+          cartAPI.getProductsInCart({
+            limit: 1,
+            limit_category: PAGE,
+            limit_product: PAGE,
+            partner_id: partnerId,
+            offset,
+          }),
+        cartTreeParser,
+        'cart',
       );
       if (!page || page.result.length === 0) break;
       for (const company of page.result) {

@@ -11,7 +11,7 @@ import { cartAPI, orderAPI, promotionAPI } from '../../core/server/endpoints';
 import type { CartTree } from '../../core/server/endpoints/cartTypes';
 import type { SaleOrder } from '../../core/server/endpoints/orderTypes';
 import { errorText, isRecord } from '../../core/server/reply';
-import { useAsync, type AsyncHandlerArgs } from '../../core/server/useAsync';
+import { useAsync } from '../../core/server/useAsync';
 import { useCameraPermission } from '../../core/session/usePermission';
 import { useCartSlice, useCommonSlice, useOrderSlice, useUserSlice } from '../../core/store';
 import {
@@ -43,7 +43,7 @@ export interface UpdateOrderDraftInput {
   handleError?: (reply?: unknown) => void;
 }
 
-type Outcome = { ok: true; payload: unknown } | { ok: false };
+const SINGLE_FLIGHT = { singleFlight: true } as const;
 
 const warn = (description: string) =>
   showMessage({ type: 'warning', message: ORDER_TEXT.title, description });
@@ -72,6 +72,8 @@ export function landAfterOrderDone(orderIds: readonly number[]): void {
 
 export function useCreateOrder() {
   const { asyncHandler } = useAsync();
+  // Draft creation and completion: a call while one of them is on its way is ignored.
+  const { asyncHandler: run } = useAsync(SINGLE_FLIGHT);
   const { cache, mutate } = useSWRConfig();
   // Reads what the cart screen loaded; never fetches.
   const { data: cart } = useSWR<CartTree>(SWR_KEY.cart_list, null);
@@ -81,21 +83,6 @@ export function useCreateOrder() {
   const completing = useRef(false);
 
   const cachedTree = useCallback(() => cache.get(SWR_KEY.cart_list)?.data as CartTree | undefined, [cache]);
-
-  const run = useCallback(
-    async <R>(args: AsyncHandlerArgs<R>): Promise<Outcome> => {
-      let outcome: Outcome = { ok: false };
-      await asyncHandler({
-        ...args,
-        onSuccess: async (payload) => {
-          outcome = { ok: true, payload };
-          await args.onSuccess?.(payload);
-        },
-      });
-      return outcome;
-    },
-    [asyncHandler],
-  );
 
   const getOrderImage = useCallback(async (): Promise<string | undefined> => {
     if (mediaPicker.cameraNeedsPermission && !(await requestCameraPermission())) return undefined;

@@ -98,7 +98,9 @@ function setup(tree?: CartTree, orders?: SaleOrder[]) {
   if (tree) cache.set(SWR_KEY.cart_list, { data: tree });
   if (orders) cache.set(SWR_KEY.orders, { data: orders });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <SWRConfig value={{ provider: () => cache, dedupingInterval: 0 }}>{children}</SWRConfig>
+    <SWRConfig value={{ provider: () => cache, dedupingInterval: 0, loadingTimeout: 0 }}>
+      {children}
+    </SWRConfig>
   );
   return renderHook(() => useCreateOrder(), { wrapper });
 }

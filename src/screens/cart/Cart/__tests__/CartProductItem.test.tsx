@@ -86,7 +86,7 @@ function setup(line: CartProduct = makeLine(1, { quantity: 2, promotions_product
     );
   }
   render(
-    <SWRConfig value={{ provider: () => cache, dedupingInterval: 0 }}>
+    <SWRConfig value={{ provider: () => cache, dedupingInterval: 0, loadingTimeout: 0 }}>
       <Owner />
     </SWRConfig>,
   );

@@ -50,7 +50,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const withCache = (node: React.ReactNode) => (
-  <SWRConfig value={{ provider: () => cache, dedupingInterval: 0 }}>{node}</SWRConfig>
+  <SWRConfig value={{ provider: () => cache, dedupingInterval: 0, loadingTimeout: 0 }}>{node}</SWRConfig>
 );
 const lines = (from: number, count: number) => Array.from({ length: count }, (_, i) => makeLine(from + i));
 
