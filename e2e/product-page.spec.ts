@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readLog, storeSession, test, waitForRequests } from './support/test';
+import { expect, imposeFault, readLog, storeSession, test, waitForRequests } from './support/test';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
@@ -127,5 +127,18 @@ test.describe('the product page', () => {
     await button(page, 'Thêm Giỏ Hàng').click();
     await expect(page.getByText('Bạn cần cấp quyền để đặt hàng')).toBeVisible();
     expect(await readLog({ path: '/shopping_cart_controller/add_product_into_shopping_cart' })).toEqual([]);
+  });
+
+  test('a load that fails offers to try again; an unknown product is not found', async ({ page }) => {
+    await imposeFault({ path: 'product_controller/detail_product', mode: 'status', status: 500 });
+    await page.goto('/product?product_id=1010');
+    await expect(page.getByText('Có lỗi xảy ra, vui lòng thử lại sau')).toBeVisible();
+    await expect(button(page, 'Thêm Giỏ Hàng')).toHaveCount(0);
+    await button(page, 'Thử Lại').click();
+    await expect(page.getByRole('heading', { name: WATER })).toBeVisible();
+
+    await page.goto('/product?product_id=9999');
+    await expect(page.getByText('Không tìm thấy sản phẩm')).toBeVisible();
+    await expect(page.getByText('Có lỗi xảy ra, vui lòng thử lại sau')).toHaveCount(0);
   });
 });

@@ -158,6 +158,13 @@ export interface VariantDetailParams {
   list_products: { id: number; lst_attributes_id: number[] }[];
 }
 
+/** An attribute of a variant lookup, with all its values. */
+export interface VariantAttribute {
+  id: number;
+  name?: string;
+  values?: { id: number; name?: string; price?: number }[];
+}
+
 /** The variant found for one combination of attribute values; it counts only with an `id`. */
 export interface VariantDetail {
   id?: number;
@@ -168,7 +175,7 @@ export interface VariantDetail {
   product_available?: number;
   image_url?: string | string[];
   uom?: { id: number; name?: string };
-  attributes?: unknown;
+  attributes?: VariantAttribute[];
 }
 
 export interface VariantDetailPayload {
@@ -399,7 +406,12 @@ export const productDataParser: Parser<ProductData> = lazy(() =>
 
 /** The product page's reply: `product_data` may be missing (an unknown product), never malformed. */
 export const productDetailPayloadParser: Parser<ProductDetailPayload> = record({
-  product_data: optional(oneOf(map(literal(false), () => undefined), productDataParser)),
+  product_data: optional(
+    oneOf(
+      map(literal(false), () => undefined),
+      productDataParser,
+    ),
+  ),
 });
 
 export const commentParser: Parser<CommentRecord> = record({
@@ -440,4 +452,13 @@ export const variantDetailParser: Parser<VariantDetail> = record({
   product_available: optionalNum,
   image_url: lenient(oneOf(list(text), text)),
   uom: lenient(record({ id, name: optionalText })),
+  attributes: lenient(
+    list(
+      record({
+        id,
+        name: optionalText,
+        values: lenient(list(record({ id, name: optionalText, price: optionalNum }))),
+      }),
+    ),
+  ),
 });

@@ -31,27 +31,25 @@ export function CartCount(props: CartCountProps) {
 
   const fetchCount = useCallback(async () => {
     const partnerId = useOrderSlice.getState().customer?.id ?? null;
-    let count: number | undefined;
-    await asyncHandler({
+    const outcome = await asyncHandler({
       fetcher: () => cartAPI.getProductCountInCart({ partner_id: partnerId }),
-      onSuccess: (payload) => {
-        count = cartCountOf(payload);
-      },
       config: { method: 'GET' },
     });
     // A failure keeps the number shown until the next revalidation.
-    if (count === undefined) throw new Error('cart count not loaded');
-    return count;
+    if (!outcome.ok) throw new Error('cart count not loaded');
+    return cartCountOf(outcome.payload);
   }, [asyncHandler]);
 
   const { data } = useSWR(key, fetchCount);
   const openCart = useCallback(() => navigation.navigate(Screen.Cart), [navigation]);
 
-  return <AnimatedIcon
+  return (
+    <AnimatedIcon
       icon={BagIcon}
       count={key ? (data ?? 0) : 0}
       onPress={openCart}
       testID="cart-count"
       {...props}
-    />;
+    />
+  );
 }

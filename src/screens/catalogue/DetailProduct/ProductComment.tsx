@@ -49,16 +49,13 @@ export function ProductComment({ product_id }: ProductCommentProps) {
   const { control, handleSubmit, reset } = useForm<{ content: string }>({ defaultValues: { content: '' } });
 
   const fetchComments = useCallback(async () => {
-    let comments: CommentRecord[] = [];
-    await read({
+    const outcome = await read({
       fetcher: () => ratingAPI.getProductComments({ product_id }),
-      onSuccess: (payload) => {
-        const parsed = parseWith(commentsPayload, payload, 'comments');
-        if (parsed.ok) comments = parsed.value.result ?? [];
-      },
       config: { method: 'GET', requiredToken: false },
     });
-    return comments;
+    // A failed load shows an empty list.
+    const parsed = outcome.ok ? parseWith(commentsPayload, outcome.payload, 'comments') : undefined;
+    return parsed?.ok ? (parsed.value.result ?? []) : ([] as CommentRecord[]);
   }, [product_id, read]);
 
   const { data, isValidating, mutate } = useSWR(key, fetchComments, { revalidateOnFocus: false });

@@ -9,7 +9,7 @@ import useSWR from 'swr';
 import { ArrowRightIcon } from '../../../assets/icons/ArrowRightIcon';
 import { COLORS, Screen, SWR_KEY } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
-import { productOrComboParser, type ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
+import { productOrComboParser } from '../../../core/server/endpoints/catalogueTypes';
 import { productV2API } from '../../../core/server/endpoints/productV2API';
 import { useSessionKey } from '../../../core/server/requestCache';
 import { useAsync } from '../../../core/server/useAsync';
@@ -34,16 +34,13 @@ export function ProductRelated({ categoryId, productId }: ProductRelatedProps) {
   const key = useSessionKey(SWR_KEY.products_related(categoryId));
 
   const fetchRelated = useCallback(async () => {
-    let items: ProductOrCombo[] = [];
-    await asyncHandler({
+    const outcome = await asyncHandler({
       fetcher: () => productV2API.filterProduct({ limit: RELATED_LIMIT, category_ids: [categoryId] }),
-      onSuccess: (payload) => {
-        const parsed = parseWith(relatedPage, payload, 'related products');
-        if (parsed.ok) items = parsed.value.result;
-      },
       config: { method: 'GET', requiredToken: false },
     });
-    return items;
+    // A failed or unreadable reply leaves the row out.
+    const parsed = outcome.ok ? parseWith(relatedPage, outcome.payload, 'related products') : undefined;
+    return parsed?.ok ? parsed.value.result : [];
   }, [asyncHandler, categoryId]);
 
   const { data, isValidating } = useSWR(key, fetchRelated, { revalidateOnFocus: false });

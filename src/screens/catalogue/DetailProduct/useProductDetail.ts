@@ -45,22 +45,18 @@ export function useProductDetail() {
       target.kind === 'product_product'
         ? { product_id: target.id, partner_id: partnerId }
         : { combo_id: target.id, partner_id: partnerId };
-    let outcome: { record: ProductData | null } | undefined;
-    await asyncHandler({
+    const outcome = await asyncHandler({
       fetcher: () => productV2API.getProductDetail(query),
-      onSuccess: (payload) => {
-        const parsed = parseWith(productDetailPayloadParser, payload, 'product detail');
-        if (!parsed.ok) {
-          console.log('PRODUCT DETAIL REFUSED: ' + describeParseFailure(parsed));
-          return;
-        }
-        const record = parsed.value.product_data;
-        outcome = { record: record ? withImageUrls(record) : null };
-      },
       config: READ,
     });
-    if (!outcome) throw new ProductLoadError();
-    return outcome.record;
+    if (!outcome.ok) throw new ProductLoadError();
+    const parsed = parseWith(productDetailPayloadParser, outcome.payload, 'product detail');
+    if (!parsed.ok) {
+      console.log('PRODUCT DETAIL REFUSED: ' + describeParseFailure(parsed));
+      throw new ProductLoadError();
+    }
+    const record = parsed.value.product_data;
+    return record ? withImageUrls(record) : null;
   }, [asyncHandler, target]);
 
   const { data, error, isValidating, mutate } = useSWR(key, fetchRecord, {
