@@ -121,8 +121,11 @@ test.describe('the account tab', () => {
     await openAccountTab(page, 'gsbh');
     await button(page, 'Đăng Xuất').click();
     await expect(page.getByText('Bạn có chắc chắn muốn đăng xuất')).toBeVisible();
-    await page.mouse.click(5, 5);
-    await expect(page.getByText('Bạn có chắc chắn muốn đăng xuất')).toHaveCount(0);
+    // A tap beside it once it has opened closes it (one while it opens is taken for a double tap).
+    await expect(async () => {
+      await page.mouse.click(5, 5);
+      await expect(page.getByText('Bạn có chắc chắn muốn đăng xuất')).toHaveCount(0, { timeout: 300 });
+    }).toPass();
     await expect(page.getByText(DEMO_ACCOUNTS.gsbh.name)).toBeVisible();
 
     await button(page, 'Đăng Xuất').click();
@@ -247,6 +250,26 @@ test.describe('delivery addresses', () => {
     await waitForRequests({ path: 'api/v2.0/user/adress_delete' });
     await expect(page.getByText(changed)).toHaveCount(0);
     await expect(page.getByText('45 Đại lộ Bình Dương', { exact: false })).toBeVisible();
+  });
+
+  test('an address corrected in the book shows in the profile on return, and its save sends it', async ({
+    page,
+  }) => {
+    await openAddresses(page);
+    const profileLine = page.getByRole('textbox', { name: 'Địa chỉ', exact: true });
+    await page.getByRole('button', { name: /^Sửa 45 Đại lộ Bình Dương/ }).click();
+    await expect(page.getByText('Cập nhật địa chỉ')).toBeVisible();
+    await page.getByPlaceholder('Nhập địa chỉ cụ thể').fill('47 Đại lộ Bình Dương');
+    await button(page, 'Xác Nhận').click();
+    await waitForRequests({ path: SAVE });
+    await expect(page.getByText(/^47 Đại lộ Bình Dương/)).toBeVisible();
+
+    await button(page, 'Quay lại').click();
+    await expect(page.getByText('Thông tin cá nhân')).toBeVisible();
+    await expect(profileLine).toHaveValue(/^47 Đại lộ Bình Dương, /);
+    await button(page, 'Xác Nhận').click();
+    const [saved] = await waitForRequests({ path: 'api/v2.0/information_customers/update_user' });
+    expect(saved.body).toMatchObject({ params: { address: { street: '47 Đại lộ Bình Dương' } } });
   });
 
   test('the profile address screen hands the address back and saves nothing', async ({ page }) => {

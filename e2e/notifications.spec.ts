@@ -120,11 +120,12 @@ test.describe('the notifications tab', () => {
     await expect(row(page, 'Đơn hàng SO01212 đã bị huỷ')).toHaveCount(1);
   });
 
-  test('the trash asks first: "Quay lại" keeps everything, "Xác nhận" empties the inbox', async ({
+  test('the trash asks first, a double tap included: "Quay lại" keeps everything, "Xác nhận" empties the inbox', async ({
     page,
   }) => {
     await openInbox(page);
-    await trash(page).click();
+    // A double tap: the second tap lands beside the opening pop-up and must not close it.
+    await trash(page).dblclick();
     await expect(page.getByText('Các thông báo sẽ bị xoá vĩnh viễn')).toBeVisible();
     await page.getByRole('button', { name: 'Quay Lại', exact: true }).click();
     await expect(page.getByText('Các thông báo sẽ bị xoá vĩnh viễn')).toHaveCount(0);

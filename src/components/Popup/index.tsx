@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Modal, Pressable, Text, View, type ModalProps } from 'react-native';
 
 import { useCommonSlice, type PopUpRequest } from '../../core/store';
@@ -15,6 +15,12 @@ export interface PopupProps extends Omit<ModalProps, 'visible' | 'onDismiss' | '
 const DEFAULT_TITLE = 'Thông báo';
 const DEFAULT_LEFT = 'Quay lại';
 const DEFAULT_RIGHT = 'Xác nhận';
+
+/**
+ * While the pop-up opens, a press on its backdrop is the second tap of the double tap that opened it
+ * (it lands where the trash icon was), not a wish to close it.
+ */
+export const POPUP_OPENING_MS = 400;
 
 /** The app's one confirmation dialog, driven by the request stored in the common store. */
 const KEEP_OPEN = (): void => undefined;
@@ -40,6 +46,12 @@ export function Popup({
   const onLeft = onLeftBtnPress ?? popUp?.onLeftBtnPress;
   const onRight = onRightBtnPress ?? popUp?.onRightBtnPress;
   const requestDismiss = popUp?.onDismiss;
+  const visible = isVisible || popUp !== undefined;
+
+  const openedAt = useRef(0);
+  useEffect(() => {
+    if (visible) openedAt.current = Date.now();
+  }, [visible, popUp]);
 
   // Without any dismiss handler the pop-up can be left only through its buttons.
   const dismiss =
@@ -53,7 +65,7 @@ export function Popup({
       : undefined;
 
   // Without a dismiss handler Escape does nothing and Back only stays on this screen.
-  useOverlayDismiss(isVisible || popUp !== undefined, dismiss ?? KEEP_OPEN);
+  useOverlayDismiss(visible, dismiss ?? KEEP_OPEN);
 
   // The request is already cleared when the action runs, so the action may store a new one.
   const withDismiss = (action: (() => void) | undefined) =>
@@ -72,7 +84,7 @@ export function Popup({
       onRequestClose={dismiss}
       onDismiss={dismiss}
       {...modalProps}
-      visible={isVisible || popUp !== undefined}
+      visible={visible}
     >
       <View style={[styles.window, { width: window.width, height: window.height }]}>
         {dismiss ? (
@@ -80,7 +92,9 @@ export function Popup({
             style={styles.dimmed}
             accessibilityRole="button"
             accessibilityLabel="Đóng thông báo"
-            onPress={dismiss}
+            onPress={() => {
+              if (Date.now() - openedAt.current >= POPUP_OPENING_MS) dismiss();
+            }}
           />
         ) : (
           <View style={styles.dimmed} />

@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -53,16 +53,33 @@ export function UserInfoForm({
   });
   const address = useController({ control, name: 'address' });
 
+  // The address book may change the address while the form is open: the line follows the user's
+  // record until the user picks an address here, and then keeps that pick.
+  const addressPicked = useRef(false);
+  const recordAddress = useMemo(() => toFormValues(defaultValues).address, [defaultValues]);
+  const recordAddressText = JSON.stringify(recordAddress ?? null);
+  useEffect(() => {
+    if (addressPicked.current) return;
+    if (JSON.stringify(getValues('address') ?? null) === recordAddressText) return;
+    setValue('address', recordAddress as UserInfoFormOutput['address'], {
+      shouldValidate: address.fieldState.isTouched,
+    });
+    // Only a changed address of the record counts, not a new record object with the same one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [recordAddressText]);
+
   const chooseAddress = () => {
     const current = getValues('address');
     navigation.navigate(Screen.Address, {
       defaultValues: toAddressRecord(current),
-      onSubmit: (value: AddressFormValue) =>
+      onSubmit: (value: AddressFormValue) => {
+        addressPicked.current = true;
         setValue('address', toAddressValue(value), {
           shouldValidate: true,
           shouldDirty: true,
           shouldTouch: true,
-        }),
+        });
+      },
     });
   };
 

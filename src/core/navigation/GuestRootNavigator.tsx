@@ -28,6 +28,7 @@ import {
 import { COLORS, Screen } from '../config';
 import { AuthGroup } from './AuthGroup';
 import { GuestTabs } from './GuestTabs';
+import { guardRepeatedNavigation } from './repeatGuard';
 import { RootStack } from './stack';
 
 const SCREEN_OPTIONS: NativeStackNavigationOptions = {
@@ -45,7 +46,11 @@ const BOTTOM_MODAL: NativeStackNavigationOptions = {
 /** The one stack of the app: "Home" holds the tabs, every other screen is pushed above them. */
 export function GuestRootNavigator() {
   return (
-    <RootStack.Navigator initialRouteName={Screen.Home} screenOptions={SCREEN_OPTIONS}>
+    <RootStack.Navigator
+      initialRouteName={Screen.Home}
+      screenOptions={SCREEN_OPTIONS}
+      UNSTABLE_router={(original) => guardRepeatedNavigation(original)}
+    >
       <RootStack.Screen name={Screen.Home} component={GuestTabs} />
       <RootStack.Screen name={Screen.AccountInfo} component={AccountInfo} />
       <RootStack.Screen name={Screen.Promotion} component={Promotion} />

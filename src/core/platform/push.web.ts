@@ -39,6 +39,20 @@ function storePlayer(player: StoredPlayer | null): void {
   }
 }
 
+/** True only when the service answers that it does not know the player (a stale id). */
+async function isUnknownPlayer(query: string): Promise<boolean> {
+  const controller = new AbortController();
+  try {
+    const response = await fetch(`${serviceRoot()}/events?${query}`, { signal: controller.signal });
+    return response.status === 404;
+  } catch {
+    return false;
+  } finally {
+    // A known player's answer is a stream that never ends: only its status was wanted.
+    controller.abort();
+  }
+}
+
 async function createPlayer(appId: string): Promise<string> {
   const response = await fetch(`${serviceRoot()}/players`, {
     method: 'POST',
@@ -91,7 +105,6 @@ export function createWebPush(): PushService {
   let foreground: PushForegroundHandler | undefined;
   // An open that started the app is held until the first handler arrives, as the phone SDK does.
   let heldOpens: PushNotification[] | null = [];
-
   const deliverOpened = (notification: PushNotification) => {
     if (opened) opened({ notification });
     else heldOpens?.push(notification);
@@ -116,20 +129,27 @@ export function createWebPush(): PushService {
       if (notification) deliverForeground(notification);
     });
     source.addEventListener('error', () => {
-      // A closed stream means the service refused this player (a stale id): register afresh once.
       if (source.readyState !== EventSource.CLOSED || retried || stream !== source) return;
-      storePlayer(null);
-      player = createPlayer(forAppId).then(
-        (id) => {
-          if (appId === forAppId) connect(forAppId, id, true);
-          return id;
-        },
-        (error: unknown) => {
-          console.log('PUSH REGISTRATION FAILED: ' + errorText(error));
-          return null;
-        },
-      );
+      // A stream also closes when the page goes away (a reload); only a player the service no longer
+      // knows is replaced, so one browser profile keeps one player.
+      void isUnknownPlayer(query).then((unknown) => {
+        if (unknown && stream === source && appId === forAppId) replacePlayer(forAppId);
+      });
     });
+  };
+
+  const replacePlayer = (forAppId: string) => {
+    storePlayer(null);
+    player = createPlayer(forAppId).then(
+      (id) => {
+        if (appId === forAppId) connect(forAppId, id, true);
+        return id;
+      },
+      (error: unknown) => {
+        console.log('PUSH REGISTRATION FAILED: ' + errorText(error));
+        return null;
+      },
+    );
   };
 
   return {

@@ -9,6 +9,7 @@ import { keepOpenedNotification, takeOpenedNotification } from './notificationHa
 import { notificationTarget, toNotificationRecord } from './notificationInbox';
 import { useOrderCustomerWatch } from './orderCustomerWatch';
 import { bindDevice, fetchUserInfo } from './sessionFetchers';
+import { startTabSync } from './tabSync';
 import { useNotification } from './useNotification';
 import { useUnreadCount } from './useUnreadCount';
 
@@ -25,6 +26,9 @@ export function useInitApp() {
   useEffect(() => {
     navigateRef.current = navigateFromNotification;
   }, [navigateFromNotification]);
+
+  // Another tab's sign-out, sign-in or renewed pair is this tab's at once.
+  useEffect(() => startTabSync(), []);
 
   const started = useRef(false);
   useEffect(() => {

@@ -26,6 +26,7 @@ export interface UserState {
 export type PersistedUser = Pick<UserState, 'token' | 'refreshToken' | 'userInfo' | 'deviceId' | 'domain'>;
 
 const TEXT_FIELDS = ['token', 'refreshToken', 'deviceId', 'domain'] as const;
+const PERSISTED_FIELDS = [...TEXT_FIELDS, 'userInfo'] as const;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -83,6 +84,8 @@ function createUserStore(storage: KeyValueStorage) {
     markRestored = resolve;
   });
   const useRestoredFlag = create<{ restored: boolean }>()(() => ({ restored: false }));
+  const changedEarly = new Set<keyof PersistedUser>();
+  let merged = false;
 
   const record = (state: UserState): string =>
     JSON.stringify({ state: persistedFields(state), version: RECORD_VERSION });
@@ -146,7 +149,12 @@ function createUserStore(storage: KeyValueStorage) {
         partialize: persistedFields,
         // A record of another layout is not ours to read: start signed out.
         migrate: () => ({}),
-        merge: (persisted, current) => ({ ...current, ...(persisted as PersistedUser) }),
+        // A field changed before the record was read is newer than the stored one: it stays.
+        merge: (persisted, current) => {
+          merged = true;
+          const early = Object.fromEntries([...changedEarly].map((field) => [field, current[field]]));
+          return { ...current, ...(persisted as PersistedUser), ...early };
+        },
         onRehydrateStorage: () => () => {
           restored = true;
           useRestoredFlag.setState({ restored: true });
@@ -156,6 +164,14 @@ function createUserStore(storage: KeyValueStorage) {
       },
     ),
   );
+
+  const stopWatchingEarly = store.subscribe((state, previous) => {
+    if (merged || restored) {
+      stopWatchingEarly();
+      return;
+    }
+    for (const field of PERSISTED_FIELDS) if (state[field] !== previous[field]) changedEarly.add(field);
+  });
 
   return { store, getEpoch: () => epoch, restoredPromise, useRestoredFlag };
 }

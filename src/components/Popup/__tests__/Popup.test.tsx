@@ -3,14 +3,35 @@ import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useCommonSlice, type PopUpRequest } from '../../../core/store';
-import { Popup } from '..';
+import { Popup, POPUP_OPENING_MS } from '..';
 
 const store = () => useCommonSlice.getState();
 const ask = (request: PopUpRequest) => act(() => store().setPopUpVisible(request));
-const pressBeside = () => fireEvent.press(screen.getByRole('button', { name: 'Đóng thông báo' }));
+const pressBesideNow = () => fireEvent.press(screen.getByRole('button', { name: 'Đóng thông báo' }));
+/** A press beside the card once the pop-up has finished opening. */
+const pressBeside = () => {
+  act(() => jest.advanceTimersByTime(POPUP_OPENING_MS));
+  pressBesideNow();
+};
 const pressBack = () => fireEvent(screen.UNSAFE_getByType(Modal), 'onRequestClose');
 
-beforeEach(() => act(() => store().setPopUpVisible()));
+beforeEach(() => {
+  jest.useFakeTimers();
+  act(() => store().setPopUpVisible());
+});
+afterEach(() => jest.useRealTimers());
+
+test('the second tap of the double tap that opened it lands beside the card and is ignored', () => {
+  const onDismiss = jest.fn();
+  render(<Popup isVisible={false} />);
+  ask({ title: 'Xoá địa chỉ', onDismiss, onLeftBtnPress: jest.fn(), onRightBtnPress: jest.fn() });
+  act(() => jest.advanceTimersByTime(150));
+  pressBesideNow();
+  expect(onDismiss).not.toHaveBeenCalled();
+  expect(screen.getByText('Xoá địa chỉ')).toBeTruthy();
+  pressBeside();
+  expect(onDismiss).toHaveBeenCalledTimes(1);
+});
 
 describe('the pop-up driven by the stored request', () => {
   test('is hidden without a request and shows the defaults for a bare one', () => {

@@ -75,7 +75,11 @@ function renderTabs(cache = new Map()) {
 const tab = (name: string) => screen.getByRole('tab', { name });
 const shown = () => nav.getCurrentRoute()?.name;
 
-beforeEach(() => act(() => useUserSlice.getState().logout()));
+beforeEach(() => {
+  // Signed in, the bar asks for the unread count: never answered here.
+  installFakeServer(httpClient, () => new Promise(() => undefined));
+  act(() => useUserSlice.getState().logout());
+});
 
 describe('the bottom tab bar', () => {
   test('marks the shown tab and moves with a press; guests open the other tabs too', () => {
@@ -111,8 +115,7 @@ describe('the bottom tab bar', () => {
     ['a malformed count', '0', 'nhiều'],
   ])('the notification tab alone carries the badge: %s reads "%s"', (_name, text, count) => {
     const cache = new Map(count === undefined ? [] : [['notification_count', { data: count }]]);
-    // Signed in, with the count's refetch never answered: the badge shows what the cache holds.
-    installFakeServer(httpClient, () => new Promise(() => undefined));
+    // Signed in; the count's refetch is never answered, so the badge shows what the cache holds.
     act(() => useUserSlice.getState().setToken({ token: 't', refresh_token: 'r' }));
     renderTabs(cache);
     expect(tab('Trang chủ')).toHaveTextContent('Trang chủ', { exact: true });

@@ -158,6 +158,46 @@ describe('UserInfoForm', () => {
     });
   });
 
+  test('an address changed in the address book shows on return, and is what the save sends', async () => {
+    const onSubmit = jest.fn();
+    const form = (user: UserInfo) => (
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Profile">
+            {() => <UserInfoForm defaultValues={user} onSubmit={onSubmit} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+    const view = render(form(makeUser()));
+    // The book corrected the street; the record fetched on return carries it.
+    view.rerender(form(makeUser({ shipping_adress: [makeAddress({ street: '14 Lý Thường Kiệt' })] })));
+    expect(screen.getByDisplayValue('14 Lý Thường Kiệt, Hàng Bài, Hoàn Kiếm, Hà Nội')).toBeTruthy();
+    await submit();
+    expect(onSubmit.mock.calls[0][0].address).toEqual({ ...HELD_ADDRESS, street: '14 Lý Thường Kiệt' });
+  });
+
+  test('an address picked in the form is never undone by a later record', async () => {
+    const onSubmit = jest.fn();
+    const Record = React.createContext(makeUser());
+    const Profile = () => <UserInfoForm defaultValues={React.useContext(Record)} onSubmit={onSubmit} />;
+    const app = (user: UserInfo) => (
+      <Record.Provider value={user}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Profile" component={Profile} />
+            <Stack.Screen name="Address" component={FakeAddressScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Record.Provider>
+    );
+    const view = render(app(makeUser()));
+    fireEvent.press(addressLine());
+    await act(async () => fireEvent.press(screen.getByLabelText('chọn phường Tràng Tiền')));
+    view.rerender(app(makeUser({ shipping_adress: [makeAddress({ street: '14 Lý Thường Kiệt' })] })));
+    expect(screen.getByDisplayValue('12 Lý Thường Kiệt, Tràng Tiền, Hoàn Kiếm, Hà Nội')).toBeTruthy();
+  });
+
   test('emptying the name shows the message at once and blocks saving', async () => {
     const { onSubmit } = renderForm({ defaultValues: makeUser() });
     await act(async () => fireEvent.changeText(screen.getByDisplayValue('Nguyễn Văn A'), ''));

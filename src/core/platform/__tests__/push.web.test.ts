@@ -118,12 +118,32 @@ describe('the browser push client', () => {
     const push = createWebPush();
     push.setAppId(APP_ID);
     await flush();
+    // The service says it does not know the player.
+    fetchMock.mockResolvedValueOnce({ ok: false, status: 404 });
     const stale = FakeEventSource.opened[0];
     stale.close();
     stale.emit('error');
+    await flush();
     await expect(push.getDeviceState()).resolves.toEqual({ userId: 'player-new' });
     expect(FakeEventSource.opened).toHaveLength(2);
     expect(FakeEventSource.opened[1].url).toContain('player_id=player-new');
+  });
+
+  test('a stream closed for another reason (a reload, a lost line) keeps the player', async () => {
+    store.set('push_player', JSON.stringify({ appId: APP_ID, id: 'player-kept' }));
+    const push = createWebPush();
+    push.setAppId(APP_ID);
+    await flush();
+    fetchMock.mockReset();
+    fetchMock.mockResolvedValueOnce({ ok: true, status: 200 }).mockRejectedValueOnce(new Error('aborted'));
+    for (const closed of [FakeEventSource.opened[0], FakeEventSource.opened[0]]) {
+      closed.close();
+      closed.emit('error');
+      await flush();
+    }
+    await expect(push.getDeviceState()).resolves.toEqual({ userId: 'player-kept' });
+    expect(JSON.parse(store.get('push_player')!)).toEqual({ appId: APP_ID, id: 'player-kept' });
+    expect(fetchMock.mock.calls.every(([url]) => String(url).includes('/events?'))).toBe(true);
   });
 
   test.each([

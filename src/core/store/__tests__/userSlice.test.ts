@@ -87,13 +87,18 @@ describe('the persisted session', () => {
     expect(values.get('user') ?? null).not.toBe(text);
   });
 
-  test('an action before the record is read does not overwrite the stored session', async () => {
+  test('an action before the record is read does not overwrite the stored session, nor is it lost', async () => {
+    // The stored record holds the field the early action changes: the change is newer and stays.
     const { storage } = memoryStorage({
-      user: JSON.stringify({ state: { token: 'stored', refreshToken: 'r' }, version: 1 }),
+      user: JSON.stringify({
+        state: { token: 'stored', refreshToken: 'r', deviceId: 'device-old' },
+        version: 1,
+      }),
     });
     const early = createUserSession(storage);
     early.useUserSlice.getState().setDeviceId('device-early');
     await early.waitForSessionRestored();
+    expect(early.useUserSlice.getState()).toMatchObject({ token: 'stored', deviceId: 'device-early' });
 
     const state = (await restart(storage)).useUserSlice.getState();
     expect(state.token).toBe('stored');

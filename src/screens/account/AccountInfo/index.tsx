@@ -1,6 +1,6 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Pressable, Text } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSWRConfig } from 'swr';
 
@@ -12,6 +12,7 @@ import type { RootStackParamList } from '../../../core/navigation/navigationRef'
 import { userAPI } from '../../../core/server/endpoints';
 import type { UpdateUserInfoParams } from '../../../core/server/endpoints/userTypes';
 import { useAsync } from '../../../core/server/useAsync';
+import { fetchUserInfo } from '../../../core/session/sessionFetchers';
 import { useUserSlice } from '../../../core/store';
 import { styles } from './styles';
 import { withSession } from '../auth/SessionGate';
@@ -21,6 +22,7 @@ export const DELIVERY_ADDRESSES_LABEL = 'Sổ địa chỉ giao hàng';
 function AccountInfoPage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const userInfo = useUserSlice((s) => s.userInfo);
+  const setUserInfo = useUserSlice((s) => s.setUserInfo);
   const { asyncHandler } = useAsync();
   const { mutate } = useSWRConfig();
 
@@ -39,9 +41,21 @@ function AccountInfoPage() {
   );
 
   // The user's own delivery addresses: listed, added, changed and deleted there.
-  const openAddresses = useCallback(
-    () => navigation.navigate(Screen.SelectAddress, { manage: true }),
-    [navigation],
+  const visitedBook = useRef(false);
+  const openAddresses = useCallback(() => {
+    visitedBook.current = true;
+    navigation.navigate(Screen.SelectAddress, { manage: true });
+  }, [navigation]);
+
+  // Back from the book: the record, and so the form's address line, as the book left them.
+  useFocusEffect(
+    useCallback(() => {
+      if (!visitedBook.current) return;
+      visitedBook.current = false;
+      fetchUserInfo().then(setUserInfo, (error: unknown) =>
+        console.log('GET USER INFO FAILED: ' + (error instanceof Error ? error.message : String(error))),
+      );
+    }, [setUserInfo]),
   );
 
   return (

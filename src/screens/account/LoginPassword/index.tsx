@@ -15,9 +15,10 @@ import type { RootStackParamList } from '../../../core/navigation/navigationRef'
 import { FormScroll } from '../auth/FormScroll';
 import { textParam } from '../auth/routeParams';
 import { useAuth } from '../auth/useAuth';
+import { DEFAULT_ERROR_MESSAGE } from '../../../core/server/useAsync';
 import { loginPasswordSchema, type LoginPasswordForm } from './loginPasswordSchema';
 import { PASSWORD_AUTO_FOCUS, PASSWORD_FOCUS_DELAY_MS } from './passwordFocus';
-import { fetchPhoneExists, phoneExistsKey } from './phoneExists';
+import { fetchPhoneExists, PhoneCheckFailed, phoneExistsKey } from './phoneExists';
 import { styles } from './styles';
 import { signedOutOnly } from '../auth/SessionGate';
 
@@ -51,18 +52,26 @@ function LoginPasswordPage() {
     return () => clearTimeout(timer);
   }, [setFocus]);
 
-  const { data: exists } = useSWR(phoneNumber ? phoneExistsKey(phoneNumber) : null, () =>
-    fetchPhoneExists(phoneNumber),
+  const { data: exists, error: checkFailure } = useSWR<boolean, unknown>(
+    phoneNumber ? phoneExistsKey(phoneNumber) : null,
+    () => fetchPhoneExists(phoneNumber),
   );
 
   const submit = handleSubmit(({ phone, password }) => loginPassword({ phone, password }));
 
   const forgotPassword = () => {
-    // Unset (still asking, or the check failed) lets the reset go on.
     if (exists === false) {
       showMessage({ type: 'warning', message: NOT_REGISTERED_TITLE, description: NOT_REGISTERED_TEXT });
       return;
     }
+    // A check that failed says nothing of the number: tell what happened and stay.
+    if (exists === undefined && checkFailure !== undefined) {
+      // Only the server's own words are shown; a transport's text is not for users.
+      const text = checkFailure instanceof PhoneCheckFailed ? checkFailure.message : '';
+      showMessage({ type: 'danger', message: text || DEFAULT_ERROR_MESSAGE });
+      return;
+    }
+    // Still asking: the reset goes on.
     navigation.navigate(Screen.OTP, { phoneNumber, type: 'resetPassword' });
   };
 

@@ -11,8 +11,14 @@ import { textParam } from '../auth/routeParams';
 import { CodeInput } from './CodeInput';
 import { otpSchema, type OtpForm } from './otpSchema';
 import { styles } from './styles';
-import { useOtpCode, type OtpType } from './useOtpCode';
+import { useOtpCode, type CodeState, type OtpType } from './useOtpCode';
 import { signedOutOnly } from '../auth/SessionGate';
+
+/** Says a code was sent only once the service has taken the request. */
+export function introText(state: CodeState): string {
+  if (state === 'failed' || state === 'invalid') return 'Chưa gửi được mã xác thực đến';
+  return 'Vui lòng nhập mã xác thực 6 số được gửi đến';
+}
 
 function OTPPage() {
   const route = useRoute();
@@ -38,7 +44,7 @@ function OTPPage() {
     <Container title="Nhập mã OTP" bg={COLORS.white}>
       <FormScroll contentContainerStyle={styles.content}>
         <Text style={styles.intro}>
-          Vui lòng nhập mã xác thực 6 số được gửi đến <Text style={styles.phone}>{phoneNumber}</Text>
+          {introText(state)} <Text style={styles.phone}>{phoneNumber}</Text>
         </Text>
         <Controller
           control={control}

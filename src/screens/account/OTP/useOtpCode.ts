@@ -12,6 +12,7 @@ import {
   PhoneAuthError,
   type PhoneConfirmation,
 } from '../../../core/platform/phoneAuth';
+import { DEFAULT_ERROR_MESSAGE } from '../../../core/server/useAsync';
 import { useCommonSlice } from '../../../core/store';
 import { useAuth } from '../auth/useAuth';
 import { toSmsPhoneNumber } from './otpSchema';
@@ -32,9 +33,17 @@ export const INVALID_PHONE_MESSAGE = 'Số điện thoại không hợp lệ';
 
 // Refusals after which the same confirmation can't succeed: a new code is needed.
 const SPENT_CODES = new Set(['CODE_EXPIRED', 'SESSION_EXPIRED', 'TOO_MANY_ATTEMPTS']);
+// Refusals of the typed code itself. Any other failure (a server fault, no answer) says nothing of the
+// code, and must not tell the user it was wrong.
+const CODE_REFUSALS = new Set(['INVALID_CODE', 'invalid-verification-code', ...SPENT_CODES]);
 
 const shownMessage = (error: unknown, fallback: string) =>
   error instanceof Error && error.message.trim() !== '' ? error.message : fallback;
+
+function confirmFailureText(error: unknown): string {
+  const refusesCode = error instanceof PhoneAuthError && CODE_REFUSALS.has(error.code);
+  return shownMessage(error, refusesCode ? CONFIRM_FALLBACK : DEFAULT_ERROR_MESSAGE);
+}
 
 export function useOtpCode({ phoneNumber, type }: { phoneNumber: string; type: OtpType }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -97,7 +106,7 @@ export function useOtpCode({ phoneNumber, type }: { phoneNumber: string; type: O
           setState('spent');
         }
         setBackdropVisible(false);
-        showMessage({ type: 'danger', message: shownMessage(error, CONFIRM_FALLBACK) });
+        showMessage({ type: 'danger', message: confirmFailureText(error) });
         console.log(LOGIN_WITH_OTP_FAILED + phoneAuthErrorText(error));
         return;
       }

@@ -1,10 +1,10 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { Container } from '../../../components/Container';
 import { NoLoginView } from '../../../components/NoLoginView';
-import { COLORS } from '../../../core/config';
-import { resetToAccountTab, resetToHome, resetToLogin } from '../../../core/navigation/resets';
+import { COLORS, Screen, Tabs } from '../../../core/config';
 import type { UserInfo } from '../../../core/server/types';
 import { useSessionRestored, useUserSlice } from '../../../core/store';
 import { gateVerdict } from './sessionGate';
@@ -17,6 +17,18 @@ export interface SessionGateOptions {
   /** Whether the account menu offers the page to this user. */
   offered?: (user: UserInfo | undefined) => boolean;
 }
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+function rootOf(navigation: AnyNavigation): AnyNavigation {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  return root;
+}
+
+const HOME_ALONE = { index: 0, routes: [{ name: Screen.Home }] };
+const LOGIN_OVER_HOME = { index: 1, routes: [{ name: Screen.Home }, { name: Screen.Login }] };
+const ACCOUNT_TAB = { index: 0, routes: [{ name: Screen.Home, params: { screen: Tabs.AccountTab } }] };
 
 /** Shows the page only with a session; see `gateVerdict` for what takes its place otherwise. */
 export function SessionGate({
@@ -34,9 +46,15 @@ export function SessionGate({
     if (signedIn) setHadSession(true);
   }, [signedIn]);
 
+  // The screen's own handle works while a page opened by its address is still being set up.
+  const navigation = useNavigation<AnyNavigation>();
+  const navigationRef = useRef(navigation);
   useEffect(() => {
-    if (verdict === 'sign-in') resetToLogin();
-    else if (verdict === 'not-offered') resetToAccountTab();
+    navigationRef.current = navigation;
+  });
+  useEffect(() => {
+    if (verdict === 'sign-in') rootOf(navigationRef.current).reset(LOGIN_OVER_HOME);
+    else if (verdict === 'not-offered') rootOf(navigationRef.current).reset(ACCOUNT_TAB);
   }, [verdict]);
 
   if (verdict === 'open') return children;
@@ -70,8 +88,13 @@ export function signedOutOnly<P extends object>(Page: ComponentType<P>) {
     const restored = useSessionRestored();
     const signedIn = useUserSlice((s) => Boolean(s.token));
     const away = restored && signedIn;
+    const navigation = useNavigation<AnyNavigation>();
+    const navigationRef = useRef(navigation);
     useEffect(() => {
-      if (away) resetToHome();
+      navigationRef.current = navigation;
+    });
+    useEffect(() => {
+      if (away) rootOf(navigationRef.current).reset(HOME_ALONE);
     }, [away]);
     return away ? <View style={{ flex: 1, backgroundColor: COLORS.white }} /> : <Page {...props} />;
   }

@@ -1,14 +1,20 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useCommonSlice, useUserSlice } from '../../../../core/store';
+import { useCommonSlice, useUserSlice, waitForSessionRestored } from '../../../../core/store';
 import { DeleteAccount } from '..';
 
 const mockLogout = jest.fn(async (_options?: { waitForUnbind?: boolean }) => undefined);
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ reset: jest.fn(), getParent: () => undefined }),
+}));
 jest.mock('../../auth/useAuth', () => ({ useAuth: () => ({ logout: mockLogout }) }));
 jest.mock('../../../../core/platform/storage', () => ({
   storage: jest.requireActual('../../../../core/session/__fixtures__/memoryStorage').createMemoryStorage(),
 }));
+
+beforeAll(() => waitForSessionRestored());
 
 let canOpen: jest.SpyInstance;
 let openUrl: jest.SpyInstance;

@@ -64,12 +64,8 @@ describe('"Quên mật khẩu?"', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('OTP', { phoneNumber: '0909999999', type: 'login' });
   });
 
-  test.each([
-    ['still on its way', () => deferred<FakeAnswer>().promise],
-    ['failed', (): FakeAnswer => 'no answer'],
-    ['unreadable', (): FakeAnswer => ({ body: '<html>404</html>' })],
-  ])('while the existence answer is %s, the reset road opens', async (_case, answer) => {
-    existence = answer;
+  test('while the existence answer is still on its way, the reset road opens', async () => {
+    existence = () => deferred<FakeAnswer>().promise;
     await open('0901000001');
     press('Quên mật khẩu?');
     expect(showMessage).not.toHaveBeenCalled();
@@ -77,6 +73,31 @@ describe('"Quên mật khẩu?"', () => {
       phoneNumber: '0901000001',
       type: 'resetPassword',
     });
+  });
+
+  test.each<[string, FakeAnswer, string]>([
+    ['no answer', 'no answer', 'Có lỗi xảy ra, vui lòng thử lại sau'],
+    ['an HTML page', { body: '<html>404</html>' }, 'Có lỗi xảy ra, vui lòng thử lại sau'],
+    ['an empty body', { body: '' }, 'Có lỗi xảy ra, vui lòng thử lại sau'],
+    [
+      'an ERP exception',
+      {
+        body: {
+          jsonrpc: '2.0',
+          id: null,
+          error: { code: 200, message: 'Odoo Server Error', data: { message: 'Máy chủ đang bận' } },
+        },
+      },
+      'Máy chủ đang bận',
+    ],
+  ])('a check that fails with %s says so and stays, never "not registered"', async (_case, answer, text) => {
+    existence = () => answer;
+    await open('0901000001');
+    await act(async () => undefined);
+    press('Quên mật khẩu?');
+    expect(showMessage).toHaveBeenCalledWith({ type: 'danger', message: text });
+    expect(showMessage).not.toHaveBeenCalledWith(notRegisteredWarning);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   test('an answer for another number never applies to this one', async () => {

@@ -75,10 +75,14 @@ describe('asking for the code', () => {
       'Đã vượt quá số lần gửi mã',
     ],
     ['the fallback', new PhoneAuthError('network'), 'Không thể gửi OTP đến thiết bị'],
+    ['the fallback for a malformed reply', new PhoneAuthError('bad-reply'), 'Không thể gửi OTP đến thiết bị'],
   ])('a failed request shows %s, and a code can be asked for again', async (_case, failure, message) => {
     fake.failNextSend = failure;
     await open({ phoneNumber: '0901000001', type: 'login' });
     expect(dangerFlashes()).toEqual([message]);
+    // No code went out: the screen must not say one did.
+    expect(screen.queryByText(/được gửi đến/)).toBeNull();
+    expect(screen.getByText(/Chưa gửi được mã xác thực đến/)).toBeTruthy();
 
     typeCode('123456');
     await act(async () => undefined);
@@ -126,6 +130,23 @@ describe('submitting the code', () => {
 
     typeCode('123456');
     await waitFor(() => expect(mockLoginWithOTP).toHaveBeenCalledWith('id-token-1'));
+  });
+
+  test.each([
+    ['a server fault', new PhoneAuthError('http-500')],
+    ['no answer in time', new PhoneAuthError('timeout')],
+    ['a lost connection', new PhoneAuthError('network')],
+  ])('%s while checking the code says so, never that the code is wrong', async (_case, failure) => {
+    const send = fake.sendCode.bind(fake);
+    jest.spyOn(fake, 'sendCode').mockImplementationOnce(async (phone) => {
+      await send(phone);
+      return { confirm: () => Promise.reject(failure) };
+    });
+    await open({ phoneNumber: '0901000001', type: 'login' });
+    typeCode('123456');
+    await waitFor(() => expect(dangerFlashes()).toEqual(['Có lỗi xảy ra, vui lòng thử lại sau']));
+    expect(useCommonSlice.getState().backdropVisible).toBe(false);
+    expect(mockLoginWithOTP).not.toHaveBeenCalled();
   });
 
   test('for a reset the code screen is replaced by the reset form with the token', async () => {

@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { resetToAccountTab, resetToHome, resetToLogin } from '../../../../core/navigation/resets';
 import type { UserInfo } from '../../../../core/server/types';
 import { useUserSlice, waitForSessionRestored } from '../../../../core/store';
 import { mayOpenAdminSite } from '../../useAccountOptions';
 import { signedOutOnly, withSession } from '../SessionGate';
 import { gateVerdict, type GateInput } from '../sessionGate';
 
-jest.mock('../../../../core/navigation/resets', () => ({
-  resetToHome: jest.fn(),
-  resetToLogin: jest.fn(),
-  resetToAccountTab: jest.fn(),
+// The page's own handle is a tab's: the reset goes to the root stack above it.
+const mockRoot = { reset: jest.fn(), getParent: () => undefined };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ reset: jest.fn(), getParent: () => mockRoot }),
 }));
 jest.mock('../../../../core/platform/storage', () => ({
   storage: jest.requireActual('../../../../core/session/__fixtures__/memoryStorage').createMemoryStorage(),
@@ -52,15 +52,15 @@ describe('a gated page', () => {
     });
     expect(screen.queryByText('Trang riêng')).toBeNull();
     expect(screen.getByText('Vui lòng đăng nhập để tiếp tục')).toBeTruthy();
-    expect(resetToLogin).not.toHaveBeenCalled();
+    expect(mockRoot.reset).not.toHaveBeenCalled();
   });
 
-  test.each<[string, Partial<{ token: string; userInfo: UserInfo }>, jest.Mock]>([
-    ['a guest is sent to sign-in', {}, jest.mocked(resetToLogin)],
+  test.each<[string, Partial<{ token: string; userInfo: UserInfo }>, object]>([
+    ['a guest is sent to sign-in', {}, { index: 1, routes: [{ name: 'Home' }, { name: 'Login' }] }],
     [
       'a role the menu hides the page from is sent to the account tab',
       { token: 'a', userInfo: shop },
-      jest.mocked(resetToAccountTab),
+      { index: 0, routes: [{ name: 'Home', params: { screen: 'AccountTab' } }] },
     ],
   ])('opened by its address, %s', (_name, session, reset) => {
     act(() => {
@@ -68,7 +68,7 @@ describe('a gated page', () => {
     });
     render(<Page />);
     expect(screen.queryByText('Trang riêng')).toBeNull();
-    expect(reset).toHaveBeenCalledTimes(1);
+    expect(mockRoot.reset.mock.calls).toEqual([[reset]]);
   });
 });
 
@@ -84,7 +84,7 @@ describe('a step of the sign-in road', () => {
     });
     render(<Step />);
     expect(screen.getByText('Nhập mật khẩu')).toBeTruthy();
-    expect(resetToHome).not.toHaveBeenCalled();
+    expect(mockRoot.reset).not.toHaveBeenCalled();
   });
 
   test('reached while signed in (a Back after sign-in) sends the visitor home and shows nothing', () => {
@@ -93,6 +93,6 @@ describe('a step of the sign-in road', () => {
     });
     render(<Step />);
     expect(screen.queryByText('Nhập mật khẩu')).toBeNull();
-    expect(resetToHome).toHaveBeenCalledTimes(1);
+    expect(mockRoot.reset.mock.calls).toEqual([[{ index: 0, routes: [{ name: 'Home' }] }]]);
   });
 });

@@ -1,0 +1,142 @@
+// Roads where how the session began or ended matters: each begins by signing in through the screens.
+import type { Page } from '@playwright/test';
+
+import {
+  DEMO_ACCOUNTS,
+  expect,
+  expireTokens,
+  readLog,
+  signInThroughScreens,
+  STAND_IN_URL,
+  test,
+  waitForRequests,
+} from './support/test';
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+const ENDED = 'Vui lòng đăng nhập để tiếp tục';
+const LOGIN_HINT = 'Nhập số điện thoại để đăng ký hoặc đăng nhập';
+
+test.describe('a forced sign-out', () => {
+  test('replaces the open page and the account tab with the sign-in invitation, moving nobody', async ({
+    page,
+  }) => {
+    await signInThroughScreens(page, 'npp');
+    await tab(page, 'Cá nhân').click();
+    await page.getByRole('button', { name: 'Thông tin tài khoản' }).click();
+    await expect(heading(page, 'Thông tin cá nhân')).toBeVisible();
+    // Both tokens die: the next request's refresh is refused and the session ends.
+    await expireTokens({ phone: DEMO_ACCOUNTS.npp.phone, refresh: true });
+    await button(page, 'Sổ địa chỉ giao hàng').click();
+    await expect(page.getByText(ENDED).filter({ visible: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/select-address/);
+
+    await page.goBack();
+    await expect(page.getByText(ENDED).filter({ visible: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/account-info$/);
+    await page.goBack();
+    await expect(page.getByText('Tổng điểm')).toHaveCount(0);
+    await expect(button(page, 'Đăng Xuất')).toHaveCount(0);
+    await expect(page.getByText(ENDED).filter({ visible: true })).toBeVisible();
+  });
+});
+
+test.describe('pages opened by their address', () => {
+  for (const path of ['/account', '/account-info', '/change-password', '/delete-account']) {
+    test(`a guest at ${path} is sent to sign-in, and back shows the home tab`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByText(LOGIN_HINT)).toBeVisible();
+      await expect(page).toHaveURL(/\/login$/);
+      await button(page, 'Quay lại').click();
+      await expect(tab(page, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+
+  test('a retail shop at /admin is sent to the account tab', async ({ page }) => {
+    await signInThroughScreens(page, 'th');
+    await page.goto('/admin');
+    await expect(tab(page, 'Cá nhân')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText(DEMO_ACCOUNTS.th.name)).toBeVisible();
+    await expect(button(page, 'Truy cập trang admin')).toHaveCount(0);
+  });
+});
+
+test.describe('after signing in', () => {
+  test('"Back" never reopens the sign-in steps, and a second sign-in sends no token', async ({ page }) => {
+    await signInThroughScreens(page, 'nvkd');
+    await page.goBack();
+    await expect(tab(page, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
+    await expect(heading(page, 'Nhập mật khẩu')).toHaveCount(0);
+    await expect(page.getByText(LOGIN_HINT)).toHaveCount(0);
+    await page.goto('/login');
+    await expect(tab(page, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText(LOGIN_HINT)).toHaveCount(0);
+    const signIns = await readLog({ path: 'user_information_controller/login_by_password' });
+    expect(signIns.map((entry) => entry.auth.scheme)).toEqual(['none']);
+  });
+
+  test('a reload of the password screen goes back to the number', async ({ page }) => {
+    await page.goto('/');
+    await tab(page, 'Cá nhân').click();
+    await page.getByLabel('Số điện thoại', { exact: true }).fill(DEMO_ACCOUNTS.nvkd.phone);
+    await button(page, 'Đăng Nhập').click();
+    await expect(heading(page, 'Nhập mật khẩu')).toBeVisible();
+    await page.reload();
+    await expect(page.getByText(LOGIN_HINT)).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('reloads keep one push player, and bind that one to the partner', async ({ page }) => {
+    await signInThroughScreens(page, 'nvkd');
+    const [first] = await waitForRequests({ path: 'push_notification/login_device_for_partner' });
+    await page.reload();
+    await expect(tab(page, 'Trang chủ')).toBeVisible();
+    await page.reload();
+    await expect(tab(page, 'Trang chủ')).toBeVisible();
+    await waitForRequests({ path: 'push_notification/login_device_for_partner' }, { count: 3 });
+    const binds = await readLog({ path: 'push_notification/login_device_for_partner' });
+    const playerId = (first.query as { device_id?: string }).device_id;
+    expect(new Set(binds.map((entry) => (entry.query as { device_id?: string }).device_id))).toEqual(
+      new Set([playerId]),
+    );
+    // Players outlive a reset of the stand-in: only this page's is connected, and no other was made.
+    const { players } = (await (await fetch(`${STAND_IN_URL}/__control/push/players`)).json()) as {
+      players: { id: string; connected: boolean; created_at: string }[];
+    };
+    const mine = players.find((entry) => entry.id === playerId);
+    expect(players.filter((entry) => entry.connected).map((entry) => entry.id)).toEqual([playerId]);
+    expect(players.filter((entry) => mine && entry.created_at > mine.created_at)).toEqual([]);
+  });
+});
+
+test('two tabs of one session: a renewal in one serves the other, and a sign-out in one is the other’s', async ({
+  context,
+}) => {
+  const REFRESH = 'user_information_controller/refresh_token';
+  const first = await context.newPage();
+  await signInThroughScreens(first, 'nvkd');
+  const second = await context.newPage();
+  await second.goto('/account');
+  await expect(second.getByText(DEMO_ACCOUNTS.nvkd.name)).toBeVisible();
+
+  // The access token dies; the first tab renews the pair, the second goes on with it.
+  await expireTokens({ phone: DEMO_ACCOUNTS.nvkd.phone });
+  await tab(first, 'Thông báo').click();
+  await expect(
+    first.getByRole('button', { name: 'Đơn hàng SO01201 đã được xác nhận', exact: true }),
+  ).toBeVisible();
+  await tab(second, 'Thông báo').click();
+  await expect(
+    second.getByRole('button', { name: 'Đơn hàng SO01201 đã được xác nhận', exact: true }),
+  ).toBeVisible();
+  expect(await readLog({ path: REFRESH })).toHaveLength(1);
+  expect(await readLog({ path: 'push_notification/logout_device_for_partner' })).toEqual([]);
+
+  // Signed out in the first tab: the second shows the invitation to sign in at once.
+  await tab(first, 'Cá nhân').click();
+  await button(first, 'Đăng Xuất').click();
+  await first.getByRole('alert').getByRole('button', { name: 'Xác Nhận', exact: true }).click();
+  await expect(first.getByText(LOGIN_HINT)).toBeVisible();
+  await expect(second.getByText('Vui lòng đăng nhập để xem thông báo')).toBeVisible();
+});
