@@ -55,7 +55,7 @@ const CompanyBlock = React.memo(function CompanyBlock({
     [company.shopping_cart_id, onCheckCompany],
   );
   return (
-    <View style={styles.companyBlock}>
+    <View style={styles.companyBlock} testID={`cart-company-${company.company_id.company_id}`}>
       <CompanyHeader data={header} companyIndex={companyIndex} onCheck={onCheck} />
       <CartCategoryList
         company={company}
