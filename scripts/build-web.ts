@@ -1,17 +1,13 @@
-// Static web build configured against the local stand-in server (what the browser tests open).
+// Static web build. With --stand-in it is configured against the local stand-in server (what the
+// browser tests open); without, it takes the settings of the environment or `.env`.
 // --clear: the bundler's cache would otherwise keep settings inlined by an earlier build.
-import { spawnSync } from 'node:child_process';
-import { copyDecoderWasm } from './copy-wasm';
+import { copyPublicFiles } from './copy-public';
 import { standInEnv } from './stand-in-env';
+import { exportWeb } from './web-export';
 
-copyDecoderWasm();
+copyPublicFiles();
 
-const result = spawnSync(
-  './node_modules/.bin/expo',
-  ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  {
-    stdio: 'inherit',
-    env: { ...process.env, ...standInEnv(), CI: '1' },
-  },
+const forStandIn = process.argv.includes('--stand-in');
+process.exit(
+  exportWeb(forStandIn ? standInEnv() : {}, ['--output-dir', 'dist', ...(forStandIn ? ['--clear'] : [])]),
 );
-process.exit(result.status ?? 1);

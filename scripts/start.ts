@@ -4,7 +4,7 @@ import { startStandIn, type StandIn } from '../erp-stand-in/server';
 import { settingsFromEnv } from '../erp-stand-in/settings';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../erp-stand-in/demo-accounts';
 import { STAND_IN_PORT, standInEnv } from './stand-in-env';
-import { copyDecoderWasm } from './copy-wasm';
+import { copyPublicFiles } from './copy-public';
 
 const APP_PORT = Number(process.env.APP_PORT ?? 8081);
 
@@ -38,7 +38,7 @@ async function main(): Promise<void> {
     process.exit(1);
   }
 
-  copyDecoderWasm();
+  copyPublicFiles();
 
   // Started directly, not through npx, so that this one process is the whole app server.
   const expo = spawn('./node_modules/.bin/expo', ['start', '--web', '--port', String(APP_PORT)], {

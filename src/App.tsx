@@ -1,11 +1,12 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useFonts } from 'expo-font';
 
 import { Backdrop, Popup, Toast } from './components';
-import { APP_FONTS, COLORS, validateConfig } from './core/config';
+import { ScreenBoundary } from './components/ScreenBoundary';
+import { COLORS, TYPOGRAPHY, validateConfig } from './core/config';
 import { AppNavigator } from './core/navigation';
 import { AlertHost } from './core/platform/alert';
+import { useAppFonts } from './core/platform/fonts';
 import { opensKitGallery } from './core/platform/kitGallery';
 import { hideSplashScreen, keepSplashScreen } from './core/platform/splash';
 import { RequestCacheProvider } from './core/server/requestCache';
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: COLORS.white,
   },
-  problemText: { fontSize: 16, lineHeight: 22, color: COLORS.gray90, textAlign: 'center' },
+  problemText: { ...TYPOGRAPHY.body16Normal, color: COLORS.gray90, textAlign: 'center' },
 });
 
 function ConfigProblem({ message }: { message: string }) {
@@ -61,14 +62,18 @@ function Root() {
 }
 
 function FontGate() {
-  const [loaded, error] = useFonts(APP_FONTS);
-  // A font that fails to load falls back to the system face rather than keeping the splash up.
-  if (!loaded && !error) return null;
+  // Phones wait for the fonts (a failed one falls back to the system face); the browser never waits.
+  if (!useAppFonts()) return null;
   return <Root />;
 }
 
 export default function App() {
   // Checked once, before anything starts: a build without a usable server address starts nothing.
   const [configProblem] = useState(validateConfig);
-  return configProblem ? <ConfigProblem message={configProblem} /> : <FontGate />;
+  // The last net: whatever throws while drawing shows the failure text with a retry, never a blank page.
+  return (
+    <ScreenBoundary>
+      {configProblem ? <ConfigProblem message={configProblem} /> : <FontGate />}
+    </ScreenBoundary>
+  );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../core/config';
+import { COLORS, FONT_FAMILY } from '../../core/config';
 
 export const styles = StyleSheet.create({
   bubble: {
@@ -14,6 +14,7 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.primary,
   },
   count: {
+    fontFamily: FONT_FAMILY.regular,
     fontSize: 9,
     lineHeight: 12,
     color: COLORS.white,
@@ -22,6 +23,7 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 2,
+    fontFamily: FONT_FAMILY.bold,
     fontSize: 7,
     lineHeight: 8,
     fontWeight: '700',

@@ -1,21 +1,12 @@
-import React, { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Modal as RNModal,
-  Pressable,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import React, { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { SheetHandle } from '../../hooks';
+import { useOverlayDismiss } from '../../core/platform/overlayDismiss';
+import type { SheetHandle } from '../../hooks/useModalRef';
+import { SheetCore } from '../SheetCore';
 import { TabbarModal } from '../TabbarModal';
-import { dragCloses } from './closeRule';
 import { KEYBOARD_AVOIDING_DEFAULT } from './keyboardDefaults';
 import { styles } from './styles';
-import { useOverlayDismiss } from '../../core/platform/overlayDismiss';
 
 /** What the owner of a sheet holds to open and close it. */
 export type BottomSheetHandle = SheetHandle;
@@ -59,107 +50,43 @@ export function BottomSheet({
   containerStyles,
   dragIconStyles,
 }: BottomSheetProps) {
-  const [visible, setVisible] = useState(false);
-  const animatedHeight = useRef(new Animated.Value(0)).current;
-  const dragOffset = useRef(new Animated.Value(0)).current;
+  // The sheet keeps its own open state; its owner only holds the handle.
+  const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
 
-  const open = useCallback(() => {
-    setVisible(true);
-    Animated.timing(animatedHeight, {
-      toValue: height,
-      duration: openDuration,
-      useNativeDriver: false,
-    }).start();
-  }, [animatedHeight, height, openDuration]);
-
-  const close = useCallback(() => {
-    Animated.timing(animatedHeight, {
-      toValue: minClosingHeight,
-      duration: closeDuration,
-      useNativeDriver: false,
-    }).start(() => {
-      dragOffset.setValue(0);
-      animatedHeight.setValue(0);
-      setVisible(false);
-    });
-  }, [animatedHeight, dragOffset, minClosingHeight, closeDuration]);
-
-  useImperativeHandle(ref, () => ({ onOpen: open, onClose: close }), [open, close]);
+  useImperativeHandle(ref, () => ({ onOpen: () => setOpen(true), onClose: close }), [close]);
   // Escape and the browser's Back do what the back key does on phones.
-  useOverlayDismiss(visible, closeOnPressBack ? close : KEEP_OPEN);
+  useOverlayDismiss(open, closeOnPressBack ? close : KEEP_OPEN);
 
   const closeAndDismiss = () => {
     close();
     onDismiss?.();
   };
 
-  const drag = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .enabled(closeOnDragDown)
-        .withTestId('bottom-sheet-drag')
-        .onUpdate((e) => {
-          // Above the starting point the sheet stays where it was: it never rises over its open place.
-          if (e.translationY > 0) dragOffset.setValue(e.translationY);
-        })
-        .onEnd((e) => {
-          if (dragCloses(e.translationY, height)) {
-            close();
-          } else {
-            Animated.spring(dragOffset, { toValue: 0, useNativeDriver: false }).start();
-          }
-        }),
-    [closeOnDragDown, dragOffset, height, close],
-  );
-
-  const strip = closeOnDragDown ? (
-    <View style={styles.strip}>
-      <View style={[styles.dragIcon, dragIconStyles]} />
-    </View>
-  ) : null;
-
-  const sheet = (
-    <Animated.View style={{ transform: [{ translateY: dragOffset }] }}>
-      {strip && dragFromTopOnly ? <GestureDetector gesture={drag}>{strip}</GestureDetector> : strip}
-      <Animated.View style={[styles.container, { height: animatedHeight }, containerStyles]}>
-        <View style={styles.body}>
-          {title !== undefined ? <TabbarModal title={title} onRightPress={closeAndDismiss} /> : null}
-          {children}
-        </View>
-      </Animated.View>
-    </Animated.View>
-  );
-
   return (
-    <RNModal
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      visible={visible}
-      onRequestClose={closeOnPressBack ? close : () => undefined}
+    <SheetCore
+      shown={open}
+      sizing={{ kind: 'height', height, minClosingHeight }}
+      openDuration={openDuration}
+      closeDuration={closeDuration}
+      onBack={closeOnPressBack ? close : KEEP_OPEN}
+      onPressMask={closeOnPressMask ? closeAndDismiss : undefined}
+      backdrop="overlay"
+      drag={{
+        enabled: closeOnDragDown,
+        area: dragFromTopOnly ? 'strip' : 'sheet',
+        closesBeyond: height / 4,
+        onDragClose: close,
+        testID: 'bottom-sheet-drag',
+      }}
+      handle={closeOnDragDown ? <View style={[styles.dragIcon, dragIconStyles]} /> : undefined}
+      header={title !== undefined ? <TabbarModal title={title} onRightPress={closeAndDismiss} /> : undefined}
+      keyboardAvoiding={keyboardAvoidingViewEnabled}
+      wrapperStyle={wrapperStyles}
+      containerStyle={containerStyles}
     >
-      <GestureHandlerRootView style={styles.root}>
-        <KeyboardAvoidingView
-          enabled={keyboardAvoidingViewEnabled}
-          behavior="padding"
-          style={[styles.wrapper, wrapperStyles]}
-        >
-          <Pressable
-            style={styles.mask}
-            accessibilityRole="button"
-            accessibilityLabel="Đóng bảng"
-            disabled={!closeOnPressMask}
-            onPress={closeAndDismiss}
-          />
-          {dragFromTopOnly || !closeOnDragDown ? (
-            sheet
-          ) : (
-            <GestureDetector gesture={drag}>{sheet}</GestureDetector>
-          )}
-        </KeyboardAvoidingView>
-      </GestureHandlerRootView>
-    </RNModal>
+      {children}
+    </SheetCore>
   );
 }
 

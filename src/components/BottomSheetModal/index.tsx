@@ -1,18 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState, type ElementRef } from 'react';
-import { Modal as RNModal, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import GorhomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetProps as GorhomSheetProps,
-} from '@gorhom/bottom-sheet';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useOverlayDismiss } from '../../core/platform/overlayDismiss';
+import { SheetCore } from '../SheetCore';
 import { TabbarModal } from '../TabbarModal';
 import { styles } from './styles';
-import { useOverlayDismiss } from '../../core/platform/overlayDismiss';
 
-export interface BottomSheetModalProps extends Partial<Omit<GorhomSheetProps, 'children'>> {
+export interface BottomSheetModalProps {
   isVisible?: boolean;
   onDismiss?: () => void;
   title?: string;
@@ -22,20 +16,15 @@ export interface BottomSheetModalProps extends Partial<Omit<GorhomSheetProps, 'c
   children?: React.ReactNode;
   /** Runs once the sheet has finished hiding. */
   onModalHide?: () => void;
+  /** Added style of the white sheet. */
+  containerStyle?: StyleProp<ViewStyle>;
 }
 
 const SLIDE_UP_MS = 300;
 const SLIDE_DOWN_MS = 500;
 const TOP_GAP = 80;
-const HIDE_GRACE_MS = 150;
-
-function DragStrip() {
-  return (
-    <View style={styles.strip}>
-      <View style={styles.dragIcon} />
-    </View>
-  );
-}
+// A swipe down released further than this dismisses.
+const SWIPE_CLOSES_BEYOND = 80;
 
 export function BottomSheetModal({
   isVisible = false,
@@ -46,93 +35,48 @@ export function BottomSheetModal({
   keyboardAvoidingViewEnabled = true,
   children,
   onModalHide,
-  ...sheetProps
+  containerStyle,
 }: BottomSheetModalProps) {
-  const sheet = useRef<ElementRef<typeof GorhomSheet>>(null);
   const { height: windowHeight } = useWindowDimensions();
-  // The layer stays up while the sheet slides down.
-  const [mounted, setMounted] = useState(isVisible);
-  const mountedRef = useRef(isVisible);
-  const latest = useRef({ onDismiss, onModalHide, isVisible });
+  const latest = useRef({ onDismiss, onModalHide });
   useEffect(() => {
-    latest.current = { onDismiss, onModalHide, isVisible };
-  }, [onDismiss, onModalHide, isVisible]);
+    latest.current = { onDismiss, onModalHide };
+  }, [onDismiss, onModalHide]);
 
-  const finishHiding = useCallback(() => {
-    if (!mountedRef.current) return;
-    mountedRef.current = false;
-    setMounted(false);
-    latest.current.onModalHide?.();
-  }, []);
-
-  useEffect(() => {
-    if (isVisible) {
-      mountedRef.current = true;
-      setMounted(true);
-      sheet.current?.snapToIndex(0, { duration: SLIDE_UP_MS });
-      return undefined;
-    }
-    sheet.current?.close({ duration: SLIDE_DOWN_MS });
-    // Should the sheet never report its closing (not laid out yet), the layer still goes.
-    const fallback = setTimeout(finishHiding, SLIDE_DOWN_MS + HIDE_GRACE_MS);
-    return () => clearTimeout(fallback);
-  }, [isVisible, finishHiding]);
-
+  // Every closing path only asks the owner, who hides the sheet through `isVisible`.
   const dismiss = useCallback(() => latest.current.onDismiss?.(), []);
+  const hidden = useCallback(() => latest.current.onModalHide?.(), []);
+  // Escape and the browser's Back ask for the hiding, as the back key does on phones.
   useOverlayDismiss(isVisible, dismiss);
 
-  const handleClosed = useCallback(() => {
-    // Closed while still wanted: the user swiped it away.
-    if (latest.current.isVisible) latest.current.onDismiss?.();
-    finishHiding();
-  }, [finishHiding]);
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        opacity={0.5}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        // Its tap runs only with a press behaviour; staying at the one snap point leaves the hiding to the owner.
-        pressBehavior={0}
-        onPress={dismiss}
-        accessibilityRole="button"
-        accessibilityLabel="Đóng bảng"
-      />
-    ),
-    [dismiss],
-  );
-
-  if (!mounted && !isVisible) return null;
-
   return (
-    <RNModal transparent animationType="none" statusBarTranslucent visible onRequestClose={dismiss}>
-      <GestureHandlerRootView style={styles.root}>
-        <GorhomSheet
-          ref={sheet}
-          index={0}
-          enableDynamicSizing
-          maxDynamicContentSize={windowHeight - TOP_GAP}
-          enablePanDownToClose
-          animateOnMount
-          animationConfigs={{ duration: SLIDE_UP_MS }}
-          keyboardBehavior={keyboardAvoidingViewEnabled ? 'interactive' : 'extend'}
-          android_keyboardInputMode={keyboardAvoidingViewEnabled ? 'adjustResize' : 'adjustPan'}
-          backdropComponent={renderBackdrop}
-          backgroundStyle={styles.background}
-          handleComponent={showDraggableIcon ? DragStrip : null}
-          onClose={handleClosed}
-          {...sheetProps}
-        >
-          <BottomSheetView style={styles.sheet}>
-            {title !== undefined ? (
-              <TabbarModal title={title} onRightPress={dismiss} style={[styles.header, headerStyle]} />
-            ) : null}
-            {children}
-          </BottomSheetView>
-        </GorhomSheet>
-      </GestureHandlerRootView>
-    </RNModal>
+    <SheetCore
+      shown={isVisible}
+      sizing={{ kind: 'content', maxHeight: windowHeight - TOP_GAP }}
+      openDuration={SLIDE_UP_MS}
+      closeDuration={SLIDE_DOWN_MS}
+      onHidden={hidden}
+      onBack={dismiss}
+      onPressMask={dismiss}
+      backdrop="fade"
+      // The strip and the header start a swipe; the content keeps its own scrolling.
+      drag={{
+        enabled: true,
+        area: 'top',
+        closesBeyond: SWIPE_CLOSES_BEYOND,
+        onDragClose: dismiss,
+        testID: 'bottom-sheet-modal-drag',
+      }}
+      handle={showDraggableIcon ? <View style={styles.dragIcon} /> : undefined}
+      header={
+        title !== undefined ? (
+          <TabbarModal title={title} onRightPress={dismiss} style={[styles.header, headerStyle]} />
+        ) : undefined
+      }
+      keyboardAvoiding={keyboardAvoidingViewEnabled}
+      containerStyle={containerStyle}
+    >
+      {children}
+    </SheetCore>
   );
 }

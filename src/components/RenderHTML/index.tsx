@@ -6,7 +6,7 @@ import Html, {
   type RenderHTMLProps as HtmlProps,
 } from 'react-native-render-html';
 
-import { APP_FONTS } from '../../core/config';
+import { FONT_FAMILY } from '../../core/config/fonts';
 import { isOpenableLink } from './linkPolicy';
 import { tagsStyles } from './styles';
 
@@ -16,7 +16,7 @@ export interface RenderHTMLProps extends Partial<Omit<HtmlProps, 'source'>> {
   data?: string | null;
 }
 
-const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.keys(APP_FONTS)];
+const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(FONT_FAMILY)];
 // Kept stable between drawings: the renderer rebuilds its whole tree when these change.
 const PARSER_OPTIONS = { decodeEntities: true };
 const BASE_STYLE = { fontSize: 14 };

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+// The Animated-based row of gesture-handler: no worklet runtime to ship.
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { styles } from './styles';
 
@@ -24,7 +25,7 @@ export function SwipeableItem({
   style,
   testID,
 }: SwipeableItemProps) {
-  const row = useRef<SwipeableMethods>(null);
+  const row = useRef<Swipeable>(null);
   const opened = useRef(false);
 
   // The screen decides which row is open; another row's opening closes this one.

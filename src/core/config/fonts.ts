@@ -1,9 +1,4 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
-
+// The app's typeface: Inter, one family name per weight (styles name the family, never a weight).
 export const FONT_FAMILY = {
   regular: 'Inter-Regular',
   medium: 'Inter-Medium',
@@ -12,11 +7,20 @@ export const FONT_FAMILY = {
   extraBold: 'Inter-ExtraBold',
 } as const;
 
-// Family name → font module, handed to expo-font's useFonts before the first screen draws.
-export const APP_FONTS: Record<string, number> = {
-  [FONT_FAMILY.regular]: Inter_400Regular,
-  [FONT_FAMILY.medium]: Inter_500Medium,
-  [FONT_FAMILY.semiBold]: Inter_600SemiBold,
-  [FONT_FAMILY.bold]: Inter_700Bold,
-  [FONT_FAMILY.extraBold]: Inter_800ExtraBold,
+export type FontFamilyName = (typeof FONT_FAMILY)[keyof typeof FONT_FAMILY];
+
+/** The weight each family draws. */
+export const FONT_WEIGHT: Record<FontFamilyName, number> = {
+  [FONT_FAMILY.regular]: 400,
+  [FONT_FAMILY.medium]: 500,
+  [FONT_FAMILY.semiBold]: 600,
+  [FONT_FAMILY.bold]: 700,
+  [FONT_FAMILY.extraBold]: 800,
 };
+
+/** The scripts the browser build ships for each weight: every Vietnamese text falls in these two. */
+export const WEB_FONT_SUBSETS = ['latin', 'vietnamese'] as const;
+
+/** Where the browser build serves one weight's subset from (copied there at build time). */
+export const webFontPath = (subset: (typeof WEB_FONT_SUBSETS)[number], weight: number) =>
+  `/fonts/inter-${subset}-${weight}-normal.woff2`;

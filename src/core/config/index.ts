@@ -34,7 +34,7 @@ export type { PromotionsKeyArgs } from './SWR_KEY';
 export { COLORS, Color } from './colors';
 export type { ColorName } from './colors';
 export { SHADOW, TYPOGRAPHY, COMMON_STYLES } from './theme';
-export { APP_FONTS } from './fonts';
+export { FONT_FAMILY } from './fonts';
 export { regex } from './regex';
 export { sortOptions } from './sortOptions';
 export type { SortOption } from './sortOptions';

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ClickOutsideProvider } from '../../components/ClickOutside';
+import { GestureRoot } from '../platform/gestureRoot';
 import { useInitApp } from '../session/useInitApp';
 import { GuestRootNavigator } from './GuestRootNavigator';
 import { linking } from './linking';
@@ -15,7 +15,7 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 export function AppNavigator() {
   const { navigationReadyhandler } = useInitApp();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <ClickOutsideProvider>
           <NavigationContainer
@@ -27,6 +27,6 @@ export function AppNavigator() {
           </NavigationContainer>
         </ClickOutsideProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

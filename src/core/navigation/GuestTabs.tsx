@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 
 import { TabbarBottom } from '../../components/TabbarBottom';
+import { preloadWhenIdle } from '../platform/lazyScreen';
 import type { RootStackParamList } from './navigationRef';
 import { TAB_TABLE } from './tabs';
 
@@ -18,6 +19,8 @@ function WhileSelected({ routeKey, children }: { routeKey: string; children: Rea
 }
 
 export function GuestTabs() {
+  // Once the first screen is drawn, the other tabs' code comes in idle time: a tab press waits for nothing.
+  useEffect(() => preloadWhenIdle(TAB_TABLE.map((tab) => tab.Component)), []);
   return (
     <Tab.Navigator
       initialRouteName={TAB_TABLE[0].route}

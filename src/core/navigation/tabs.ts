@@ -1,17 +1,16 @@
 import type { ComponentType } from 'react';
 
-import {
-  BagFillIcon,
-  BagIcon,
-  ClockFillIcon,
-  ClockIcon,
-  HomeFillIcon,
-  HomeIcon,
-  NotificationFillIcon,
-  NotificationIcon,
-  UserSquareFillIcon,
-  UserSquareIcon,
-} from '../../assets/icons';
+// The first screen's icons, each from its own module: the icon barrel would bring every icon.
+import { BagFillIcon } from '../../assets/icons/BagFillIcon';
+import { BagIcon } from '../../assets/icons/BagIcon';
+import { ClockFillIcon } from '../../assets/icons/ClockFillIcon';
+import { ClockIcon } from '../../assets/icons/ClockIcon';
+import { HomeFillIcon } from '../../assets/icons/HomeFillIcon';
+import { HomeIcon } from '../../assets/icons/HomeIcon';
+import { NotificationFillIcon } from '../../assets/icons/NotificationFillIcon';
+import { NotificationIcon } from '../../assets/icons/NotificationIcon';
+import { UserSquareFillIcon } from '../../assets/icons/UserSquareFillIcon';
+import { UserSquareIcon } from '../../assets/icons/UserSquareIcon';
 import type { TabRoute } from '../../components/TabbarBottom';
 import { FilterProduct, History, HomeGuest, MoreAccount, Notification } from '../../screens';
 import { Tabs } from '../config';

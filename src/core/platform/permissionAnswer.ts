@@ -1,6 +1,3 @@
-import { Camera } from 'expo-camera';
-import { requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
-
 /** The platform's answer to a permission request, in the app's own words. */
 export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
 
@@ -26,10 +23,11 @@ export function toPermissionAnswer(response: ExpoPermissionResponse): Permission
 }
 
 // Camera and library go through Expo's modules, which answer alike on phones and in the browser.
+// They are fetched on the first request: the start-up code that holds this service never asks.
 export async function requestMediaPermission(permission: RuntimePermission): Promise<PermissionAnswer> {
   const response =
     permission === 'camera'
-      ? await Camera.requestCameraPermissionsAsync()
-      : await requestMediaLibraryPermissionsAsync();
+      ? await (await import('expo-camera')).Camera.requestCameraPermissionsAsync()
+      : await (await import('expo-image-picker')).requestMediaLibraryPermissionsAsync();
   return toPermissionAnswer(response);
 }

@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { Modal as RNModal, Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BottomSheetModal } from '..';
-import { SWIPE_DOWN_LABEL } from '../testing/gorhomSheetMock';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/gorhomSheetMock'));
+import { BottomSheetModal } from '..';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -31,6 +31,16 @@ function Owner({ onDismiss, onModalHide }: { onDismiss: jest.Mock; onModalHide: 
   );
 }
 
+const swipeDown = (endY: number) =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId('bottom-sheet-modal-drag'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: endY / 2 },
+      { state: State.ACTIVE, translationY: endY },
+      { state: State.END, translationY: endY },
+    ]),
+  );
+
 function setup() {
   const onDismiss = jest.fn();
   const onModalHide = jest.fn();
@@ -43,7 +53,7 @@ describe('BottomSheetModal asks its owner to hide it', () => {
     ['the close cross', () => fireEvent.press(screen.getByRole('button', { name: 'Đóng' }))],
     ['a press on the backdrop', () => fireEvent.press(screen.getByRole('button', { name: 'Đóng bảng' }))],
     ['the back button', () => act(() => screen.UNSAFE_getByType(RNModal).props.onRequestClose())],
-    ['a completed swipe down', () => fireEvent.press(screen.getByRole('button', { name: SWIPE_DOWN_LABEL }))],
+    ['a completed swipe down', () => swipeDown(200)],
   ])('on %s, and reports the end of hiding once the slide-down is over', (_path, close) => {
     const { onDismiss, onModalHide } = setup();
     close();
@@ -72,5 +82,13 @@ test('draws nothing while hidden and comes back when shown again', () => {
   act(() => jest.advanceTimersByTime(600));
   expect(screen.queryByText('Nội dung')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'mở' }));
+  expect(screen.getByText('Nội dung')).toBeOnTheScreen();
+});
+
+test('a short swipe down springs back and leaves the sheet up', () => {
+  const { onDismiss } = setup();
+  swipeDown(40);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(onDismiss).not.toHaveBeenCalled();
   expect(screen.getByText('Nội dung')).toBeOnTheScreen();
 });

@@ -3,8 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HeaderSearchSort } from '..';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../BottomSheetModal/testing/gorhomSheetMock'));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

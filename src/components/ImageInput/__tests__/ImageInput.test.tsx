@@ -8,7 +8,6 @@ import { ImageField } from '../../ImageField';
 import { mediaPicker } from '../../../core/platform/mediaPicker';
 import { avatarBlank } from '../../../assets/images';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../BottomSheetModal/testing/gorhomSheetMock'));
 jest.mock('../../../core/platform/permissions', () => ({
   permissions: { request: jest.fn(async () => 'granted'), requestNotifications: jest.fn() },
 }));

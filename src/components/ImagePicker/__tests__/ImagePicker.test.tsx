@@ -14,7 +14,6 @@ jest.mock(
   'expo-secure-store',
   () => require('../../../core/platform/__testing__/memorySecureStore').sharedSecureStore,
 );
-jest.mock('@gorhom/bottom-sheet', () => require('../../BottomSheetModal/testing/gorhomSheetMock'));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../core/platform/permissions', () => ({

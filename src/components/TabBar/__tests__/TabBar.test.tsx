@@ -5,8 +5,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Container } from '../../Container';
 import { TabBar } from '..';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../BottomSheetModal/testing/gorhomSheetMock'));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -9,7 +9,6 @@ import type { AddressFormValue } from '../../../core/server/endpoints/userTypes'
 import type { AddressRecord, ServerAddress, UserInfo } from '../../../core/server/types';
 import { UserInfoForm, type UserInfoFormProps } from '..';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../BottomSheetModal/testing/gorhomSheetMock'));
 jest.mock('../../../core/platform/permissions', () => ({
   permissions: { request: jest.fn(async () => 'granted') },
 }));

@@ -16,7 +16,7 @@ export interface CartCustomerProps {
 }
 
 /** The delivery address of the order in progress; a retail shop becomes its own customer here. */
-export function CartCustomer({ readonly = false }: CartCustomerProps) {
+export const CartCustomer = React.memo(function CartCustomer({ readonly = false }: CartCustomerProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const accountType = useUserSlice((s) => s.userInfo?.account_type);
   const customerId = useOrderSlice((s) => s.customer?.id);
@@ -55,4 +55,4 @@ export function CartCustomer({ readonly = false }: CartCustomerProps) {
       <Text style={styles.customerAddress}>{line ?? 'Vui lòng chọn địa chỉ'}</Text>
     </Pressable>
   );
-}
+});

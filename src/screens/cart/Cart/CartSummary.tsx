@@ -96,7 +96,11 @@ export function CartSummary() {
             { bottom: CART_BOTTOM_BAR_HEIGHT, height: PANEL_HEIGHT, opacity: progress },
           ]}
         >
-          <Pressable style={{ flex: 1 }} accessibilityLabel="Đóng chi tiết khuyến mãi" onPress={closePanel} />
+          <Pressable
+            style={styles.panelMask}
+            accessibilityLabel="Đóng chi tiết khuyến mãi"
+            onPress={closePanel}
+          />
           <Animated.View
             style={[
               styles.panel,

@@ -132,6 +132,7 @@ export const styles = StyleSheet.create({
   summaryAmount: { ...TYPOGRAPHY.body18Bold, color: COLORS.primary },
   summaryHint: { ...TYPOGRAPHY.body14Medium, color: COLORS.primary },
   orderButton: { height: 42, maxWidth: 160, flexShrink: 0, paddingHorizontal: 12 },
+  panelMask: { flex: 1 },
   panelOverlay: { position: 'absolute', left: 0, right: 0, backgroundColor: COLORS.overlay },
   panel: {
     position: 'absolute',

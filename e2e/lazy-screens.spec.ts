@@ -1,0 +1,45 @@
+import { expect, test } from './support/test';
+
+test.describe('screens loaded on demand', () => {
+  test('the home tab draws without the other screens; a tab press then waits for nothing', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Trang chủ' })).toBeVisible();
+    // The tabs' code comes once the browser is idle.
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByName('tabs-prefetch', 'mark').length))
+      .toBe(1);
+    await page.waitForLoadState('networkidle');
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') fetched.push(request.url());
+    });
+    await page.getByRole('tab', { name: 'Lịch sử' }).click();
+    await expect(page.getByTestId('placeholder-screen')).toContainText('HistoryTab');
+    expect(fetched).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a screen whose code fails to arrive shows the failure text, and the retry brings it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Trang chủ' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // From now on the first script asked for is the sign-in screen's: the network drops it once.
+    let dropped = '';
+    await page.route('**/_expo/static/js/web/*.js', async (route) => {
+      if (dropped) return route.continue();
+      dropped = route.request().url();
+      return route.abort('internetdisconnected');
+    });
+    await page.getByRole('tab', { name: 'Cá nhân' }).click();
+    await expect(page.getByText('Có lỗi xảy ra, vui lòng thử lại sau')).toBeVisible();
+    expect(dropped).not.toBe('');
+    await page.getByRole('button', { name: 'Thử Lại' }).click();
+    await expect(page.getByRole('button', { name: 'Đăng Nhập' })).toBeVisible();
+    await expect(page.getByText('Có lỗi xảy ra, vui lòng thử lại sau')).toHaveCount(0);
+  });
+});

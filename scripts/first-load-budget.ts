@@ -1,0 +1,14 @@
+// What the web build's first screen may fetch before its tab labels show; `npm run size` (in `npm test`)
+// fails above it. How it was set: the first load measured 657 KiB of script (brotli) and 1,678 KiB of
+// fonts as one bundle with every TTF weight; with tree shaking, screens on demand, our own sheet and
+// WOFF2 subsets it measured 309 KiB and 57 KiB with the home tab still a placeholder (318 KiB once the
+// browser tests' kit page joined the stand-in build: modules that two lazy chunks share are loaded at
+// start, in the bundler's common chunk). The limits keep some room for the real home tab's script and
+// for the weights it draws. Raise them only
+// together with what the first screen gained, and say so in the commit.
+export const FIRST_LOAD_BUDGET = {
+  /** Scripts, brotli-compressed, in KiB. */
+  scriptKiB: 330,
+  /** Font files as served (WOFF2 is compressed already), in KiB. */
+  fontKiB: 200,
+} as const;

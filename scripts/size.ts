@@ -1,0 +1,100 @@
+// The first-load size check: opens the web build in Chromium, sums the scripts (brotli) and fonts the
+// first screen fetched, and fails over the budget, naming the biggest packages of the entry chunk.
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+// Comes with the bundler; maps the chunk's spans back to their sources.
+import { SourceMapConsumer } from 'source-map-js';
+
+import { FIRST_LOAD_BUDGET } from './first-load-budget';
+import { firstLoadFiles, kib, launchChromium, total, waitForTabLabels, type LoadedFile } from './first-load';
+import { DIST_DIR, serveDist } from './serve-dist';
+import { standInEnv, WEB_PORT } from './stand-in-env';
+import { exportWeb } from './web-export';
+
+function printFiles(files: LoadedFile[]) {
+  for (const file of [...files].sort((a, b) => b.bytes - a.bytes)) {
+    console.log(`  ${file.kind.padEnd(6)} ${kib(file.bytes).toFixed(1).padStart(8)} KiB  ${file.path}`);
+  }
+}
+
+// Bytes of the entry chunk per package, from a build with source maps.
+function biggestPackages(entryName: string): [string, number][] {
+  const out = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'size-maps-'));
+  try {
+    exportWeb(standInEnv(), ['--source-maps', '--output-dir', out], true);
+    const dir = join(out, '_expo', 'static', 'js', 'web');
+    // Chunk names carry a content hash; the entry chunk keeps its name's stem ("index-").
+    const stem = entryName.replace(/-[0-9a-f]+\.js$/, '-');
+    const candidates = readdirSync(dir).filter((name) => name.startsWith(stem) && name.endsWith('.js'));
+    const largest = candidates.sort(
+      (a, b) => readFileSync(join(dir, b)).length - readFileSync(join(dir, a)).length,
+    )[0];
+    if (!largest || !existsSync(join(dir, `${largest}.map`))) return [];
+    const code = readFileSync(join(dir, largest), 'utf8').split('\n');
+    const map = new SourceMapConsumer(JSON.parse(readFileSync(join(dir, `${largest}.map`), 'utf8')));
+    const sizes = new Map<string, number>();
+    let previous: { line: number; column: number; owner: string } | undefined;
+    const credit = (owner: string, bytes: number) => sizes.set(owner, (sizes.get(owner) ?? 0) + bytes);
+    map.eachMapping((m) => {
+      const source = m.source ?? '';
+      const owner = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1] ?? (source ? 'app' : 'unmapped');
+      if (previous && previous.line === m.generatedLine) {
+        credit(previous.owner, m.generatedColumn - previous.column);
+      } else if (previous) {
+        credit(previous.owner, (code[previous.line - 1]?.length ?? 0) - previous.column);
+      }
+      previous = { line: m.generatedLine, column: m.generatedColumn, owner };
+    });
+    return [...sizes.entries()].sort((a, b) => b[1] - a[1]).slice(0, 10);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+async function main() {
+  if (!existsSync(join(DIST_DIR, 'index.html'))) {
+    console.error('No web build in dist/: run npm run build:web:stand-in first.');
+    process.exit(1);
+  }
+  const server = await serveDist(WEB_PORT);
+  const browser = await launchChromium();
+  let files: LoadedFile[];
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+    await waitForTabLabels(page);
+    files = await firstLoadFiles(page);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const scripts = total(files, 'script');
+  const fonts = total(files, 'font');
+  console.log('First load of the web build (until the tab labels show):');
+  printFiles(files);
+  console.log(
+    `scripts ${kib(scripts).toFixed(1)} KiB brotli (budget ${FIRST_LOAD_BUDGET.scriptKiB}), ` +
+      `fonts ${kib(fonts).toFixed(1)} KiB (budget ${FIRST_LOAD_BUDGET.fontKiB})`,
+  );
+  const overScripts = kib(scripts) > FIRST_LOAD_BUDGET.scriptKiB;
+  const overFonts = kib(fonts) > FIRST_LOAD_BUDGET.fontKiB;
+  const listPackages = overScripts || process.argv.includes('--packages');
+  if (listPackages) {
+    const entry = files.filter((file) => file.kind === 'script').sort((a, b) => b.bytes - a.bytes)[0];
+    if (entry) {
+      console.log(`Biggest packages of ${entry.path} (raw bytes):`);
+      for (const [name, bytes] of biggestPackages(entry.path.split('/').pop() ?? '')) {
+        console.log(`  ${kib(bytes).toFixed(1).padStart(8)} KiB  ${name}`);
+      }
+    }
+  }
+  if (!overScripts && !overFonts) return;
+  console.error('Over the first-load budget.');
+  process.exit(1);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
