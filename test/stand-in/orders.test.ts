@@ -69,8 +69,8 @@ describe('draft orders', () => {
     expect(orders.map((o) => o.company_id)).toEqual([3, 1]);
     expect(orders[1]).toMatchObject({ amount_subtotal: 294000, amount_total: 294000, state: 'draft' });
     expect((orders[1]?.detail_order as { order_line: unknown[] }).order_line).toEqual([
-      expect.objectContaining({ quantity: 1, price: 42000, product_uom: 'Cái' }),
-      expect.objectContaining({ quantity: 1, price: 252000, product_uom: 'Lốc' }),
+      expect.objectContaining({ quantity: 1, price: 42000, product_uom: 'Lon' }),
+      expect.objectContaining({ quantity: 1, price: 252000, product_uom: 'Lốc (6 lon)' }),
     ]);
     expect(new Set(orders.map((o) => o.order_id)).size).toBe(2);
   });
