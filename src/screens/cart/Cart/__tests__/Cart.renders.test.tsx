@@ -122,5 +122,4 @@ test('one quantity step redraws its line and the summary bar: no other line, no 
   expect(redrawn).toContain('summary');
   expect(redrawn.filter((id) => id.startsWith('company-'))).toEqual([]);
   expect(screen.getByTestId('cart-summary-amount')).toHaveTextContent('3,010,000 đ');
-  // 300 lines take about 2 s alone; more while the rest of the suite runs beside them.
-}, 20_000);
+}, 60_000); // 300 lines render slowly on a busy machine; the count, not the time, is under test
