@@ -95,7 +95,8 @@ test.describe('the product page', () => {
     await button(page, 'Thêm Giỏ Hàng').click();
     await expect(page.getByText('Cập nhật giỏ hàng thành công')).toBeVisible();
     await button(page, 'Mua Hàng').click();
-    await expect(page.getByTestId('placeholder-screen').filter({ hasText: 'Cart' })).toBeVisible();
+    await expect(page).toHaveURL(/\/cart$/);
+    await expect(page.getByText('Giỏ hàng', { exact: true })).toBeVisible();
     const adds = await waitForRequests(
       { path: '/shopping_cart_controller/add_product_into_shopping_cart' },
       { count: 3 },

@@ -2,7 +2,7 @@
 //
 // Every screen is registered through `lazyScreen(loader, exportName)`:
 //
-//   export const DetailProduct = lazyScreen<'DetailProduct', object>(() => import('./catalogue/DetailProduct'), 'DetailProduct');
+//   export const DetailProduct = lazyScreen(() => import('./catalogue/DetailProduct'), 'DetailProduct');
 //
 // In the browser build each `import()` becomes its own chunk, fetched when the screen is first shown
 // (with a loading view, and the failure text with a retry should the fetch or the screen fail); on

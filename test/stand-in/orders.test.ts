@@ -69,6 +69,7 @@ describe('draft orders', () => {
     expect(orders.map((o) => o.company_id)).toEqual([3, 1]);
     expect(orders[1]).toMatchObject({ amount_subtotal: 294000, amount_total: 294000, state: 'draft' });
     expect((orders[1]?.detail_order as { order_line: unknown[] }).order_line).toEqual([
+      // Units as the catalogue names them for product 1001 (1: the can, 2: the pack of six).
       expect.objectContaining({ quantity: 1, price: 42000, product_uom: 'Lon' }),
       expect.objectContaining({ quantity: 1, price: 252000, product_uom: 'Lốc (6 lon)' }),
     ]);
