@@ -21,7 +21,7 @@ import { useSessionKey } from '../../../core/server/requestCache';
 import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
 import { useUserSlice } from '../../../core/store';
 import { describeParseFailure, parseWith } from '../../../core/util/guards';
-import { PromotionItem } from '../SelectPromotion/PromotionItem';
+import { LazyPromotionItem as PromotionItem } from '../SelectPromotion/LazyPromotionItem';
 
 export const NO_PROMOTIONS = 'Không có khuyến mãi nào được tìm thấy';
 const READ: AsyncHandlerConfig = { method: 'GET' };

@@ -2,14 +2,21 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { FilterEmpty } from '../../../components/FilterEmpty';
-import { NO_DESCRIPTION_HTML, RenderHTML } from '../../../components/RenderHTML';
 import { PROMOTION_LEVEL_NAME, PROMOTION_TYPE_NAME } from '../../../core/config';
 import type { PromotionRecord } from '../../../core/server/endpoints/promotionTypes';
+import type { RenderHTMLProps } from '../../../components/RenderHTML';
+import { lazyControl } from '../../../core/platform/lazyScreen';
 import { getDDMMYYYY } from '../../../core/util';
 import { styles } from './styles';
 
 export const NO_PROMOTION = 'Không tìm thấy khuyến mãi';
 export const LEVELS_HEADING = 'Hệ thống bao gồm 4 loại chương trình:';
+
+// The HTML renderer is big and shared with the product page: it comes in its own chunk, on first use.
+const RenderHTML = lazyControl<'RenderHTML', RenderHTMLProps & { isVisible?: boolean }>(
+  () => import('../../../components/RenderHTML'),
+  'RenderHTML',
+);
 
 export const PromotionNotFound = () => <FilterEmpty title={NO_PROMOTION} />;
 
@@ -63,7 +70,8 @@ export function PromotionDetailContent({ data }: { data: PromotionRecord }) {
       </View>
       <View style={[styles.description, styles.grey]}>
         <Text style={styles.descriptionHeading}>Mô tả</Text>
-        <RenderHTML data={data.promotion_description || NO_DESCRIPTION_HTML} />
+        {/* An empty description reads "Không có mô tả nào". */}
+        <RenderHTML data={data.promotion_description} />
       </View>
     </ScrollView>
   );

@@ -1,41 +1,10 @@
-import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+// The detail pane of the selection sheet; its body comes on demand.
+import type { PromotionDetailPaneProps } from './PromotionDetailViews';
+import { lazyControl } from '../../../core/platform/lazyScreen';
 
-import { Spinner } from '../../../components/Spinner';
-import { TabbarModal } from '../../../components/TabbarModal';
-import { COLORS } from '../../../core/config';
-import { PromotionDetailContent, PromotionNotFound } from './PromotionDetailContent';
-import { PANE_REUSE_MS, usePromotionDetail } from './usePromotionDetail';
-import { styles } from './styles';
+export type { PromotionDetailPaneProps };
 
-export interface PromotionDetailPaneProps {
-  promotion_id: number;
-  style?: StyleProp<ViewStyle>;
-  onLeftPress?: () => void;
-  onRightPress?: () => void;
-}
-
-/** A promotion's detail inside the selection sheet. */
-export function PromotionDetailPane({
-  promotion_id,
-  style,
-  onLeftPress,
-  onRightPress,
-}: PromotionDetailPaneProps) {
-  const { data, isValidating } = usePromotionDetail(promotion_id, PANE_REUSE_MS);
-  if (isValidating) {
-    return (
-      <View style={[styles.pane, style]}>
-        <TabbarModal title="" onLeftPress={onLeftPress} onRightPress={onRightPress} />
-        <Spinner style={styles.spinner} color={COLORS.primary} />
-      </View>
-    );
-  }
-  if (!data?.promotion_id) return <PromotionNotFound />;
-  return (
-    <View style={[styles.pane, style]}>
-      <TabbarModal title={data.promotion_name} onLeftPress={onLeftPress} onRightPress={onRightPress} />
-      <PromotionDetailContent data={data} />
-    </View>
-  );
-}
+export const PromotionDetailPane = lazyControl<
+  'PromotionDetailPaneBody',
+  PromotionDetailPaneProps & { isVisible?: boolean }
+>(() => import('./PromotionDetailViews'), 'PromotionDetailPaneBody');

@@ -1,12 +1,13 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { Container } from '../../../components/Container';
-import { ProductInfoLoading } from '../../catalogue/DetailProduct/ProductInfo';
-import { PromotionDetailContent, PromotionNotFound } from './PromotionDetailContent';
-import { usePromotionDetail } from './usePromotionDetail';
-import { styles } from './styles';
+import { lazyControl } from '../../../core/platform/lazyScreen';
+
+const Body = lazyControl<'PromotionDetailScreenBody', { promotionId?: number; isVisible?: boolean }>(
+  () => import('./PromotionDetailViews'),
+  'PromotionDetailScreenBody',
+);
 
 function routeId(params: unknown): number | undefined {
   const raw = (params as { promotionId?: unknown } | undefined)?.promotionId;
@@ -17,17 +18,9 @@ function routeId(params: unknown): number | undefined {
 /** The screen of one promotion, opened from the promotion list. */
 export function PromotionDetail() {
   const route = useRoute();
-  const { data, isLoading } = usePromotionDetail(routeId(route.params));
-  let body: React.ReactNode;
-  if (!data && isLoading) body = <ProductInfoLoading />;
-  else if (!data?.promotion_id) body = <PromotionNotFound />;
-  else {
-    body = (
-      <View style={styles.fill}>
-        <Text style={styles.title}>{data.promotion_name ?? ''}</Text>
-        <PromotionDetailContent data={data} />
-      </View>
-    );
-  }
-  return <Container title="Chi tiết khuyến mãi">{body}</Container>;
+  return (
+    <Container title="Chi tiết khuyến mãi">
+      <Body promotionId={routeId(route.params)} />
+    </Container>
+  );
 }

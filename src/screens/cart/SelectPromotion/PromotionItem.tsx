@@ -6,8 +6,10 @@ import { Images } from '../../../assets/images';
 import { COLORS } from '../../../core/config';
 import type { PromotionRecord } from '../../../core/server/endpoints/promotionTypes';
 import { getDDMMYYYY } from '../../../core/util';
-import { opensRanges } from './selectionRules';
-import { styles } from './styles';
+import { styles } from './itemStyles';
+
+// Several tiers: the button opens their list (the sheet's rule, repeated here to keep this card apart).
+const opensRanges = (data: PromotionRecord) => (data.range_ids?.length ?? 0) > 1;
 
 export interface PromotionItemProps {
   data: PromotionRecord;

@@ -16,7 +16,7 @@ import type { PagedPage, QueryParams } from '../../../core/server/listReplies';
 import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
 import { describeParseFailure, lenient, list, optional, parseWith, record } from '../../../core/util/guards';
 import { PromotionDetailPane } from '../PromotionDetail/PromotionDetailPane';
-import { PromotionItem } from './PromotionItem';
+import { LazyPromotionItem as PromotionItem } from './LazyPromotionItem';
 import { PromotionRangeList } from './PromotionRangeList';
 import { cardOpensRanges, directRange, markChosen, opensRanges } from './selectionRules';
 import { useSelectPromotion } from './useSelectPromotion';
