@@ -84,10 +84,16 @@ test.describe('promotions chosen by hand in the cart', () => {
     await expect(line.getByText('Đang tải...')).toHaveCount(0, { timeout: 15_000 });
     await opener.click();
     await expect(page.getByText('Khuyến mãi ' + FIZZ_ORANGE, { exact: true }).last()).toBeVisible();
-    const asked = await waitForRequests({ path: ON_PRODUCT }, { count: 1 });
-    expect(paramsOf(asked[asked.length - 1])).toMatchObject({ limit: 12, offset: 0, customer_id: 13 });
+    // The sheet asks for its first page of twelve, beside the automatic choice's pages of four.
+    await expect(async () => {
+      const asked = await readLog({ path: ON_PRODUCT });
+      expect(asked.map(paramsOf).some((p) => p.limit === 12 && p.offset === 0 && p.customer_id === 13)).toBe(
+        true,
+      );
+    }).toPass({ timeout: 10_000 });
 
     // Cancel what the automatic choice took, then pick again: one discount request after the burst.
+    await expect(card(page, 102)).toBeVisible();
     for (const id of [101, 102]) {
       const cancel = card(page, id).getByRole('button', { name: /^Hủy / });
       if (await cancel.count()) await cancel.click();
@@ -117,6 +123,7 @@ test.describe('promotions chosen by hand in the cart', () => {
     await expect(lemon.getByText('Đang tải...')).toHaveCount(0, { timeout: 15_000 });
     await lemon.getByRole('button', { name: 'Khuyến mãi ' + FIZZ_LEMON }).click();
     const bogo = card(page, 103);
+    await expect(bogo).toBeVisible();
     const apply = bogo.getByRole('button', { name: /^Áp dụng / });
     if (await apply.count()) await apply.click();
     await page.keyboard.press('Escape');
@@ -133,6 +140,7 @@ test.describe('promotions chosen by hand in the cart', () => {
     await opener.click();
     await waitForRequests({ path: ON_ORDER }, { count: 1 });
     // Start from nothing chosen at the plain levels.
+    await expect(card(page, 108)).toBeVisible();
     for (const id of [106, 107]) {
       const cancel = card(page, id).getByRole('button', { name: /^Hủy / });
       if (await cancel.count()) await cancel.click();

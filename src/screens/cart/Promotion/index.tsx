@@ -67,7 +67,12 @@ export function Promotion() {
   );
   const renderItem = useCallback<ListRenderItem<PromotionRecord>>(
     ({ item }) => (
-      <PromotionItem data={item} onPress={(p) => viewDetail(p.promotion_id)} onViewDetail={viewDetail} />
+      <PromotionItem
+        isVisible
+        data={item}
+        onPress={(p) => viewDetail(p.promotion_id)}
+        onViewDetail={viewDetail}
+      />
     ),
     [viewDetail],
   );

@@ -71,7 +71,7 @@ export function PromotionDetailContent({ data }: { data: PromotionRecord }) {
       <View style={[styles.description, styles.grey]}>
         <Text style={styles.descriptionHeading}>Mô tả</Text>
         {/* An empty description reads "Không có mô tả nào". */}
-        <RenderHTML data={data.promotion_description} />
+        <RenderHTML isVisible data={data.promotion_description} />
       </View>
     </ScrollView>
   );

@@ -20,7 +20,7 @@ export function PromotionDetail() {
   const route = useRoute();
   return (
     <Container title="Chi tiết khuyến mãi">
-      <Body promotionId={routeId(route.params)} />
+      <Body isVisible promotionId={routeId(route.params)} />
     </Container>
   );
 }

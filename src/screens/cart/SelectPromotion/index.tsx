@@ -102,6 +102,7 @@ export function SelectPromotion<P>({
   const renderItem = useCallback<ListRenderItem<PromotionRecord>>(
     ({ item }) => (
       <PromotionItem
+        isVisible
         data={item}
         active={Boolean(item.active)}
         disabled={item.can_apply !== true}
@@ -142,7 +143,12 @@ export function SelectPromotion<P>({
       {subPage && (
         <Animated.View style={[styles.layer, layer]}>
           {'detailId' in subPage ? (
-            <PromotionDetailPane promotion_id={subPage.detailId} onLeftPress={back} onRightPress={onClose} />
+            <PromotionDetailPane
+              isVisible
+              promotion_id={subPage.detailId}
+              onLeftPress={back}
+              onRightPress={onClose}
+            />
           ) : (
             <PromotionRangeList
               title={subPage.ranges.promotion_name}

@@ -37,14 +37,14 @@ export function ProductDescription({ data }: { data?: DescriptionTab[] }) {
       />
       <View style={styles.descriptionBody}>
         {regex.HTML.test(content) ? (
-          <RenderHTML data={withoutImportant(content)} />
+          <RenderHTML isVisible data={withoutImportant(content)} />
         ) : content ? (
           <Text style={styles.descriptionText}>{content}</Text>
         ) : null}
         {(tab?.child ?? []).map((child, i) => (
           <View key={`${child.category_id ?? 'c'}-${i}`}>
             <Text style={styles.subHeading}>{child.category_name ?? ''}</Text>
-            {child.content ? <RenderHTML data={withoutImportant(child.content)} /> : null}
+            {child.content ? <RenderHTML isVisible data={withoutImportant(child.content)} /> : null}
           </View>
         ))}
       </View>
