@@ -31,6 +31,7 @@ export const SelectAddress = lazyScreen(() => import('./account/SelectAddress'),
 export const DeleteAccount = lazyScreen(() => import('./account/DeleteAccount'), 'DeleteAccount');
 export const Categories = lazyScreen(() => import('./placeholder/screens'), 'Categories');
 export const DealDetail = lazyScreen(() => import('./placeholder/screens'), 'DealDetail');
+// The page's module also exports its comment blocks, so its props are named here.
 export const DetailProduct = lazyScreen<'DetailProduct', object>(
   () => import('./catalogue/DetailProduct'),
   'DetailProduct',

@@ -3,7 +3,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 
 export const Categories = placeholderScreen('Categories');
 export const DealDetail = placeholderScreen('DealDetail');
-export const DetailProduct = placeholderScreen('DetailProduct');
 export const FilterProduct = placeholderScreen('FilterProduct');
 export const Product = placeholderScreen('Product');
 export const ProductFilter = placeholderScreen('ProductFilter');

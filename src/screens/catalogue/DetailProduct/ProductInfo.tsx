@@ -16,7 +16,7 @@ import type { RootStackParamList } from '../../../core/navigation/navigationRef'
 import type { ProductData } from '../../../core/server/endpoints/catalogueTypes';
 import { formatMoneyVND } from '../../../core/util/format';
 import { ProductGridItem } from '../ProductGridItem';
-import { CONTACT_FOR_PRICE, nameOf } from '../ProductGridItem/productCardText';
+import { CONTACT_FOR_PRICE, nameOf, NO_MATCHING_VARIANT } from '../ProductGridItem/productCardText';
 import { isOrderablePrice } from '../useAddToCart/addToCartRules';
 import { ProductDescription } from './ProductDescription';
 import type { UnitChoice } from './productDetailRules';
@@ -24,7 +24,6 @@ import { SelectProductAttributes } from './SelectProductAttributes';
 import { styles } from './styles';
 
 export const NOT_FOUND_TITLE = 'Không tìm thấy sản phẩm';
-export const NO_MATCHING_VARIANT = 'Không có sản phẩm phù hợp với lựa chọn này';
 
 export interface ProductInfoProps {
   data?: ProductData;

@@ -4,6 +4,9 @@ import type { ProductOrCombo } from '../../../core/server/endpoints/catalogueTyp
 /** In place of a price the server has not set. */
 export const CONTACT_FOR_PRICE = 'Liên hệ';
 
+/** In place of a price while the chosen values name no variant. */
+export const NO_MATCHING_VARIANT = 'Không có sản phẩm phù hợp với lựa chọn này';
+
 export const nameOf = (record: Pick<ProductOrCombo, 'product_name' | 'combo_name'>): string =>
   record.product_name || record.combo_name || '';
 

@@ -19,7 +19,7 @@ import { useOrderSlice } from '../../../core/store';
 import { formatMoneyVND } from '../../../core/util/format';
 import { lenient, parseWith, record } from '../../../core/util/guards';
 import { sameValuePairs } from '../../../core/util/variants';
-import { NO_MATCHING_VARIANT } from '../DetailProduct/ProductInfo';
+import { NO_MATCHING_VARIANT } from '../ProductGridItem/productCardText';
 import {
   choosable,
   choose,

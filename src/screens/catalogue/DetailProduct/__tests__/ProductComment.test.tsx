@@ -44,7 +44,9 @@ beforeEach(() => {
 
 const show = () =>
   render(
-    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
+    <SWRConfig
+      value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}
+    >
       <ProductComment product_id={1001} />
     </SWRConfig>,
   );

@@ -56,7 +56,9 @@ beforeEach(() => {
 });
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
+  <SWRConfig
+    value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}
+  >
     {children}
   </SWRConfig>
 );
