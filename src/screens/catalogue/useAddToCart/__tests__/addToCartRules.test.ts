@@ -1,4 +1,5 @@
 import { buildAddToCartParams, getRoleToOrder, lineCompanyId, type OrderingContext } from '../addToCartRules';
+import type { AccountType } from '../../../../core/server/types';
 
 describe('who may fill a cart', () => {
   const ORDERING = ['npp', 'nvkd', 'gsbh', 'th'];
@@ -17,7 +18,7 @@ describe('who may fill a cart', () => {
     ['', 'collaborators', false],
     ['', 'customer', false],
   ] as [string, string, boolean][])('account %j with customer type %j: %s', (account, customer, allowed) => {
-    expect(getRoleToOrder({ account_type: account, customer_type: customer })).toBe(allowed);
+    expect(getRoleToOrder({ account_type: account as AccountType, customer_type: customer })).toBe(allowed);
   });
 
   test('no user information yet: refused', () => {
