@@ -26,7 +26,11 @@ export function CartItemEditPrice({ data, price, onDismiss, onApply }: CartItemE
   return (
     <View style={styles.sheet}>
       <View style={styles.product}>
-        <Image source={image ? { uri: Config.baseURL + image } : Images.logo} style={styles.image} />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={image ? { uri: Config.baseURL + image } : Images.logo}
+          style={styles.image}
+        />
         <View style={styles.info}>
           <Text style={styles.name} numberOfLines={2}>
             {product?.product_name ?? ''}

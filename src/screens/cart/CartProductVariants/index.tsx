@@ -61,7 +61,11 @@ export function CartProductVariants({ data, onClose, onChange }: CartProductVari
   return (
     <View style={styles.sheet}>
       <View style={styles.header}>
-        <Image source={image ? { uri: Config.baseURL + image } : Images.logo} style={styles.image} />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={image ? { uri: Config.baseURL + image } : Images.logo}
+          style={styles.image}
+        />
         <View style={styles.headerInfo}>
           <View style={styles.nameRow}>
             <Text style={styles.name} numberOfLines={1}>

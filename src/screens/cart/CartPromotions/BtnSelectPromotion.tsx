@@ -30,7 +30,7 @@ export function BtnSelectPromotion({
         onPress={isLoading ? undefined : onPress}
         style={styles.opener}
       >
-        <Image source={Icons.coupon} style={styles.coupon} />
+        <Image accessibilityIgnoresInvertColors source={Icons.coupon} style={styles.coupon} />
         <Text style={styles.openerLabel} numberOfLines={1}>
           {label}
         </Text>

@@ -16,7 +16,11 @@ export function PromotionGiftedProduct({ data, style }: PromotionGiftedProductPr
   const path = data.representation_image?.image_url;
   return (
     <View style={[styles.gift, style]}>
-      <Image source={path ? { uri: toImageUrl(path) } : Images.logo} style={styles.giftImage} />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={path ? { uri: toImageUrl(path) } : Images.logo}
+        style={styles.giftImage}
+      />
       <View style={styles.giftBody}>
         <View style={styles.giftTop}>
           <Text style={styles.giftLabel}>Quà tặng</Text>

@@ -20,7 +20,8 @@ import {
 import { useSessionKey } from '../../../core/server/requestCache';
 import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
 import { useUserSlice } from '../../../core/store';
-import { describeParseFailure, parseWith } from '../../../core/util/guards';
+import { parseWith } from '../../../core/util/guards';
+import { logRejectedReply } from '../../../core/util/log';
 import { LazyPromotionItem as PromotionItem } from '../SelectPromotion/LazyPromotionItem';
 
 export const NO_PROMOTIONS = 'Không có khuyến mãi nào được tìm thấy';
@@ -49,7 +50,7 @@ export function Promotion() {
         onSuccess: (payload) => {
           const parsed = parseWith(promotionListPayloadParser, payload ?? {}, 'promotion list');
           if (parsed.ok) list = flattenPromotions(parsed.value);
-          else console.log('PROMOTION LIST REFUSED: ' + describeParseFailure(parsed));
+          else logRejectedReply(parsed);
         },
         config: READ,
       });

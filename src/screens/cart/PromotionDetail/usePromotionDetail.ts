@@ -6,7 +6,8 @@ import { promotionAPI } from '../../../core/server/endpoints/promotionAPI';
 import { promotionRecordParser, type PromotionRecord } from '../../../core/server/endpoints/promotionTypes';
 import { useSessionKey } from '../../../core/server/requestCache';
 import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
-import { describeParseFailure, parseWith } from '../../../core/util/guards';
+import { parseWith } from '../../../core/util/guards';
+import { logRejectedReply } from '../../../core/util/log';
 
 const READ: AsyncHandlerConfig = { method: 'GET' };
 /** The pane shows a detail opened again within 5 minutes from the cache. */
@@ -24,7 +25,7 @@ export function usePromotionDetail(promotionId: number | undefined, reuseMs?: nu
       onSuccess: (payload) => {
         const parsed = parseWith(promotionRecordParser, payload, 'promotion detail');
         if (parsed.ok) record = parsed.value;
-        else console.log('PROMOTION DETAIL REFUSED: ' + describeParseFailure(parsed));
+        else logRejectedReply(parsed);
       },
       config: READ,
     });

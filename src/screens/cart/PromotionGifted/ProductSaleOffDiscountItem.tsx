@@ -35,7 +35,11 @@ export const ProductSaleOffDiscountItem = React.memo(function ProductSaleOffDisc
         accessibilityLabel={'Chọn quà ' + name}
       />
       <Pressable style={styles.rowBody} onPress={() => onToggle(data)}>
-        <Image source={image ? { uri: Config.baseURL + image } : Images.logo} style={styles.rowImage} />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={image ? { uri: Config.baseURL + image } : Images.logo}
+          style={styles.rowImage}
+        />
         <View style={styles.rowInfo}>
           <Text style={styles.rowName} numberOfLines={1}>
             {name}

@@ -14,6 +14,7 @@ export function PromotionGiftedProduct({ data }: ChosenGiftProps) {
   return (
     <View style={styles.chosen}>
       <Image
+        accessibilityIgnoresInvertColors
         source={data.image ? { uri: Config.baseURL + data.image } : Images.logo}
         style={styles.chosenImage}
       />

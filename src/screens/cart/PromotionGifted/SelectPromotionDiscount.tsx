@@ -16,7 +16,8 @@ import type { SaleOffItem } from '../../../core/server/endpoints/catalogueTypes'
 import { productAPI } from '../../../core/server/endpoints/productAPI';
 import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
 import { useCartSlice, useOrderSlice } from '../../../core/store';
-import { describeParseFailure, parseWith } from '../../../core/util/guards';
+import { parseWith } from '../../../core/util/guards';
+import { logRejectedReply } from '../../../core/util/log';
 import {
   allActive,
   confirmedGifts,
@@ -53,7 +54,7 @@ export function SelectPromotionDiscount({ company, onClose }: SelectPromotionDis
       onSuccess: (payload) => {
         const parsed = parseWith(saleOffPayloadParser, payload ?? {}, 'gift list');
         if (parsed.ok) gifts = parsed.value.list_sale_off ?? [];
-        else console.log('GIFT LIST REFUSED: ' + describeParseFailure(parsed));
+        else logRejectedReply(parsed);
       },
       config: READ,
     });

@@ -43,7 +43,11 @@ export const PromotionItem = React.memo(function PromotionItem({
       style={[styles.card, active && styles.cardActive, disabled && styles.cardDisabled]}
       testID={`promotion-${data.promotion_id}`}
     >
-      <Image source={image ? { uri: image } : Images.logo} style={styles.cardImage} />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={image ? { uri: image } : Images.logo}
+        style={styles.cardImage}
+      />
       <View style={styles.cardBody}>
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={1}>

@@ -12,13 +12,13 @@ import {
   type PromotionRecord,
 } from '../../../core/server/endpoints/promotionTypes';
 import { paginateParser } from '../../../core/server/endpoints/cartTypes';
-import type { PagedPage, QueryParams } from '../../../core/server/listReplies';
+import type { QueryParams } from '../../../core/server/listReplies';
 import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
 import { describeParseFailure, lenient, list, optional, parseWith, record } from '../../../core/util/guards';
 import { PromotionDetailPane } from '../PromotionDetail/PromotionDetailPane';
 import { LazyPromotionItem as PromotionItem } from './LazyPromotionItem';
 import { PromotionRangeList } from './PromotionRangeList';
-import { cardOpensRanges, directRange, markChosen, opensRanges } from './selectionRules';
+import { cardOpensRanges, directRange, opensRanges } from './selectionRules';
 import { useSelectPromotion } from './useSelectPromotion';
 import { styles } from './styles';
 
@@ -55,7 +55,7 @@ export function SelectPromotion<P>({
   onClose,
 }: SelectPromotionProps<P>) {
   const { asyncHandler } = useAsync();
-  const { toggleSelectedPromotion, carried } = useSelectPromotion(swrKey, defaultValue);
+  const { toggleSelectedPromotion, markPage } = useSelectPromotion(swrKey, defaultValue);
   const [subPage, setSubPage] = useState<SubPage>(null);
   const slide = useRef(new Animated.Value(0)).current;
   const params = useRef({ ...initialParams, limit: 12, offset: 0 }).current;
@@ -73,11 +73,6 @@ export function SelectPromotion<P>({
       return { success: true, data: { result, paginate } };
     },
     [asyncHandler, fetcher],
-  );
-
-  const markPage = useCallback(
-    (page: PagedPage<PromotionRecord>) => ({ ...page, result: markChosen(page.result, carried.current) }),
-    [carried],
   );
 
   const open = useCallback(

@@ -5,7 +5,7 @@ import useSWR, { useSWRConfig } from 'swr';
 
 import type { PromotionRecord } from '../../../core/server/endpoints/promotionTypes';
 import type { PagedPage } from '../../../core/server/listReplies';
-import { toggleSelection, type PromotionPick } from './selectionRules';
+import { markChosen, toggleSelection, type PromotionPick } from './selectionRules';
 
 type Page = PagedPage<PromotionRecord>;
 
@@ -29,5 +29,11 @@ export function useSelectPromotion(key: string | null, defaultValue: readonly Pr
     [cache, key, mutate],
   );
 
-  return { data, isValidating, toggleSelectedPromotion, carried };
+  /** A page as it arrives: the carried choices it holds are marked. */
+  const markPage = useCallback(
+    (page: Page): Page => ({ ...page, result: markChosen(page.result, carried.current) }),
+    [],
+  );
+
+  return { data, isValidating, toggleSelectedPromotion, markPage };
 }

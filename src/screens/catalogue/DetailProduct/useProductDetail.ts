@@ -14,7 +14,8 @@ import { productV2API } from '../../../core/server/endpoints/productV2API';
 import { useSessionKey } from '../../../core/server/requestCache';
 import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
 import { useOrderSlice, useUserSlice } from '../../../core/store';
-import { describeParseFailure, parseWith } from '../../../core/util/guards';
+import { parseWith } from '../../../core/util/guards';
+import { logRejectedReply } from '../../../core/util/log';
 import { applyUnit, applyVariant, productTarget, withImageUrls, type UnitChoice } from './productDetailRules';
 
 const READ: AsyncHandlerConfig = { method: 'GET', requiredToken: false };
@@ -52,7 +53,7 @@ export function useProductDetail() {
     if (!outcome.ok) throw new ProductLoadError();
     const parsed = parseWith(productDetailPayloadParser, outcome.payload, 'product detail');
     if (!parsed.ok) {
-      console.log('PRODUCT DETAIL REFUSED: ' + describeParseFailure(parsed));
+      logRejectedReply(parsed);
       throw new ProductLoadError();
     }
     const record = parsed.value.product_data;
