@@ -4,11 +4,14 @@
 // WOFF2 subsets it measured 309 KiB and 57 KiB with the home tab still a placeholder (318 KiB once the
 // browser tests' kit page joined the stand-in build: modules that two lazy chunks share are loaded at
 // start, in the bundler's common chunk). The limits keep some room for the real home tab's script and
-// for the weights it draws. Raise them only
+// for the weights it draws. 335 KiB of script once the cart's promotions joined the product page: the
+// promotion endpoint table and parsers, the promotion level names and the paged-list core that the cart's
+// selection sheet shares with the promotion screens and the inbox are loaded at start, in the common
+// chunk (the HTML renderer, the promotion card and detail come on demand). Raise them only
 // together with what the first screen gained, and say so in the commit.
 export const FIRST_LOAD_BUDGET = {
   /** Scripts, brotli-compressed, in KiB. */
-  scriptKiB: 330,
+  scriptKiB: 335,
   /** Font files as served (WOFF2 is compressed already), in KiB. */
   fontKiB: 200,
 } as const;
