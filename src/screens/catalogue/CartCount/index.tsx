@@ -20,7 +20,7 @@ import { cartAPI } from '../../../core/server/endpoints/cartAPI';
 import { useSessionKey } from '../../../core/server/requestCache';
 import { useAsync } from '../../../core/server/useAsync';
 import { useOrderSlice } from '../../../core/store';
-import { cartCountOf } from './cartCountReply';
+import { CART_COUNT } from './cartCountReply';
 
 export type CartCountProps = Partial<AnimatedIconProps>;
 
@@ -33,11 +33,12 @@ export function CartCount(props: CartCountProps) {
     const partnerId = useOrderSlice.getState().customer?.id ?? null;
     const outcome = await asyncHandler({
       fetcher: () => cartAPI.getProductCountInCart({ partner_id: partnerId }),
+      parse: CART_COUNT,
       config: { method: 'GET' },
     });
     // A failure keeps the number shown until the next revalidation.
     if (!outcome.ok) throw new Error('cart count not loaded');
-    return cartCountOf(outcome.payload);
+    return outcome.payload;
   }, [asyncHandler]);
 
   const { data } = useSWR(key, fetchCount);

@@ -20,7 +20,7 @@ import { ratingAPI } from '../../../core/server/endpoints/ratingAPI';
 import { useSessionKey } from '../../../core/server/requestCache';
 import { useAsync } from '../../../core/server/useAsync';
 import { useCommonSlice } from '../../../core/store';
-import { lenient, list, parseWith, record } from '../../../core/util/guards';
+import { lenient, list, named, parseWith, record } from '../../../core/util/guards';
 import { toImageUrl } from '../../../core/util/image';
 import { removeHTMLFromString } from '../../../core/util/text';
 
@@ -28,7 +28,7 @@ export const EMPTY_COMMENT = 'Vui lòng nhập bình luận';
 export const NO_COMMENTS = 'Không có bình luận nào';
 export const COMMENT_DELETED = 'Xoá bình luận thành công';
 
-const commentsPayload = record({ result: lenient(list(commentParser), []) });
+const COMMENTS = named('comments', record({ result: lenient(list(commentParser), []) }));
 
 export interface ProductCommentProps {
   product_id: number;
@@ -51,11 +51,11 @@ export function ProductComment({ product_id }: ProductCommentProps) {
   const fetchComments = useCallback(async () => {
     const outcome = await read({
       fetcher: () => ratingAPI.getProductComments({ product_id }),
+      parse: COMMENTS,
       config: { method: 'GET', requiredToken: false },
     });
     // A failed load shows an empty list.
-    const parsed = outcome.ok ? parseWith(commentsPayload, outcome.payload, 'comments') : undefined;
-    return parsed?.ok ? (parsed.value.result ?? []) : ([] as CommentRecord[]);
+    return outcome.ok ? (outcome.payload.result ?? []) : ([] as CommentRecord[]);
   }, [product_id, read]);
 
   const { data, isValidating, mutate } = useSWR(key, fetchComments, { revalidateOnFocus: false });

@@ -13,14 +13,14 @@ import { productOrComboParser } from '../../../core/server/endpoints/catalogueTy
 import { productV2API } from '../../../core/server/endpoints/productV2API';
 import { useSessionKey } from '../../../core/server/requestCache';
 import { useAsync } from '../../../core/server/useAsync';
-import { list, parseWith, record } from '../../../core/util/guards';
+import { list, named, record } from '../../../core/util/guards';
 import { ProductGridItem } from '../ProductGridItem';
 import { itemIdOf } from '../ProductGridItem/productCardText';
 import { ProductGridItemLoading } from '../ProductLoading';
 import { styles } from './styles';
 
 const RELATED_LIMIT = 8;
-const relatedPage = record({ result: list(productOrComboParser) });
+const RELATED_PAGE = named('related products', record({ result: list(productOrComboParser) }));
 
 export interface ProductRelatedProps {
   categoryId: number;
@@ -36,11 +36,11 @@ export function ProductRelated({ categoryId, productId }: ProductRelatedProps) {
   const fetchRelated = useCallback(async () => {
     const outcome = await asyncHandler({
       fetcher: () => productV2API.filterProduct({ limit: RELATED_LIMIT, category_ids: [categoryId] }),
+      parse: RELATED_PAGE,
       config: { method: 'GET', requiredToken: false },
     });
     // A failed or unreadable reply leaves the row out.
-    const parsed = outcome.ok ? parseWith(relatedPage, outcome.payload, 'related products') : undefined;
-    return parsed?.ok ? parsed.value.result : [];
+    return outcome.ok ? outcome.payload.result : [];
   }, [asyncHandler, categoryId]);
 
   const { data, isValidating } = useSWR(key, fetchRelated, { revalidateOnFocus: false });

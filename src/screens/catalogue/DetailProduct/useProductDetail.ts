@@ -14,11 +14,12 @@ import { productV2API } from '../../../core/server/endpoints/productV2API';
 import { useSessionKey } from '../../../core/server/requestCache';
 import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
 import { useOrderSlice, useUserSlice } from '../../../core/store';
-import { parseWith } from '../../../core/util/guards';
-import { logRejectedReply } from '../../../core/util/log';
+import { named } from '../../../core/util/guards';
 import { applyUnit, applyVariant, productTarget, withImageUrls, type UnitChoice } from './productDetailRules';
 
 const READ: AsyncHandlerConfig = { method: 'GET', requiredToken: false };
+const PRODUCT_DETAIL = named('product detail', productDetailPayloadParser);
+const DESCRIPTION = named('description', descriptionTabsParser);
 
 /** Thrown into the cache when the record could not be loaded: the page offers to try again. */
 export class ProductLoadError extends Error {
@@ -48,15 +49,12 @@ export function useProductDetail() {
         : { combo_id: target.id, partner_id: partnerId };
     const outcome = await asyncHandler({
       fetcher: () => productV2API.getProductDetail(query),
+      parse: PRODUCT_DETAIL,
       config: READ,
     });
+    // No reply, an HTTP error, a refused or unreadable reply: the page offers to try again.
     if (!outcome.ok) throw new ProductLoadError();
-    const parsed = parseWith(productDetailPayloadParser, outcome.payload, 'product detail');
-    if (!parsed.ok) {
-      logRejectedReply(parsed);
-      throw new ProductLoadError();
-    }
-    const record = parsed.value.product_data;
+    const record = outcome.payload.product_data;
     return record ? withImageUrls(record) : null;
   }, [asyncHandler, target]);
 
@@ -90,14 +88,13 @@ export function useProductDetail() {
       const asked = ++descriptionFor.current;
       void asyncHandler({
         fetcher: () => productV2API.getProductDescription(productId),
-        onSuccess: (payload) => {
-          if (asked !== descriptionFor.current) return;
-          const tabs = parseWith(descriptionTabsParser, payload, 'description');
-          if (!tabs.ok || tabs.value.length === 0) return;
+        parse: DESCRIPTION,
+        onSuccess: (tabs) => {
+          if (asked !== descriptionFor.current || tabs.length === 0) return;
           void mutate(
             (current) =>
               current && current.product_id === productId
-                ? { ...current, description_content: tabs.value }
+                ? { ...current, description_content: tabs }
                 : current,
             { revalidate: false },
           );

@@ -17,7 +17,7 @@ import { productAPI } from '../../../core/server/endpoints/productAPI';
 import { useAsync } from '../../../core/server/useAsync';
 import { useOrderSlice } from '../../../core/store';
 import { formatMoneyVND } from '../../../core/util/format';
-import { lenient, parseWith, record } from '../../../core/util/guards';
+import { lenient, named, record } from '../../../core/util/guards';
 import { sameValuePairs } from '../../../core/util/variants';
 import { NO_MATCHING_VARIANT } from '../ProductGridItem/productCardText';
 import {
@@ -56,7 +56,7 @@ export interface ProductVariantsProps {
   onAddToCart: (product: PickerProduct) => void;
 }
 
-const detailPayload = record({ detail: lenient(variantDetailParser) });
+const VARIANT_DETAIL = named('variant', record({ detail: lenient(variantDetailParser) }));
 
 const pickerProductOf = (data: VariantPickerSource): PickerProduct => ({
   ...data,
@@ -85,12 +85,12 @@ export function ProductVariants({ data, onClose, onAddToCart }: ProductVariantsP
             uom_id: data.uom?.id,
             list_products: [{ id: data.id, lst_attributes_id: chosen.map((e) => e.value.id) }],
           }),
+        parse: VARIANT_DETAIL,
         config: { method: 'GET' },
       });
       // A reply for a choice the user has since changed tells nothing about the one shown.
       if (!sameValuePairs(pairsOf(latest.current), pairsOf(chosen)) || !outcome.ok) return;
-      const parsed = parseWith(detailPayload, outcome.payload, 'variant');
-      const detail = parsed.ok ? parsed.value.detail : undefined;
+      const detail = outcome.payload.detail;
       if (detail?.id === undefined) {
         setNoMatch(true);
         return;

@@ -1,9 +1,10 @@
-import { buildAddToCartParams, getRoleToOrder, lineCompanyId, type OrderingContext } from '../addToCartRules';
 import type { AccountType } from '../../../../core/server/types';
+import { buildAddToCartParams, getRoleToOrder, lineCompanyId, type OrderingContext } from '../addToCartRules';
 
 describe('who may fill a cart', () => {
-  const ORDERING = ['npp', 'nvkd', 'gsbh', 'th'];
-  const OTHERS = ['asm', 'rsm', 'manager', 'kho'];
+  const ORDERING: AccountType[] = ['npp', 'nvkd', 'gsbh', 'th'];
+  // An account type the app does not know reads as none (the user record's parser).
+  const OTHERS: AccountType[] = ['asm', 'rsm', 'manager'];
   test.each([
     ...ORDERING.flatMap((type) => [
       [type, '', false],
@@ -15,11 +16,14 @@ describe('who may fill a cart', () => {
       [type, 'collaborators', true],
       [type, 'employee', false],
     ]),
-    ['', 'collaborators', false],
-    ['', 'customer', false],
-  ] as [string, string, boolean][])('account %j with customer type %j: %s', (account, customer, allowed) => {
-    expect(getRoleToOrder({ account_type: account as AccountType, customer_type: customer })).toBe(allowed);
-  });
+    [undefined, 'collaborators', false],
+    [undefined, 'customer', false],
+  ] as [AccountType | undefined, string, boolean][])(
+    'account %j with customer type %j: %s',
+    (account, customer, allowed) => {
+      expect(getRoleToOrder({ account_type: account, customer_type: customer })).toBe(allowed);
+    },
+  );
 
   test('no user information yet: refused', () => {
     expect(getRoleToOrder(undefined)).toBe(false);
