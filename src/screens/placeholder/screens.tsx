@@ -14,5 +14,3 @@ export const Promotion = placeholderScreen('Promotion');
 export const PromotionDetail = placeholderScreen('PromotionDetail');
 export const DetailOrder = placeholderScreen('DetailOrder');
 export const History = placeholderScreen('History');
-export const Order = placeholderScreen('Order');
-export const PaymentGateway = placeholderScreen('PaymentGateway');
