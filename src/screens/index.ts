@@ -31,11 +31,7 @@ export const SelectAddress = lazyScreen(() => import('./account/SelectAddress'),
 export const DeleteAccount = lazyScreen(() => import('./account/DeleteAccount'), 'DeleteAccount');
 export const Categories = lazyScreen(() => import('./placeholder/screens'), 'Categories');
 export const DealDetail = lazyScreen(() => import('./placeholder/screens'), 'DealDetail');
-// The page's module also exports its comment blocks, so its props are named here.
-export const DetailProduct = lazyScreen<'DetailProduct', object>(
-  () => import('./catalogue/DetailProduct'),
-  'DetailProduct',
-);
+export const DetailProduct = lazyScreen(() => import('./orderRoad'), 'DetailProduct');
 export const FilterProduct = lazyScreen(() => import('./placeholder/screens'), 'FilterProduct');
 export const Product = lazyScreen(() => import('./placeholder/screens'), 'Product');
 export const ProductFilter = lazyScreen(() => import('./placeholder/screens'), 'ProductFilter');
