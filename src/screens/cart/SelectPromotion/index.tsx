@@ -83,8 +83,11 @@ export function SelectPromotion<P>({
     [slide],
   );
   const back = useCallback(() => {
-    Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(() =>
-      setSubPage(null),
+    // A sub-page opened while this runs stops it, and stays open.
+    Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished) setSubPage(null);
+      },
     );
   }, [slide]);
 
