@@ -3,7 +3,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CloseIcon } from '../../../assets/icons';
+import { CloseIcon } from '../../../assets/images';
 import { Images } from '../../../assets/images';
 import { Button } from '../../../components/Button';
 import { IconButton } from '../../../components/IconButton';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ArrowRightIcon, Icons } from '../../../assets/icons';
+import { ArrowRightIcon, Icons } from '../../../assets/images';
 import { COLORS } from '../../../core/config';
 import { styles } from './styles';
 

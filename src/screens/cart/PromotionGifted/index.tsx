@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ArrowRightIcon } from '../../../assets/icons';
+import { ArrowRightIcon } from '../../../assets/images';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { COLORS } from '../../../core/config';
 import type { CartCompany } from '../../../core/server/endpoints/cartTypes';

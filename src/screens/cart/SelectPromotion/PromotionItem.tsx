@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { ArrowRightIcon } from '../../../assets/icons';
+import { ArrowRightIcon } from '../../../assets/images';
 import { Images } from '../../../assets/images';
 import { COLORS } from '../../../core/config';
 import type { PromotionRecord } from '../../../core/server/endpoints/promotionTypes';
