@@ -107,8 +107,8 @@ test.describe('the cart of a retail shop', () => {
     await openCart(page, 'th');
     await expect(page.getByTestId('cart-loading')).toBeVisible();
     await expect(page.getByText(COMPANY_3)).toBeVisible();
-    await expect(page.getByText(RICE)).toBeVisible();
-    await expect(page.getByText(BEANS)).toBeVisible();
+    await expect(page.getByText(RICE, { exact: true })).toBeVisible();
+    await expect(page.getByText(BEANS, { exact: true })).toBeVisible();
     // The first company does not fill the screen: the next one comes without scrolling.
     await expect(page.getByText(COMPANY_1)).toBeVisible();
     await scrollTo(page, COMPANY_2);
@@ -152,7 +152,7 @@ test.describe('the cart of a retail shop', () => {
     await expect(page.getByText('Xác nhận xóa sản phẩm ' + BEANS)).toBeVisible();
     await popUpButton(page, 'Xác Nhận').click();
     await waitForRequests({ path: DELETE });
-    await expect(page.getByText(BEANS)).toHaveCount(0);
+    await expect(page.getByText(BEANS, { exact: true })).toHaveCount(0);
 
     await button(page, 'Xem thêm 2 sản phẩm').click();
     expect(await nth(MORE, 1)).toBeDefined();

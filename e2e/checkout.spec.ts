@@ -37,6 +37,9 @@ const money = (value: number) => Math.floor(value).toLocaleString('en-US') + ' �
 const succeeded = (entries: LogEntry[]) => entries.filter((e) => e.reply?.success === true);
 
 /** Opens the checkout of the shop's own cart (company 3's two lines; with `twoCompanies`, a company 1 line). */
+// Product 1001 in its first unit, as the catalogue prices it.
+const CAN_1001 = 10000;
+
 async function openCheckout(page: Page, { twoCompanies = false, throughScreens = false } = {}) {
   if (twoCompanies) {
     const { token } = await signInThroughServer('th');
@@ -91,10 +94,10 @@ test.describe('the checkout of a retail shop', () => {
     expect(first && second).toBeTruthy();
     await expect(page.getByTestId(`order-card-${first}`)).toContainText(COMPANY_3);
     await expect(page.getByTestId(`order-card-${second}`)).toContainText(COMPANY_1);
-    // 2 × 14,000 + 11,000 and 10,000 (a can of product 1001 at the catalogue's price), each with the first active carrier's 30,000 (never the inactive one).
+    // 2 × 14,000 + 11,000 and one can of product 1001, each with the first active carrier's 30,000 (never the inactive one).
     await expect(page.getByTestId(`order-total-${first}`)).toContainText(money(39000));
     await expect(page.getByTestId(`order-delivery-${first}`)).toContainText('Giao hàng tiêu chuẩn');
-    await expect(page.getByTestId('checkout-total')).toHaveText(money(39000 + 10000 + 2 * 30000));
+    await expect(page.getByTestId('checkout-total')).toHaveText(money(39000 + CAN_1001 + 2 * 30000));
 
     // The preselected method of every draft went to the server, as a pick does.
     const preselected = await waitForRequests({ path: UPDATE }, { count: 2 });
@@ -114,7 +117,7 @@ test.describe('the checkout of a retail shop', () => {
     await page.getByTestId(`order-delivery-${second}`).getByRole('button').first().click();
     await expect(page.getByRole('radio', { name: 'Giao hàng hoả tốc' })).toHaveCount(0);
     await page.getByRole('radio', { name: 'Giao hàng nhanh', exact: true }).click();
-    await expect(page.getByTestId('checkout-total')).toHaveText(money(39000 + 10000 + 30000 + 45000));
+    await expect(page.getByTestId('checkout-total')).toHaveText(money(39000 + CAN_1001 + 30000 + 45000));
 
     await choosePayment(page, second!, 'Chuyển khoản ngân hàng');
     const updates = await readLog({ path: UPDATE });
@@ -127,7 +130,9 @@ test.describe('the checkout of a retail shop', () => {
     await field.fill('300');
     await button(page, 'Lưu').click();
     await expect(page.getByTestId('loyalty-in-use')).toHaveText('300');
-    await expect(page.getByTestId('checkout-total')).toHaveText(money(39000 + 10000 - 30000 + 30000 + 45000));
+    await expect(page.getByTestId('checkout-total')).toHaveText(
+      money(39000 + CAN_1001 - 30000 + 30000 + 45000),
+    );
     const points = (await readLog({ path: UPDATE })).filter((e) => paramsOf(e).translate_point !== null);
     expect(paramsOf(points[0])).toMatchObject({ order_id: [first, second], translate_point: 300 });
 

@@ -11,6 +11,8 @@ import {
   plainFail,
   plainOk,
   queryRecord,
+  rpcFail,
+  rpcOk,
   sendJson,
   TEXT,
   UNAUTHORIZED_CODE,
@@ -58,6 +60,22 @@ export interface StoredPromotion {
   date_end: string;
   promotion_description: string;
 }
+
+/** A gift (sale-off) product that may be chosen when the lines sent hold one of `for_products`. */
+interface SaleOffGift {
+  id: number;
+  product_id: number;
+  max_product: number;
+  for_products: number[];
+}
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+export const SALE_OFF_GIFTS: readonly SaleOffGift[] = [
+  { id: 501, product_id: 1005, max_product: 3, for_products: range(1001, 1030) },
+  { id: 502, product_id: 1004, max_product: 1, for_products: range(1001, 1003) },
+  { id: 503, product_id: 1036, max_product: 2, for_products: range(1031, 1039) },
+];
 
 export const PROMOTION_MESSAGES = {
   notFound: 'Không tìm thấy chương trình khuyến mãi',
@@ -376,6 +394,39 @@ export const promotionRoutes: RouteModule = {
         return sendJson(reply, plainOk({ promotion_total: total }));
       }),
     );
+
+    // The gifts that may be chosen for a customer's checked product lines.
+    app.post('/api/v2.0/product/list_sale_off', async (request, reply) => {
+      const auth = authenticate(ctx, request);
+      if (!auth.ok) return sendJson(reply, rpcFail(request, TEXT.sessionExpired, UNAUTHORIZED_CODE));
+      const params = bodyParams(request);
+      if (!params || !Array.isArray(params.product_id))
+        return sendJson(reply, rpcFail(request, TEXT.badParams));
+      const customer = model.partnerOf(auth.account, params.partner_id);
+      if (!customer.ok) return sendJson(reply, rpcFail(request, customer.message));
+      const products = new Set<number>();
+      for (const raw of params.product_id) {
+        const product = isRecord(raw) ? idOf(raw.id) : undefined;
+        if (product === undefined || !isRecord(raw) || typeof raw.qty !== 'number' || !(raw.qty > 0))
+          return sendJson(reply, rpcFail(request, TEXT.badParams));
+        products.add(product);
+      }
+      const list_sale_off = SALE_OFF_GIFTS.filter((gift) =>
+        gift.for_products.some((p) => products.has(p)),
+      ).map((gift) => {
+        const item = model.lookup({ product_id: gift.product_id });
+        return {
+          id: gift.id,
+          id_product: gift.product_id,
+          name: item?.name ?? '',
+          price: item?.uom.price_unit ?? 0,
+          max_product: gift.max_product,
+          uom: { name: item?.uom.uom_name ?? '' },
+          image_url: item?.image_url ? [item.image_url] : [],
+        };
+      });
+      return sendJson(reply, rpcOk(request, { list_sale_off }));
+    });
 
     app.get(
       '/promotion_controller/list_new_promotion',

@@ -38,8 +38,8 @@ export const ProductSaleOff = lazyScreen(() => import('./catalogue/ProductSaleOf
 export const ScanBarcode = lazyScreen(() => import('./catalogue/ScanBarcode'), 'ScanBarcode');
 export const Wishlist = lazyScreen(() => import('./catalogue/Wishlist'), 'Wishlist');
 export const Cart = lazyScreen(() => import('./orderRoad'), 'Cart');
-export const Promotion = lazyScreen(() => import('./placeholder/screens'), 'Promotion');
-export const PromotionDetail = lazyScreen(() => import('./placeholder/screens'), 'PromotionDetail');
+export const Promotion = lazyScreen(() => import('./cart/Promotion'), 'Promotion');
+export const PromotionDetail = lazyScreen(() => import('./cart/PromotionDetail'), 'PromotionDetail');
 export const DetailOrder = lazyScreen(() => import('./placeholder/screens'), 'DetailOrder');
 export const History = lazyScreen(() => import('./placeholder/screens'), 'History');
 export const Order = lazyScreen(() => import('./orderRoad'), 'Order');

@@ -7,6 +7,7 @@ import {
   promotionListPayloadParser,
   promotionRecordParser,
 } from '../../src/core/server/endpoints/promotionTypes';
+import { saleOffPayloadParser } from '../../src/screens/cart/PromotionGifted/giftRules';
 import { makeStandIn, type TestStandIn } from './harness';
 
 const ON_PRODUCT = '/promotion_controller/promotion_apply_on_product';
@@ -177,5 +178,30 @@ describe('the cart marks what may have promotions', () => {
       success: false,
       message: 'Không tìm thấy chương trình khuyến mãi',
     });
+  });
+});
+
+describe('the gift list', () => {
+  const SALE_OFF = '/api/v2.0/product/list_sale_off';
+  const gifts = async (params: unknown) =>
+    ((await standIn.post(SALE_OFF, { params }, auth)).json() as unknown as { result: Reply }).result;
+
+  test('offers the gifts of the products sent, in the versioned envelope, read by the app', async () => {
+    const reply = await gifts({ partner_id: 31, product_id: [{ id: 1002, qty: 2, uom: 1 }] });
+    expect(reply.success).toBe(true);
+    const parsed = parseWith(saleOffPayloadParser, reply.data, 'gifts');
+    expect(parsed.ok && parsed.value.list_sale_off?.map((g) => [g.id, g.max_product])).toEqual([
+      [501, 3],
+      [502, 1],
+    ]);
+    const none = await gifts({ partner_id: 31, product_id: [] });
+    expect(none.data).toEqual({ list_sale_off: [] });
+  });
+
+  test('refuses lines without a quantity and a retail shop asking for another partner', async () => {
+    expect((await gifts({ partner_id: 31, product_id: [{ id: 1002, qty: 0 }] })).success).toBe(false);
+    auth = standIn.bearer((await standIn.signIn('th')).token);
+    expect((await gifts({ partner_id: 31, product_id: [{ id: 1002, qty: 1 }] })).success).toBe(false);
+    expect((await gifts({ partner_id: null, product_id: [{ id: 1031, qty: 1 }] })).success).toBe(true);
   });
 });

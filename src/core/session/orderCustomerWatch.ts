@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useSWRConfig } from 'swr';
 
 import { SWR_KEY } from '../config';
-import { useOrderSlice } from '../store';
+import { useCartSlice, useOrderSlice } from '../store';
 
 export type OrderCustomerListener = (customerId: number | null, previousId: number | null) => void;
 
@@ -40,13 +40,15 @@ export function startOrderCustomerWatch(): () => void {
   return stopWatch;
 }
 
-/** Held once by the app's start-up: the cart badge counts the new customer's cart. */
+/** Held once by the app's start-up: the cart badge counts the new customer's cart, and the gifts
+ * chosen for the previous customer are dropped. */
 export function useOrderCustomerWatch(): void {
   const { mutate } = useSWRConfig();
   useEffect(() => {
     const stop = startOrderCustomerWatch();
     const off = onOrderCustomerChange(() => {
       void mutate(SWR_KEY.cart_count);
+      useCartSlice.getState().clearProductGifted();
     });
     return () => {
       off();

@@ -47,3 +47,12 @@ export function calculateElapsedTime(date: DateValue, now: number = Date.now()):
   }
   return 'Just now';
 }
+
+/** A date as "DD-MM-YYYY"; an empty text for none or a text that is no date. */
+export function getDDMMYYYY(value: DateValue | null | undefined | false): string {
+  if (value === null || value === undefined || value === false || value === '') return '';
+  const dayFirst = typeof value === 'string' ? DAY_FIRST.exec(value) : null;
+  if (dayFirst) return `${dayFirst[1].padStart(2, '0')}-${dayFirst[2].padStart(2, '0')}-${dayFirst[3]}`;
+  const date = dayjs(value);
+  return date.isValid() ? date.format('DD-MM-YYYY') : '';
+}

@@ -39,7 +39,7 @@ export {
   toProductCartRes,
 } from './data';
 export type { AddressLabelValue, ProductCartRes } from './data';
-export { reverseDateFormat, formatDateDMY, stringToDate, calculateElapsedTime } from './date';
+export { reverseDateFormat, formatDateDMY, getDDMMYYYY, stringToDate, calculateElapsedTime } from './date';
 export { fromDDMMYYYYToDate } from './fromDDMMYYYYToDate';
 export { openMapWithLngLat, buildMapUrl } from './openMap';
 export type { MapPoint, MapApp } from './openMap';

@@ -3,6 +3,7 @@
 // promotions the change makes stale, and names the records whose promotions are to be chosen again.
 // Only the path to a changed record is copied; everything else is shared with the given tree.
 import type { CartCategory, CartCompany, CartProduct, CartTree } from '../../core/server/endpoints/cartTypes';
+import type { PromotionRecord } from '../../core/server/endpoints/promotionTypes';
 import type { PagedResult } from '../../core/server/types';
 import { isCheckedProductLine, isProductLine, productIdOf } from '../../core/util/cart';
 
@@ -534,4 +535,61 @@ export function mergeIds(a: ReapplyIds, b: ReapplyIds): ReapplyIds {
     cart_category_ids: union(a.cart_category_ids, b.cart_category_ids),
     shopping_cart_product_ids: union(a.shopping_cart_product_ids, b.shopping_cart_product_ids),
   };
+}
+
+// ---- promotions chosen by hand
+
+/** A line's hand-chosen promotions; the tree itself when the line (a product line) is gone. */
+export function setLinePromotions(
+  tree: CartTree,
+  position: LinePosition & { shopping_cart_product_id: number },
+  promotions: PromotionRecord[],
+): CartTree {
+  const found = findLine(tree, position.shopping_cart_product_id, position);
+  if (!found || productIdOf(found.line) === undefined) return tree;
+  const { ci, ki, pi, company, category, line } = found;
+  const next = { ...line, promotions_product_applied: promotions };
+  return withCompany(tree, ci, withCategory(company, ki, withLine(category, pi, next)));
+}
+
+/** A category's hand-chosen promotions, found by its id; the tree itself when it is gone. */
+export function setCategoryPromotions(
+  tree: CartTree,
+  position: { companyIndex: number; categoryIndex: number; cart_category_id: number },
+  promotions: PromotionRecord[],
+): CartTree {
+  const at = (ci: number, ki: number) => tree.result[ci]?.shopping_cart_category?.[ki];
+  let ci = position.companyIndex;
+  let ki = position.categoryIndex;
+  if (at(ci, ki)?.cart_category_id !== position.cart_category_id) {
+    ci = -1;
+    for (const [c, company] of tree.result.entries()) {
+      const k = categoriesOf(company).findIndex((cat) => cat.cart_category_id === position.cart_category_id);
+      if (k >= 0) {
+        ci = c;
+        ki = k;
+        break;
+      }
+    }
+  }
+  const company = tree.result[ci];
+  const category = company && categoriesOf(company)[ki];
+  if (!company || !category) return tree;
+  return withCompany(
+    tree,
+    ci,
+    withCategory(company, ki, { ...category, promotions_category_applied: promotions }),
+  );
+}
+
+/** A company's hand-chosen order promotions, found by its cart id; the tree itself when it is gone. */
+export function setCompanyPromotions(
+  tree: CartTree,
+  position: CompanyPosition & { shopping_cart_id: number },
+  promotions: PromotionRecord[],
+): CartTree {
+  const ci = locateCompany(tree, position);
+  const company = tree.result[ci];
+  if (!company) return tree;
+  return withCompany(tree, ci, { ...company, promotions_applied: promotions });
 }

@@ -1,5 +1,7 @@
-import { useOrderSlice, type OrderCustomer } from '../../store';
-import { onOrderCustomerChange, startOrderCustomerWatch } from '../orderCustomerWatch';
+import { renderHook } from '@testing-library/react-native';
+
+import { useCartSlice, useOrderSlice, type OrderCustomer } from '../../store';
+import { onOrderCustomerChange, startOrderCustomerWatch, useOrderCustomerWatch } from '../orderCustomerWatch';
 
 const customer = (id: number) => ({ id, name: `Khách ${id}` }) as OrderCustomer;
 
@@ -24,4 +26,15 @@ test('one watch reports each change of the customer id, from none too, and nothi
   stop();
   useOrderSlice.getState().setCustomer(customer(33));
   expect(seen).toHaveLength(3);
+});
+
+test("the app's watch drops the gifts chosen for the previous customer", () => {
+  useOrderSlice.getState().setCustomer(customer(41));
+  const hook = renderHook(() => useOrderCustomerWatch());
+  useCartSlice.getState().applyPromotion([{ id: 1, id_product: 1, quantity: 1, active: true }]);
+  useOrderSlice.getState().setCustomer(customer(41));
+  expect(useCartSlice.getState().checkedPromotion).toHaveLength(1);
+  useOrderSlice.getState().setCustomer(customer(42));
+  expect(useCartSlice.getState().checkedPromotion).toEqual([]);
+  hook.unmount();
 });

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { ArrowDownIcon } from '../../../assets/images';
 import { COLORS } from '../../../core/config';
 import type { CartCategory, CartCompany, CartProduct } from '../../../core/server/endpoints/cartTypes';
+import { CategoryPromotion } from '../CartPromotions/CategoryPromotion';
 import { CartProductItem, type LineCheck, type LineUpdate } from './CartProductItem';
 import { CartProductLoadingItem } from './CartViews';
 import { linesLeft, placeholderCount } from './categoryPaging';
@@ -49,6 +50,14 @@ const CategoryBlock = React.memo(function CategoryBlock({
   }, [category, categoryIndex, companyIndex, dimmed, onMore]);
   return (
     <View style={styles.category}>
+      {category.has_promotion && (
+        <CategoryPromotion
+          category={category}
+          companyId={companyId}
+          companyIndex={companyIndex}
+          categoryIndex={categoryIndex}
+        />
+      )}
       {(category.shopping_cart_product ?? []).map((line, productIndex) => (
         <CartProductItem
           key={line.shopping_cart_product_id}

@@ -15,6 +15,10 @@ import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync
 import { useCommonSlice, useOrderSlice, useUserSlice } from '../../../core/store';
 import { formatMoneyVND, toImageUrl } from '../../../core/util';
 import { useModalRef } from '../../../hooks/useModalRef';
+import { CartItemEditPrice } from '../CartItemEditPrice';
+import { CartProductPromotion } from '../CartPromotions/CartProductPromotion';
+import { CartProductVariants } from '../CartProductVariants';
+import type { ShownVariant } from '../CartProductVariants/variantRules';
 import { mayEditPrice } from './lineRules';
 import { useLineRequests } from './useLineRequests';
 import { styles } from './styles';
@@ -80,6 +84,7 @@ interface UnitOption {
 
 export const CartProductItem = React.memo(function CartProductItem({
   data,
+  companyId,
   companyIndex,
   categoryIndex,
   productIndex,
@@ -94,6 +99,8 @@ export const CartProductItem = React.memo(function CartProductItem({
   const { enqueue } = useLineRequests(data);
   const stepper = useRef<QuantityInputHandle>(null);
   const unitSheet = useModalRef();
+  const variantSheet = useModalRef();
+  const priceSheet = useModalRef();
   const accountType = useUserSlice((s) => s.userInfo?.account_type);
   const customerType = useUserSlice((s) => s.userInfo?.customer_type);
 
@@ -194,6 +201,20 @@ export const CartProductItem = React.memo(function CartProductItem({
     [data.price_unit, data.uom_id?.uom_id, handleUpdateProduct, unitSheet],
   );
 
+  const chooseVariant = useCallback(
+    (variant: ShownVariant) =>
+      void handleUpdateProduct(
+        { price_unit: variant.price_unit, product_id: variant.product_id, quantity: variant.quantity },
+        'variant',
+      ),
+    [handleUpdateProduct],
+  );
+
+  const applyPrice = useCallback(
+    (price: number) => void handleUpdateProduct({ price_unit: price }, 'price'),
+    [handleUpdateProduct],
+  );
+
   const askDelete = useCallback(() => {
     const { setPopUpVisible } = useCommonSlice.getState();
     setPopUpVisible({
@@ -222,6 +243,15 @@ export const CartProductItem = React.memo(function CartProductItem({
 
   return (
     <View style={[styles.line, style]} testID={`cart-line-${data.shopping_cart_product_id}`}>
+      {data.has_promotion && (
+        <CartProductPromotion
+          product={data}
+          companyId={companyId}
+          companyIndex={companyIndex}
+          categoryIndex={categoryIndex}
+          productIndex={productIndex}
+        />
+      )}
       <View style={styles.lineRow}>
         {checking ? (
           <Spinner style={styles.spinner} color={COLORS.primary} />
@@ -238,12 +268,17 @@ export const CartProductItem = React.memo(function CartProductItem({
             {name}
           </Text>
           {variantText !== '' && (
-            <View style={styles.chip}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={variantText}
+              onPress={variantSheet.onOpen}
+              style={styles.chip}
+            >
               <Text style={styles.chipText} numberOfLines={1}>
                 {variantText}
               </Text>
               <ArrowDownIcon size={14} fill={COLORS.gray70} />
-            </View>
+            </Pressable>
           )}
           {canPickUnit ? (
             <Pressable
@@ -262,7 +297,11 @@ export const CartProductItem = React.memo(function CartProductItem({
             <Text style={styles.linePrice} numberOfLines={1}>
               {formatMoneyVND(data.price_unit)}
             </Text>
-            {canEditPrice && <Text style={styles.editPrice}>Sửa giá</Text>}
+            {canEditPrice && (
+              <Pressable accessibilityRole="button" onPress={priceSheet.onOpen}>
+                <Text style={styles.editPrice}>Sửa giá</Text>
+              </Pressable>
+            )}
           </View>
         </View>
       </View>
@@ -294,6 +333,16 @@ export const CartProductItem = React.memo(function CartProductItem({
             showSearchInput={false}
             emptyListTitle="Không có đơn vị nào"
           />
+        </BottomSheet>
+      )}
+      {variantText !== '' && (
+        <BottomSheet ref={variantSheet.ref} height={450} closeOnDragDown={false} keyboardAvoidingViewEnabled>
+          <CartProductVariants data={data} onClose={variantSheet.onClose} onChange={chooseVariant} />
+        </BottomSheet>
+      )}
+      {canEditPrice && (
+        <BottomSheet ref={priceSheet.ref} height={350} title="Chỉnh sửa giá bán" keyboardAvoidingViewEnabled>
+          <CartItemEditPrice data={data} onDismiss={priceSheet.onClose} onApply={applyPrice} />
         </BottomSheet>
       )}
     </View>

@@ -11,6 +11,8 @@ import {
 import { Container } from '../../../components/Container';
 import type { CartCompany, CartProduct } from '../../../core/server/endpoints/cartTypes';
 import { useApplyPromotionToCart } from '../applyPromotions';
+import { CompanyPromotion } from '../CartPromotions/CompanyPromotion';
+import { PromotionGifted } from '../PromotionGifted';
 import { useCarts } from '../useCarts';
 import { CartCategoryList } from './CartCategoryList';
 import { CartCustomer } from './CartCustomer';
@@ -53,7 +55,7 @@ const CompanyBlock = React.memo(function CompanyBlock({
     [company.shopping_cart_id, onCheckCompany],
   );
   return (
-    <View style={styles.companyBlock}>
+    <View style={styles.companyBlock} testID={`cart-company-${company.company_id.company_id}`}>
       <CompanyHeader data={header} companyIndex={companyIndex} onCheck={onCheck} />
       <CartCategoryList
         company={company}
@@ -63,6 +65,8 @@ const CompanyBlock = React.memo(function CompanyBlock({
         deleteCartItem={deleteCartItem}
         applyPromotions={applyPromotions}
       />
+      {company.has_promotion && <CompanyPromotion company={company} companyIndex={companyIndex} />}
+      <PromotionGifted company={company} />
     </View>
   );
 });

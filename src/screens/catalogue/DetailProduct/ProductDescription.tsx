@@ -2,11 +2,18 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { RenderHTML } from '../../../components/RenderHTML';
 import { Tabs } from '../../../components/Tabs';
 import { COLORS, regex } from '../../../core/config';
+import type { RenderHTMLProps } from '../../../components/RenderHTML';
+import { lazyControl } from '../../../core/platform/lazyScreen';
 import type { DescriptionTab } from '../../../core/server/endpoints/catalogueTypes';
 import { styles } from './styles';
+
+// The HTML renderer comes in its own chunk on first use; two screens draw HTML.
+const RenderHTML = lazyControl<'RenderHTML', RenderHTMLProps & { isVisible?: boolean }>(
+  () => import('../../../components/RenderHTML'),
+  'RenderHTML',
+);
 
 const withoutImportant = (html: string) => html.split('!important').join('');
 
@@ -30,14 +37,14 @@ export function ProductDescription({ data }: { data?: DescriptionTab[] }) {
       />
       <View style={styles.descriptionBody}>
         {regex.HTML.test(content) ? (
-          <RenderHTML data={withoutImportant(content)} />
+          <RenderHTML isVisible data={withoutImportant(content)} />
         ) : content ? (
           <Text style={styles.descriptionText}>{content}</Text>
         ) : null}
         {(tab?.child ?? []).map((child, i) => (
           <View key={`${child.category_id ?? 'c'}-${i}`}>
             <Text style={styles.subHeading}>{child.category_name ?? ''}</Text>
-            {child.content ? <RenderHTML data={withoutImportant(child.content)} /> : null}
+            {child.content ? <RenderHTML isVisible data={withoutImportant(child.content)} /> : null}
           </View>
         ))}
       </View>

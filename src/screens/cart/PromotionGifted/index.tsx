@@ -1,0 +1,47 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { ArrowRightIcon } from '../../../assets/images';
+import { BottomSheet } from '../../../components/BottomSheet';
+import { COLORS } from '../../../core/config';
+import type { CartCompany } from '../../../core/server/endpoints/cartTypes';
+import { useCartSlice } from '../../../core/store';
+import { useModalRef } from '../../../hooks/useModalRef';
+import { PromotionGiftedProduct } from './PromotionGiftedProduct';
+import { SelectPromotionDiscount } from './SelectPromotionDiscount';
+import { useCartCompany } from './useCartCompany';
+import { styles } from './styles';
+
+export const CHOOSE_LINES_FIRST = 'Vui lòng chọn sản phẩm trước';
+
+/** The gift row under each company: what is chosen in the whole cart, and the picker. */
+export function PromotionGifted({ company }: { company: CartCompany }) {
+  const sheet = useModalRef();
+  const { productsChecked } = useCartCompany({ company });
+  const gifts = useCartSlice((s) => s.checkedPromotion);
+
+  if (productsChecked.length === 0) {
+    return (
+      <View style={styles.block}>
+        <Text style={styles.hint}>{CHOOSE_LINES_FIRST}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.block}>
+      <Pressable accessibilityRole="button" onPress={sheet.onOpen} style={styles.opener}>
+        <Text style={styles.openerText}>{`Chọn khuyến mãi (${gifts.length})`}</Text>
+        <ArrowRightIcon size={12} fill={COLORS.gray70} />
+      </Pressable>
+      {gifts.map((gift) => (
+        <PromotionGiftedProduct
+          key={gift.id}
+          data={{ image: gift.image_url?.[0] ?? '', name: gift.name, qty: gift.quantity }}
+        />
+      ))}
+      <BottomSheet ref={sheet.ref} height={550} dragIconStyles={{ opacity: 0 }}>
+        <SelectPromotionDiscount company={company} onClose={sheet.onClose} />
+      </BottomSheet>
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../../../core/config';
+
+export const styles = StyleSheet.create({
+  block: { backgroundColor: COLORS.white, paddingHorizontal: 12, paddingVertical: 10 },
+  hint: { fontSize: 13, color: COLORS.primary },
+  opener: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
+  openerText: { fontSize: 13, fontWeight: '600', color: COLORS.gray90 },
+  chosen: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  chosenImage: { width: 32, height: 32, borderRadius: 4, marginRight: 8 },
+  label: {
+    fontSize: 10,
+    color: COLORS.primary,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    borderRadius: 2,
+    paddingHorizontal: 4,
+    marginRight: 6,
+  },
+  chosenName: { flex: 1, fontSize: 13, color: COLORS.gray90 },
+  chosenQty: { fontSize: 12, color: COLORS.gray60, marginLeft: 8 },
+  sheet: { flex: 1, backgroundColor: COLORS.bg },
+  list: { flex: 1 },
+  listContent: { padding: 12 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    marginBottom: 12,
+    backgroundColor: COLORS.white,
+    borderRadius: 8,
+  },
+  rowBody: { flex: 1, flexDirection: 'row' },
+  rowImage: { width: 70, height: 70, borderRadius: 8, marginHorizontal: 8 },
+  rowInfo: { flex: 1, justifyContent: 'space-between' },
+  rowName: { fontSize: 14, fontWeight: '600', color: COLORS.gray90 },
+  rowLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowPrice: { fontSize: 13, color: COLORS.primary },
+  rowGrey: { fontSize: 12, color: COLORS.gray60 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+    backgroundColor: COLORS.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.gray30,
+  },
+  confirm: { minWidth: 140 },
+});
