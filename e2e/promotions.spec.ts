@@ -300,7 +300,7 @@ test.describe('line editing', () => {
     const line = lineOf(page, FIZZ_ORANGE);
     await line.getByRole('button', { name: /Hương vị/ }).click();
     await expect(page.getByText('Số lượng', { exact: true }).last()).toBeVisible();
-    await page.getByRole('button', { name: /: Chanh$/ }).click();
+    await page.getByRole('radio', { name: /: Chanh$/ }).click();
     await expect(page.getByText(FIZZ_LEMON).last()).toBeVisible();
     await button(page, /^\s*áp dụng$/i).click();
     const [update] = (await waitForRequests({ path: UPDATE })).slice(-1);

@@ -9,7 +9,7 @@
 // together with what the first screen gained, and say so in the commit.
 export const FIRST_LOAD_BUDGET = {
   /** Scripts, brotli-compressed, in KiB. */
-  scriptKiB: 335,
+  scriptKiB: 330,
   /** Font files as served (WOFF2 is compressed already), in KiB. */
   fontKiB: 200,
 } as const;

@@ -43,16 +43,26 @@ const THEME: Rgb[] = [...Object.values(COLORS), ...PART_COLOURS]
   .map(parseColour)
   .filter((rgb): rgb is Rgb => rgb !== null);
 
-/** A theme colour, or one laid over white at some opacity (a tint, or a message fading in). */
-function isThemeColour(rgb: Rgb): boolean {
+const WHITE: Rgb = [255, 255, 255];
+
+/**
+ * A theme colour, or one laid at some opacity over `base` (white by default): a tint, or a text
+ * fading in over its own background while a screen's animation runs.
+ */
+function isThemeColour(rgb: Rgb, base: Rgb = WHITE): boolean {
   if (PALETTE.has(key(rgb))) return true;
   return THEME.some((theme) => {
-    // The opacity, read on the channel furthest from white, where it is most exact.
-    const widest = theme.reduce((best, c, i) => (255 - c > 255 - theme[best]! ? i : best), 0);
-    if (theme[widest] === 255) return false;
-    const alpha = (255 - rgb[widest]!) / (255 - theme[widest]!);
+    // The opacity, read on the channel where the colour and the base differ most, where it is most exact.
+    const widest = theme.reduce(
+      (best, c, i) => (Math.abs(base[i]! - c) > Math.abs(base[best]! - theme[best]!) ? i : best),
+      0,
+    );
+    if (theme[widest] === base[widest]) return false;
+    const alpha = (base[widest]! - rgb[widest]!) / (base[widest]! - theme[widest]!);
     return (
-      alpha > 0 && alpha <= 1 && theme.every((c, i) => Math.abs(alpha * c + (1 - alpha) * 255 - rgb[i]!) <= 3)
+      alpha > 0 &&
+      alpha <= 1 &&
+      theme.every((c, i) => Math.abs(alpha * c + (1 - alpha) * base[i]! - rgb[i]!) <= 3)
     );
   });
 }
@@ -60,7 +70,7 @@ function isThemeColour(rgb: Rgb): boolean {
 function isPaletteContrast(data: ContrastData | undefined): boolean {
   const fg = data?.fgColor ? parseColour(data.fgColor) : null;
   const bg = data?.bgColor ? parseColour(data.bgColor) : null;
-  return fg !== null && bg !== null && isThemeColour(fg) && isThemeColour(bg);
+  return fg !== null && bg !== null && isThemeColour(bg) && (isThemeColour(fg) || isThemeColour(fg, bg));
 }
 
 /** One line per serious or critical finding on what the page shows now. */

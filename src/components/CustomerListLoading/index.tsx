@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Skeleton } from '../Skeleton';
 import { styles } from './styles';
@@ -8,7 +8,8 @@ const ROWS = Array.from({ length: 16 }, (_, i) => i);
 
 export function CustomerListLoading() {
   return (
-    <ScrollView showsVerticalScrollIndicator={false}>
+    // Rows drawn as far as the screen reaches, cut at its edge: a placeholder has nothing to scroll to.
+    <View style={styles.frame}>
       <Skeleton borderRadius={5}>
         {ROWS.map((i) => (
           <View key={i} style={styles.row}>
@@ -21,6 +22,6 @@ export function CustomerListLoading() {
           </View>
         ))}
       </Skeleton>
-    </ScrollView>
+    </View>
   );
 }

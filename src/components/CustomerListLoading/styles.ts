@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -93,8 +93,8 @@ export function CartProductVariants({ data, onClose, onChange }: CartProductVari
                   return (
                     <Pressable
                       key={value.value_id}
-                      accessibilityRole="button"
-                      aria-selected={active}
+                      accessibilityRole="radio"
+                      aria-checked={active}
                       accessibilityLabel={`${attributeName}: ${value.value_name ?? ''}`}
                       onPress={() =>
                         !active &&
