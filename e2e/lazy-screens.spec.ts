@@ -27,6 +27,10 @@ test.describe('screens loaded on demand', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Trang chủ' })).toBeVisible();
+    // The tabs' code, fetched once the home tab has drawn and the browser is idle, has all arrived.
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByName('tabs-prefetch', 'mark').length))
+      .toBe(1);
     await page.waitForLoadState('networkidle');
     // From now on the first script asked for is the sign-in screen's: the network drops it once.
     let dropped = '';
