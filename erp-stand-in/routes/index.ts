@@ -11,6 +11,7 @@ import { cataloguePeopleRoutes } from './catalogue-people';
 import { geoRoutes } from './geo';
 import { imageRoutes } from './images';
 import { notificationRoutes } from './notifications';
+import { orderHistoryRoutes } from './order-history';
 import { orderRoutes } from './orders';
 import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotions';
@@ -36,4 +37,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   cartRoutes,
   promotionRoutes,
   orderRoutes,
+  orderHistoryRoutes,
 ];
