@@ -13,7 +13,5 @@ export const Wishlist = placeholderScreen('Wishlist');
 export const Cart = placeholderScreen('Cart');
 export const Promotion = placeholderScreen('Promotion');
 export const PromotionDetail = placeholderScreen('PromotionDetail');
-export const DetailOrder = placeholderScreen('DetailOrder');
-export const History = placeholderScreen('History');
 export const Order = placeholderScreen('Order');
 export const PaymentGateway = placeholderScreen('PaymentGateway');
