@@ -59,8 +59,8 @@ test.describe('the notifications tab', () => {
   }) => {
     await openInbox(page);
     await row(page, 'Đơn hàng SO01202 đang được giao').click();
-    await expect(page.getByTestId('placeholder-screen')).toContainText('DetailOrder');
-    await expect(page.getByTestId('placeholder-screen')).toContainText('order_id: 58');
+    await expect(page.getByText('Chi tiết đơn hàng')).toBeVisible();
+    await expect(page.getByText('SO58')).toBeVisible();
     const [read] = await waitForRequests({ path: 'push_notification/read_notification' });
     expect(read.query).toEqual({ notification_ids: '[2]' });
     await expect(badge(page)).toHaveText('7');

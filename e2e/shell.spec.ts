@@ -89,9 +89,10 @@ test.describe('the app shell', () => {
     expect(queued).toEqual([playerId]);
 
     await page.goto('/');
-    const detail = placeholder(page).filter({ hasText: 'DetailOrder' });
-    await expect(detail).toBeVisible();
-    await expect(detail).toContainText('order_id: 57');
+    await expect(page.getByText('Chi tiết đơn hàng')).toBeVisible();
+    await expect(page.getByText('SO57')).toBeVisible();
+    const [detail] = await waitForRequests({ path: 'api/v2.0/information_booking/get_info_booking' });
+    expect(detail.body).toEqual({ params: { sale_order_id: 57 } });
 
     const [read] = await waitForRequests({ path: 'push_notification/read_notification' });
     expect(read.query).toEqual({ notification_ids: '[1]' });
@@ -100,7 +101,7 @@ test.describe('the app shell', () => {
     // One order detail above the tabs, and the count fetched again after the read: one unread less.
     await page.goBack();
     await expect(placeholder(page).filter({ hasText: 'HomeTab' })).toBeVisible();
-    await expect(page.getByText('DetailOrder')).toHaveCount(0);
+    await expect(page.getByText('Chi tiết đơn hàng')).toHaveCount(0);
     await expect(badge(page)).toHaveText('7');
     expect(await readLog({ path: 'push_notification/read_notification' })).toHaveLength(1);
   });
