@@ -1,6 +1,40 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
+import a11y from 'eslint-plugin-react-native-a11y';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Every barrel (an index.ts that re-exports its folder): nothing behind it imports through it.
+function barrels(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : barrels(path);
+    return entry.name === 'index.ts' ? [path] : [];
+  });
+}
+const OWN_BARREL_ZONES = barrels('src').map((barrel) => ({
+  target: './' + barrel.slice(0, -'/index.ts'.length),
+  from: './' + barrel,
+  message: 'import from the defining module, not through its own barrel',
+}));
+
+// The navigator's composition files are the only part of the core that draws screens and controls.
+const COMPOSITION = [
+  'src/core/navigation/AppNavigator.tsx',
+  'src/core/navigation/AuthGroup.tsx',
+  'src/core/navigation/GuestRootNavigator.tsx',
+  'src/core/navigation/GuestTabs.tsx',
+  'src/core/navigation/tabs.ts',
+  // The lazy-screen helper wraps each screen it loads in the kit's boundary.
+  'src/core/platform/lazyScreen.tsx',
+  'src/core/platform/lazyScreen.web.tsx',
+];
+const TESTS = ['**/__tests__/**', '**/__testing__/**', '**/*.test.ts', '**/*.test.tsx'];
+
+const layers = (zones) => ({
+  'import-x/no-restricted-paths': ['error', { zones: [...zones, ...OWN_BARREL_ZONES] }],
+});
 
 export default tseslint.config(
   {
@@ -26,15 +60,93 @@ export default tseslint.config(
       'import-x/extensions': ['.ts', '.tsx', '.js'],
     },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      ...reactHooks.configs.recommended.rules,
+      // Its findings are refs read while drawing by design: react-hook-form's `field` (which carries the
+      // input's ref), RN's Animated values kept in refs, and refs made lazily on first use.
+      'react-hooks/refs': 'off',
+      // The kit's controlled inputs copy their value prop into local state in an effect, as their
+      // contract asks; they become fully controlled when the kit is rewritten, not here.
+      'react-hooks/set-state-in-effect': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  // Promises: none left floating, none handed where a plain callback is expected.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, jsxPragma: 'React' },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+    },
+  },
+  // Accessibility of React Native elements (roles, states, hints, touchables within touchables).
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.all.rules,
+      // A hint is optional on both platforms: a label that says what a control does is enough.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      // It takes the kit's own `TextInput` (labelled from its `label` or `placeholder`) for React Native's.
+      'react-native-a11y/has-valid-accessibility-descriptors': 'off',
+    },
+  },
+  // Every console line of the app goes through the one failure logger, which redacts the error.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TESTS, 'src/core/util/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  // Layers: screens -> controls and stateful helpers -> endpoint tables -> the HTTP client.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TESTS, 'src/core/**', 'src/components/**'],
+    rules: layers([]),
+  },
+  {
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    ignores: [...TESTS, ...COMPOSITION],
+    rules: layers([
+      {
+        target: './src/core',
+        from: ['./src/screens', './src/components', './src/hooks'],
+        message:
+          'the core imports no screens, controls or the helper barrel (only the navigator composes them)',
+      },
+    ]),
+  },
+  {
+    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    ignores: TESTS,
+    rules: layers([
+      { target: './src/components', from: './src/screens', message: 'controls import no screens' },
+      {
+        target: './src/components',
+        from: ['./src/hooks/index.ts', './src/screens/index.ts'],
+        message: 'this barrel re-exports screens: import the helper from its own module',
+      },
+    ]),
+  },
   {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      // Testing Library's act() is typed void for a plain callback, yet returns a thenable that a test
+      // awaits to flush the updates; the check would refuse those awaits.
+      '@typescript-eslint/await-thenable': 'off',
+      // Test forms call react-hook-form's watch(), which the React compiler cannot memoise; no
+      // compiled code runs in tests.
+      'react-hooks/incompatible-library': 'off',
+    },
+  },
+  {
+    // Fakes that tests drive from outside record the props they were drawn with.
+    files: ['**/testing/**'],
+    rules: { 'react-hooks/immutability': 'off' },
   },
 );

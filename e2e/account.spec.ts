@@ -1,36 +1,23 @@
 import type { Page } from '@playwright/test';
 
 import {
+  button,
   createPushPlayer,
   DEMO_ACCOUNTS,
   expect,
+  LOGIN_HINT,
+  popUpButton,
   readLog,
   readStoredSession,
   storeSession,
+  signInThroughUi,
   STAND_IN_URL,
+  tab,
   test,
   usePushPlayer as assignPushPlayer,
   waitForRequests,
   type DemoAccountKey,
 } from './support/test';
-
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const LOGIN_HINT = 'Nhập số điện thoại để đăng ký hoặc đăng nhập';
-/** A button of the confirmation pop-up, which may stand over a screen with a button of the same name. */
-const popUpButton = (page: Page, name: string) =>
-  page.getByRole('alert').getByRole('button', { name, exact: true });
-
-async function signInThroughUi(page: Page, who: DemoAccountKey) {
-  const { phone, password } = DEMO_ACCOUNTS[who];
-  await tab(page, 'Cá nhân').click();
-  await expect(page.getByText(LOGIN_HINT)).toBeVisible();
-  await page.getByPlaceholder('Số điện thoại').fill(phone);
-  await button(page, 'Đăng Nhập').click();
-  await page.getByPlaceholder('Mật khẩu').fill(password);
-  await button(page, 'Đăng Nhập').click();
-  await expect(tab(page, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
-}
 
 async function openAccountTab(page: Page, who: DemoAccountKey) {
   await storeSession(page, who);
@@ -340,13 +327,15 @@ test.describe('deleting the account', () => {
   });
 
   test('when no mail can be composed, shows where to send it and stays signed in', async ({ page }) => {
+    // The page's clock, so the sign-out delay can be passed without waiting for it.
+    await page.clock.install();
     await recordOpenedWindows(page, { mailFails: true });
     await openDeletion(page);
     await popUpButton(page, 'Xác Nhận').click();
     await expect(page.getByText(/Không mở được ứng dụng e-mail/)).toBeVisible();
     await expect(page.getByText('Email: hotro@pelora.example.com')).toBeVisible();
     await expect(page.getByText('Hotline: 0901234567')).toBeVisible();
-    await page.waitForTimeout(3500);
+    await page.clock.runFor(3500);
     await expect(page.getByText(LOGIN_HINT)).toHaveCount(0);
     expect(await readLog({ path: 'push_notification/logout_device_for_partner' })).toEqual([]);
     expect(await readStoredSession(page)).toHaveProperty('token');

@@ -1,10 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, readLog, signInThroughScreens, test, waitForRequests, type LogEntry } from './support/test';
+import {
+  expect,
+  readLog,
+  signInThroughScreens,
+  tab,
+  test,
+  waitForRequests,
+  type LogEntry,
+} from './support/test';
 
 const LIST = 'push_notification/list_notification';
 const offsetOf = (entry: LogEntry) => (entry.query as Record<string, unknown>).offset;
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const badge = (page: Page) => page.getByTestId('notification-badge');
 const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const dotOf = (item: Locator) => item.getByTestId('unread-dot');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  tab,
   createPushPlayer,
   deliverPush,
   expect,
@@ -13,7 +14,6 @@ import {
 
 const TAB_LABELS = ['Trang chủ', 'Đặt hàng', 'Thông báo', 'Lịch sử', 'Cá nhân'];
 
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const placeholder = (page: Page) => page.getByTestId('placeholder-screen');
 const badge = (page: Page) => page.getByTestId('notification-badge');
 

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import {
+  button,
+  tab,
   DEMO_ACCOUNTS,
   expect,
   expireTokens,
@@ -14,9 +16,7 @@ import {
 
 const NVKD = DEMO_ACCOUNTS.nvkd;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 
 /** The code the SMS stand-in last sent to a number (national form). */

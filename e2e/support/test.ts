@@ -28,3 +28,4 @@ export const test = base.extend<{ freshStandIn: void; consoleErrors: string[] }>
     await provide(watchConsoleErrors(page));
   },
 });
+export * from './ui';

@@ -2,6 +2,7 @@
 // supplying companies, and the country's provinces, districts and wards.
 import { isPasswordHash } from '../passwords';
 import { checkList, checkRecord, FixtureError, readFixture, type Cell, type DataRegistry } from './registry';
+import type { ServerAddress, UserInfo, WireOf } from '../../src/core/server/types';
 
 export const ACCOUNT_TYPES = ['nvkd', 'npp', 'th', 'asm', 'rsm', 'gsbh', 'manager'] as const;
 export type AccountType = (typeof ACCOUNT_TYPES)[number];
@@ -211,7 +212,7 @@ export class CoreData {
   }
 
   /** An address in the form the ERP lists under `shipping_adress`; names and ids false when unset. */
-  serverAddress(address: PartnerAddress) {
+  serverAddress(address: PartnerAddress): WireOf<ServerAddress> {
     const { country, provinces, districts, wards } = this.geo;
     const state = provinces.find((p) => p.id === address.state_id);
     const district = districts.find((d) => d.id === address.district_id);
@@ -235,7 +236,7 @@ export class CoreData {
   }
 
   /** The record `info_customer` of a partner, with the account's members when the partner signs in. */
-  infoCustomer(partner: Partner, account?: Account) {
+  infoCustomer(partner: Partner, account?: Account): WireOf<UserInfo> {
     return {
       id: account?.id ?? partner.id,
       partner_id: partner.id,

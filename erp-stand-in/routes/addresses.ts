@@ -2,6 +2,7 @@
 // of the core data, so the user record's `shipping_adress` shows every change made here.
 import type { FastifyRequest } from 'fastify';
 import { authenticate, type RouteModule, type StandInContext } from '../context';
+import type { AddressRecord, WireOf } from '../../src/core/server/types';
 import type { Account, Partner, PartnerAddress } from '../data/core';
 import {
   bodyParams,
@@ -34,7 +35,7 @@ export function mayReachPartner(account: Account, partnerId: number): boolean {
 }
 
 /** An address as the list route sends it: each place as {id, name}, false when unset. */
-export function addressRecord(ctx: StandInContext, address: PartnerAddress) {
+export function addressRecord(ctx: StandInContext, address: PartnerAddress): WireOf<AddressRecord> {
   const { country, provinces, districts, wards } = ctx.core.geo;
   const state = provinces.find((p) => p.id === address.state_id);
   const district = districts.find((d) => d.id === address.district_id);

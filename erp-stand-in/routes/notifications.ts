@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { authenticate, readAuthorization, type RouteModule } from '../context';
 import { checkList, readFixture } from '../data/registry';
 import type { Account } from '../data/core';
+import type { NotificationRecord, WireOf } from '../../src/core/server/types';
 import {
   idList,
   page,
@@ -53,7 +54,7 @@ export function loadNotificationSeed(): StoredNotification[] {
   );
 }
 
-function toWire({ partner_id: _owner, ...record }: StoredNotification) {
+function toWire({ partner_id: _owner, ...record }: StoredNotification): WireOf<NotificationRecord> {
   return record;
 }
 

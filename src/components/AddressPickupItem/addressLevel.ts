@@ -1,6 +1,10 @@
 // Which list of places a level shows, how it is asked for and under which cache key it is kept.
-import { isRecord } from '../../core/server/reply';
-import type { AddressLevelItem, AddressLevelParams } from '../../core/server/endpoints/userTypes';
+import { isRecord, parsedData } from '../../core/server/reply';
+import {
+  addressLevelListParser,
+  type AddressLevelItem,
+  type AddressLevelParams,
+} from '../../core/server/endpoints/userTypes';
 
 export type AddressLevel = 'state' | 'district' | 'ward';
 
@@ -40,15 +44,12 @@ export function addressParams({ state_id, district_id }: LevelQuery): AddressLev
  * a failure is not kept as the answer.
  */
 export function placesOf(reply: unknown): AddressLevelItem[] {
-  if (!isRecord(reply) || !isRecord(reply.result)) throw new Error('unexpected reply');
-  const { result } = reply;
-  if (result.success === false) {
-    throw new Error(typeof result.message === 'string' && result.message ? result.message : 'refused');
+  if (isRecord(reply) && isRecord(reply.result)) {
+    const { result } = reply;
+    if (result.success === false) {
+      throw new Error(typeof result.message === 'string' && result.message ? result.message : 'refused');
+    }
+    if (result.data === undefined || result.data === null) return [];
   }
-  if (result.data === undefined || result.data === null) return [];
-  if (!Array.isArray(result.data)) throw new Error('unexpected list');
-  return result.data.filter(
-    (place): place is AddressLevelItem =>
-      isRecord(place) && (typeof place.id === 'number' || typeof place.id === 'string'),
-  );
+  return parsedData(reply, addressLevelListParser);
 }

@@ -4,8 +4,9 @@ import useSWR from 'swr';
 
 import { userAPI } from '../../core/server/endpoints/userAPI';
 import type { AddressLevelItem } from '../../core/server/endpoints/userTypes';
-import { errorText } from '../../core/server/reply';
 import { useSessionKey } from '../../core/server/requestCache';
+import { logFailure } from '../../core/util/log';
+import { LIST_ERROR_TEXT, LIST_RETRY_TEXT } from '../RenderListQuery/ListError';
 import { SelectItem } from '../SelectItem';
 import {
   ADDRESS_LIST_TTL_MS,
@@ -39,19 +40,21 @@ export function AddressPickupItem({
   const query = { type, state_id, district_id };
   const key = useSessionKey(addressKey(query));
   const params = addressParams(query);
-  const { data, isLoading } = useSWR(
+  const { data, isLoading, error, mutate } = useSWR(
     key,
     async () => {
       try {
         return placesOf(await userAPI.getAddress(params));
       } catch (error) {
-        console.log('GET ADDRESS FAILED: ' + errorText(error));
+        logFailure('GET ADDRESS FAILED', error);
         throw error;
       }
     },
     { dedupingInterval: ADDRESS_LIST_TTL_MS, shouldRetryOnError: false, revalidateOnFocus: false },
   );
   const word = LEVEL_WORD[type];
+  // A failed list is not an empty one: say so and offer to ask again.
+  const failed = error !== undefined && !data?.length;
 
   return (
     <View style={styles.container}>
@@ -65,6 +68,11 @@ export function AddressPickupItem({
         onChange={onChange}
         searchInputProps={{ placeholder: 'Tìm kiếm ' + word, style: styles.search }}
         ListFooterComponent={Footer}
+        filterEmptyProps={
+          failed
+            ? { title: LIST_ERROR_TEXT, titleBtn: LIST_RETRY_TEXT, onBtnPress: () => void mutate() }
+            : undefined
+        }
       />
     </View>
   );

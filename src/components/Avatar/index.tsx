@@ -60,6 +60,7 @@ export function Avatar({
         </View>
       ) : (
         <Image
+          accessibilityIgnoresInvertColors
           source={avatarSource(url)}
           defaultSource={Images.blankAvatar}
           resizeMode="cover"

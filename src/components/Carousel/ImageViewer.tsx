@@ -69,6 +69,7 @@ export function ImageViewer({ images, visible, initialIndex, onRequestClose }: I
         >
           {images.map((uri, i) => (
             <Image
+              accessibilityIgnoresInvertColors
               key={`${uri}-${i}`}
               source={{ uri }}
               resizeMode="contain"

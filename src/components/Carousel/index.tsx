@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Images } from '../../assets/images';
-import { useModal } from '../../hooks';
+import { useModal } from '../../hooks/useModal';
 import { Skeleton } from '../Skeleton';
 import { ImageViewer, pageAt } from './ImageViewer';
 import { styles } from './styles';
@@ -108,11 +108,17 @@ export function Carousel({
               accessibilityLabel={`Ảnh ${i + 1} / ${pictures.length}`}
               onPress={() => press(i)}
             >
-              <Image source={{ uri }} resizeMode="cover" style={size} />
+              <Image accessibilityIgnoresInvertColors source={{ uri }} resizeMode="cover" style={size} />
             </Pressable>
           ))
         ) : (
-          <Image source={Images.logo} resizeMode="contain" style={size} accessibilityRole="image" />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={Images.logo}
+            resizeMode="contain"
+            style={size}
+            accessibilityRole="image"
+          />
         )}
       </ScrollView>
       {showIndex && pictures.length > 0 ? (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useCountdown, type CountdownOptions } from '../../hooks';
+import { useCountdown, type CountdownOptions } from '../../hooks/useCountdown';
 import { styles } from './styles';
 
 export interface CountdownProps extends CountdownOptions {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useKeyboardStatus } from '../../hooks';
+import { useKeyboardStatus } from '../../hooks/useKeyboardStatus';
 
 export interface ElementHideOnKeyboardFocusProps {
   children?: React.ReactNode;

@@ -96,7 +96,12 @@ export function ImageInput({
           {loading ? (
             <Spinner />
           ) : picture ? (
-            <Image source={pictureSource(picture)} resizeMode="cover" style={styles.picture} />
+            <Image
+              accessibilityIgnoresInvertColors
+              source={pictureSource(picture)}
+              resizeMode="cover"
+              style={styles.picture}
+            />
           ) : (
             <>
               <CameraIcon size={24} fill={error ? COLORS.red : COLORS.primary} />

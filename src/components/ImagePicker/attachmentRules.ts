@@ -2,6 +2,7 @@
 import type { PickedImage } from '../../core/platform/mediaPicker';
 import type { AttachmentUpload } from '../../core/server/endpoints/catalogueTypes';
 import type { AttachmentItem } from './types';
+import { isRecord } from '../../core/util/guards';
 
 export const DEFAULT_LIMIT = 5;
 export const FALLBACK_TYPE = 'image/jpeg';
@@ -21,10 +22,6 @@ export function toUploads(pictures: readonly PickedImage[], attachmentReqType?: 
     file: picture.data ?? '',
     type: attachmentReqType ?? picture.mime ?? FALLBACK_TYPE,
   }));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isAttachment(value: Record<string, unknown>): value is Record<string, unknown> & AttachmentItem {

@@ -51,6 +51,7 @@ export function ImagePickerItem({
           <Spinner size={16} />
         ) : data ? (
           <Image
+            accessibilityIgnoresInvertColors
             source={{ uri: toImageUrl(data.attachment_url) }}
             resizeMode="cover"
             style={styles.picture}

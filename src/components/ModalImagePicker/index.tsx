@@ -8,6 +8,7 @@ import { mediaPicker, type MediaPickerOptions, type PickedImage } from '../../co
 import { useCameraPermission } from '../../core/session/usePermission';
 import { BottomSheetModal } from '../BottomSheetModal';
 import { styles } from './styles';
+import { logFailure } from '../../core/util/log';
 
 /** One picture, or a list when the camera options allow several. */
 export type PickResult = PickedImage | PickedImage[];
@@ -27,8 +28,6 @@ const CAMERA_DEFAULTS: MediaPickerOptions = {
   cropperToolbarTitle: 'Chỉnh sửa hình ảnh',
   cropperStatusBarColor: COLORS.white,
 };
-
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 interface ChoiceProps {
   label: string;
@@ -61,7 +60,7 @@ export function ModalImagePicker({
   const fail = (error: unknown) => {
     onBlur?.();
     setLoading?.(false);
-    console.log('select image error: ' + failureText(error));
+    logFailure('select image error', error);
   };
 
   const fromLibrary = async () => {

@@ -20,6 +20,7 @@ export function NoLoginView({ label = 'Vui lòng đăng nhập để xem lịch 
   return (
     <View style={styles.screen}>
       <Image
+        accessibilityIgnoresInvertColors
         source={Images.pleaseLogin}
         resizeMode="contain"
         style={{ width, height: height / 3 }}

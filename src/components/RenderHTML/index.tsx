@@ -9,6 +9,7 @@ import Html, {
 import { FONT_FAMILY } from '../../core/config/fonts';
 import { isOpenableLink } from './linkPolicy';
 import { tagsStyles } from './styles';
+import { logFailure } from '../../core/util/log';
 
 export const NO_DESCRIPTION_HTML = '<p>Không có mô tả nào</p>';
 
@@ -28,7 +29,7 @@ const IGNORED_STYLES: HtmlProps['ignoredStyles'] = ['justifyContent'];
 function openLink(_event: unknown, href: string) {
   if (!isOpenableLink(href)) return;
   Linking.openURL(href).catch((e: unknown) => {
-    console.log('OPEN LINK FAILED: ' + (e instanceof Error ? e.message : String(e)));
+    logFailure('OPEN LINK FAILED', e);
   });
 }
 

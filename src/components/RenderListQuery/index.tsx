@@ -10,14 +10,17 @@ import {
 import type { SWRConfiguration } from 'swr';
 
 import { useQueryList } from '../../core/server/useQueryList';
+import type { NamedParser, Parser } from '../../core/util/guards';
 import { FilterEmpty, type FilterEmptyProps } from '../FilterEmpty';
 import { Spinner } from '../Spinner';
 import { ListEnd, type ListFooter } from './ListEnd';
+import { ListError, showsListError } from './ListError';
 import type { ListHeaderArgs, ListHeaderDrawer, QueryParams } from './types';
 import { styles } from './styles';
 
 export type { ListHeaderArgs, ListHeaderDrawer, QueryParams } from './types';
 export type { ListFooter } from './ListEnd';
+export { LIST_ERROR_TEXT, LIST_RETRY_TEXT } from './ListError';
 
 export interface RenderListQueryProps<T, A = unknown> extends Omit<
   FlatListProps<T>,
@@ -35,6 +38,8 @@ export interface RenderListQueryProps<T, A = unknown> extends Omit<
   additionalDataKey?: string;
   mutateFetcherResponse?: (reply: unknown) => T[];
   getRefreshParams?: (params: QueryParams) => QueryParams;
+  /** Checks each row; a page with a row that fails is a failed page. */
+  parse?: Parser<T> | NamedParser<T>;
   renderItem: ListRenderItem<T>;
   /** The list's own header, which scrolls with the rows. */
   renderHeaderComponent?: ListHeaderDrawer<A>;
@@ -58,6 +63,7 @@ export function RenderListQuery<T, A = unknown>({
   additionalDataKey,
   mutateFetcherResponse,
   getRefreshParams,
+  parse,
   renderItem,
   renderHeaderComponent,
   renderStickyHeaderComponent,
@@ -76,8 +82,9 @@ export function RenderListQuery<T, A = unknown>({
     additionalDataKey,
     mutateFetcherResponse,
     getRefreshParams,
+    parse,
   });
-  const { filter, fetchMore, refresh } = query;
+  const { filter, fetchMore, refresh, retry } = query;
 
   const onChange = useCallback((params: QueryParams) => void filter({ params }), [filter]);
   const onEndReached = useCallback(() => void fetchMore(), [fetchMore]);
@@ -99,7 +106,13 @@ export function RenderListQuery<T, A = unknown>({
           data={query.data ?? []}
           renderItem={renderItem}
           ListHeaderComponent={renderHeaderComponent?.(args) ?? null}
-          ListEmptyComponent={<FilterEmpty {...emptyComponentProps} />}
+          ListEmptyComponent={
+            showsListError(query.error, query.data) ? (
+              <ListError {...emptyComponentProps} onRetry={retry} />
+            ) : (
+              <FilterEmpty {...emptyComponentProps} />
+            )
+          }
           ListFooterComponent={<ListEnd hasMore={query.hasMore} footer={ListFooterComponent} />}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.4}

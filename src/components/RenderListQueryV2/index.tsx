@@ -11,8 +11,10 @@ import type { SWRConfiguration } from 'swr';
 
 import type { PagedPage } from '../../core/server/listReplies';
 import { useQueryListV2 } from '../../core/server/useQueryListV2';
+import type { NamedParser, Parser } from '../../core/util/guards';
 import { FilterEmpty, type FilterEmptyProps } from '../FilterEmpty';
 import { ListEnd, type ListFooter } from '../RenderListQuery/ListEnd';
+import { ListError, showsListError } from '../RenderListQuery/ListError';
 import type { ListHeaderArgs, ListHeaderDrawer, QueryParams } from '../RenderListQuery/types';
 import { Spinner } from '../Spinner';
 import { styles } from './styles';
@@ -32,6 +34,8 @@ export interface RenderListQueryV2Props<T> extends Omit<
   fetcherCallback?: () => void;
   mutateFetcherResponse?: (page: PagedPage<T>) => PagedPage<T> | null | undefined;
   getRefreshParams?: (params: QueryParams) => QueryParams;
+  /** Checks each row; a page with a row that fails is a failed page. */
+  parse?: Parser<T> | NamedParser<T>;
   renderItem: ListRenderItem<T>;
   /** The list's own header, which scrolls with the rows. */
   renderHeaderComponent?: ListHeaderDrawer;
@@ -63,6 +67,7 @@ export function RenderListQueryV2<T>({
   fetcherCallback,
   mutateFetcherResponse,
   getRefreshParams,
+  parse,
   renderItem,
   renderHeaderComponent,
   renderStickyHeaderComponent,
@@ -82,8 +87,9 @@ export function RenderListQueryV2<T>({
     fetcherCallback,
     mutateFetcherResponse,
     getRefreshParams,
+    parse,
   });
-  const { filter, getMore, refresh } = query;
+  const { filter, getMore, refresh, retry } = query;
 
   const onChange = useCallback((params: QueryParams) => void filter(params), [filter]);
   const onEndReached = useCallback(() => void getMore(), [getMore]);
@@ -105,7 +111,11 @@ export function RenderListQueryV2<T>({
           ListHeaderComponent={renderHeaderComponent?.(args) ?? null}
           ListEmptyComponent={
             <View style={ListEmptyComponentStyle}>
-              <FilterEmpty {...emptyComponentProps} />
+              {showsListError(query.error, query.data) ? (
+                <ListError {...emptyComponentProps} onRetry={retry} />
+              ) : (
+                <FilterEmpty {...emptyComponentProps} />
+              )}
             </View>
           }
           ListFooterComponent={<ListEnd hasMore={query.hasMore} footer={ListFooterComponent} />}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { DecodedCode } from '../../core/platform/camera';
+import { logFailure } from '../../core/util/log';
 
 export interface ScanReaderOptions {
   onChange: (value: string) => unknown;
@@ -8,8 +9,6 @@ export interface ScanReaderOptions {
   /** False while the scanner is not shown: frames that still arrive are dropped. */
   enabled: boolean;
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The camera flag and the read step. The flag is mirrored in a ref so that a frame arriving
@@ -36,7 +35,7 @@ export function useScanReader({ onChange, setActiveAfterOnChange, enabled }: Sca
     if (mounted.current) setActive(on);
   }, []);
 
-  const onFrameCodes = useCallback(
+  const handleCodes = useCallback(
     async (codes: DecodedCode[]) => {
       const value = codes[0]?.value;
       if (typeof value !== 'string' || value === '') return;
@@ -48,12 +47,19 @@ export function useScanReader({ onChange, setActiveAfterOnChange, enabled }: Sca
         if (latest.current.setActiveAfterOnChange) setCameraActive(true);
       } catch (error) {
         // The owner's failure keeps the camera off; the owner tells the user.
-        console.log('SCAN RESULT HANDLING FAILED: ' + errorText(error));
+        logFailure('SCAN RESULT HANDLING FAILED', error);
       } finally {
         handling.current = false;
       }
     },
     [setCameraActive],
+  );
+  // The camera hands codes over and waits for nothing; a failure is handled above.
+  const onFrameCodes = useCallback(
+    (codes: DecodedCode[]) => {
+      void handleCodes(codes);
+    },
+    [handleCodes],
   );
 
   return { cameraActive, setCameraActive, onFrameCodes };

@@ -5,6 +5,7 @@ import { Languages } from '../../core/config/Languages';
 import { Button } from '../Button';
 import { Spinner } from '../Spinner';
 import { styles } from './styles';
+import { logFailure } from '../../core/util/log';
 
 /** What a route shows while its screen's code loads. */
 export function ScreenLoading() {
@@ -49,7 +50,7 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
   }
 
   override componentDidCatch(error: unknown) {
-    console.log('SCREEN FAILED: ' + (error instanceof Error ? error.message : String(error)));
+    logFailure('SCREEN FAILED', error);
   }
 
   private retry = () => {

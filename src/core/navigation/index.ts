@@ -5,4 +5,4 @@ export { GuestRootNavigator } from './GuestRootNavigator';
 export { linking } from './linking';
 export { resetToAccountTab, resetToHome, resetToLogin } from './resets';
 export { navigationRef } from './navigationRef';
-export type { RootStackParamList, RouteParams } from './navigationRef';
+export type { RootStackParamList } from './navigationRef';

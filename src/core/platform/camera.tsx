@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
+import { logFailure } from '../util/log';
 
 /** The symbologies the decoder can be asked for; "all" stands for every one of them. */
 export type CodeFormat =
@@ -95,7 +96,7 @@ export function LiveCamera({
       zoom={Math.min(1, Math.max(0, zoom))}
       barcodeScannerSettings={{ barcodeTypes: toExpoBarcodeTypes(formats) }}
       onBarcodeScanned={onBarcodeScanned}
-      onMountError={(event) => console.log('CAMERA START FAILED: ' + event.message)}
+      onMountError={(event) => logFailure('CAMERA START FAILED', event.message)}
     />
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BarcodeDetector, setZXingModuleOverrides, type BarcodeFormat } from 'barcode-detector/ponyfill';
 
 import type { CodeFormat, DecodedCode, LiveCameraProps } from './camera';
+import { logFailure } from '../util/log';
 
 export type { CodeFormat, DecodedCode, LiveCameraProps } from './camera';
 
@@ -36,8 +37,6 @@ function makeDetector(formats: readonly CodeFormat[]): BarcodeDetector {
   return new BarcodeDetector({ formats: chosen });
 }
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 // Torch and zoom are camera capabilities that only some browsers and devices expose.
 interface CameraCapabilities {
   torch?: boolean;
@@ -61,7 +60,7 @@ function adjust(track: MediaStreamTrack | undefined, torch: boolean, zoom: numbe
   }
   if (advanced.length === 0) return;
   adjustable.applyConstraints({ advanced }).catch((error: unknown) => {
-    console.log('CAMERA SETTINGS FAILED: ' + errorText(error));
+    logFailure('CAMERA SETTINGS FAILED', error);
   });
 }
 
@@ -93,7 +92,7 @@ export function LiveCamera({
     let opened: MediaStream | null = null;
     const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
     if (!media?.getUserMedia) {
-      console.log('CAMERA START FAILED: this browser has no camera access');
+      logFailure('CAMERA START FAILED', 'this browser has no camera access');
       return undefined;
     }
     media
@@ -106,7 +105,7 @@ export function LiveCamera({
         opened = started;
         setStream(started);
       })
-      .catch((error: unknown) => console.log('CAMERA START FAILED: ' + errorText(error)));
+      .catch((error: unknown) => logFailure('CAMERA START FAILED', error));
     return () => {
       cancelled = true;
       opened?.getTracks().forEach((track) => track.stop());
@@ -118,8 +117,7 @@ export function LiveCamera({
     const element = video.current;
     if (!element) return;
     element.srcObject = stream;
-    if (stream)
-      element.play().catch((error: unknown) => console.log('CAMERA PLAY FAILED: ' + errorText(error)));
+    if (stream) element.play().catch((error: unknown) => logFailure('CAMERA PLAY FAILED', error));
   }, [stream]);
 
   useEffect(() => {
@@ -140,7 +138,7 @@ export function LiveCamera({
             const codes: DecodedCode[] = found.map((code) => ({ value: code.rawValue, format: code.format }));
             report.current(codes);
           })
-          .catch((error: unknown) => console.log('BARCODE DECODE FAILED: ' + errorText(error)))
+          .catch((error: unknown) => logFailure('BARCODE DECODE FAILED', error))
           .finally(() => {
             decoding = false;
           });

@@ -2,6 +2,7 @@
 import React, { Suspense, useRef, type ComponentType } from 'react';
 
 import { ScreenBoundary, ScreenLoading } from '../../components/ScreenBoundary';
+import { logFailure } from '../util/log';
 import type { LazyScreen, ScreenModule } from './lazyScreenTypes';
 
 export type { LazyScreen, ScreenModule } from './lazyScreenTypes';
@@ -137,9 +138,7 @@ export function lazyControl<Name extends string, Props extends { isVisible?: boo
       },
       (error: unknown) => {
         failedOpening = true;
-        console.log(
-          `CONTROL ${name} FAILED TO LOAD: ` + (error instanceof Error ? error.message : String(error)),
-        );
+        logFailure(`CONTROL ${name} FAILED TO LOAD`, error);
       },
     );
     return pending;

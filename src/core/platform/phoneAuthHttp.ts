@@ -1,5 +1,6 @@
 // The SMS-code service over HTTP: POST {root}/send-code and {root}/confirm, JSON in and out.
 import { PhoneAuthError, type PhoneAuthService, type PhoneConfirmation } from './phoneAuthTypes';
+import { isRecord } from '../util/guards';
 
 export const PHONE_AUTH_TIMEOUT_MS = 30000;
 
@@ -28,9 +29,6 @@ export interface HttpPhoneAuthOptions {
   fetch?: FetchLike;
   timeoutMs?: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmpty = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;

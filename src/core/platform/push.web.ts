@@ -1,5 +1,7 @@
 import { Config } from '../config';
 import type { PushForegroundHandler, PushNotification, PushOpenedHandler, PushService } from './pushTypes';
+import { logFailure } from '../util/log';
+import { isRecord } from '../util/guards';
 
 export type * from './pushTypes';
 
@@ -12,11 +14,6 @@ interface StoredPlayer {
 }
 
 const serviceRoot = () => `${Config.baseURL}/push-service`;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function readStoredPlayer(appId: string): string | null {
   try {
@@ -93,7 +90,7 @@ function showInBrowser(notification: PushNotification): void {
   try {
     new Notification(notification.title ?? '', { body: notification.body });
   } catch (error) {
-    console.log('SHOW PUSH NOTIFICATION FAILED: ' + errorText(error));
+    logFailure('SHOW PUSH NOTIFICATION FAILED', error);
   }
 }
 
@@ -146,7 +143,7 @@ export function createWebPush(): PushService {
         return id;
       },
       (error: unknown) => {
-        console.log('PUSH REGISTRATION FAILED: ' + errorText(error));
+        logFailure('PUSH REGISTRATION FAILED', error);
         return null;
       },
     );
@@ -169,7 +166,7 @@ export function createWebPush(): PushService {
           return id;
         },
         (error: unknown) => {
-          console.log('PUSH REGISTRATION FAILED: ' + errorText(error));
+          logFailure('PUSH REGISTRATION FAILED', error);
           return null;
         },
       );

@@ -1,5 +1,6 @@
 // Key-value storage of the phone: expo-secure-store, private to the app and encrypted at rest.
 import * as SecureStore from 'expo-secure-store';
+import { logFailure } from '../util/log';
 
 /** Text values by key. Operations run one after the other in the order they were asked. */
 export interface KeyValueStorage {
@@ -28,10 +29,6 @@ interface Layout {
   /** Where the chunks of the current value live; unset when it is stored in its head key. */
   slot?: Slot;
   count: number;
-}
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The value as an ASCII JSON text, so that splitting it never cuts a character apart. */
@@ -166,18 +163,18 @@ export function createSecureStorage(backend: SecureBackend): KeyValueStorage {
   return {
     getItem: (key) =>
       inOrder(() => read(key)).catch((error: unknown) => {
-        console.log('READ STORAGE FAILED: ' + failureText(error));
+        logFailure('READ STORAGE FAILED', error);
         return null;
       }),
     setItem: (key, value) =>
       inOrder(() => write(key, value)).catch((error: unknown) => {
         layouts.delete(key);
-        console.log('WRITE STORAGE FAILED: ' + failureText(error));
+        logFailure('WRITE STORAGE FAILED', error);
       }),
     removeItem: (key) =>
       inOrder(() => remove(key)).catch((error: unknown) => {
         layouts.delete(key);
-        console.log('REMOVE STORAGE FAILED: ' + failureText(error));
+        logFailure('REMOVE STORAGE FAILED', error);
       }),
   };
 }

@@ -1,5 +1,6 @@
 // Key-value storage of the browser: localStorage. It is private to the site but not encrypted.
 import type { KeyValueStorage } from './storage';
+import { logFailure } from '../util/log';
 
 export type { KeyValueStorage } from './storage';
 
@@ -10,10 +11,6 @@ export interface WebBackend {
   removeItem(key: string): void;
 }
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 // Web Storage calls are synchronous, so operations land in the order they were asked.
 export function createWebStorage(getBackend: () => WebBackend | undefined): KeyValueStorage {
   return {
@@ -21,7 +18,7 @@ export function createWebStorage(getBackend: () => WebBackend | undefined): KeyV
       try {
         return getBackend()?.getItem(key) ?? null;
       } catch (error) {
-        console.log('READ STORAGE FAILED: ' + failureText(error));
+        logFailure('READ STORAGE FAILED', error);
         return null;
       }
     },
@@ -29,14 +26,14 @@ export function createWebStorage(getBackend: () => WebBackend | undefined): KeyV
       try {
         getBackend()?.setItem(key, value);
       } catch (error) {
-        console.log('WRITE STORAGE FAILED: ' + failureText(error));
+        logFailure('WRITE STORAGE FAILED', error);
       }
     },
     removeItem: async (key) => {
       try {
         getBackend()?.removeItem(key);
       } catch (error) {
-        console.log('REMOVE STORAGE FAILED: ' + failureText(error));
+        logFailure('REMOVE STORAGE FAILED', error);
       }
     },
   };

@@ -4,13 +4,12 @@ import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { staysOnSite, type SiteViewProps } from './webViewSite';
+import { logFailure } from '../util/log';
 
 export type { SiteViewProps } from './webViewSite';
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 function openWithSystem(url: string): void {
-  Linking.openURL(url).catch((error: unknown) => console.log('OPEN LINK FAILED: ' + errorText(error)));
+  Linking.openURL(url).catch((error: unknown) => logFailure('OPEN LINK FAILED', error));
 }
 
 /** The site in a web view; a page of another origin opens with the system instead. */

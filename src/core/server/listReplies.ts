@@ -1,6 +1,8 @@
 // How the paged-list helpers read a reply: pure rules, kept apart so tables of cases can test them.
-import type { PagedResult, Paginate } from './types';
-import { isExplicitFailure, isRecord } from './reply';
+import { check, list, named, unknownValue, type NamedParser, type Parser } from '../util/guards';
+import { logRejectedReply } from '../util/log';
+import { pagedResultParser, type PagedResult } from './types';
+import { isExplicitFailure, isRecord, UnusableReplyError } from './reply';
 
 export type QueryParams = Record<string, unknown>;
 
@@ -13,13 +15,7 @@ export function emptyPage<T>(): PagedPage<T> {
   return { paginate: { limit: 0, offset: 0, total: 0 }, result: [] };
 }
 
-/** Thrown for a reply that is not a list reply at all, or that reports a failure. */
-export class UnusableReplyError extends Error {
-  constructor(reason: string) {
-    super(reason);
-    this.name = 'UnusableReplyError';
-  }
-}
+export { UnusableReplyError } from './reply';
 
 function usableReply(reply: unknown): Record<string, unknown> {
   if (!isRecord(reply)) throw new UnusableReplyError('the reply is not a record');
@@ -43,7 +39,10 @@ function withoutMember(record: Record<string, unknown>, member: string): Record<
   return rest;
 }
 
-/** The first form's reading of a reply: a plain list, or a record that holds one under `dataKey`. */
+/**
+ * The first form's reading of a reply: a plain list, or a record that holds one under `dataKey`.
+ * A payload of the wrong kind (a text where the list belongs) is unusable, not an empty list.
+ */
 export function unwrapListReply(reply: unknown, options: ListUnwrapOptions): UnwrappedList {
   const body = usableReply(reply);
   const result = body.result;
@@ -54,38 +53,58 @@ export function unwrapListReply(reply: unknown, options: ListUnwrapOptions): Unw
   else return { list: [] };
 
   const { dataKey, additionalDataKey } = options;
-  if (!dataKey) return { list: Array.isArray(payload) ? payload : [] };
-  if (!isRecord(payload)) return { list: [], additional: { value: undefined } };
-  const list = Array.isArray(payload[dataKey]) ? (payload[dataKey] as unknown[]) : [];
+  if (!dataKey) {
+    if (!Array.isArray(payload)) throw new UnusableReplyError('the payload is not a list');
+    return { list: payload };
+  }
+  if (!isRecord(payload)) throw new UnusableReplyError('the payload is not a record');
+  const held = payload[dataKey];
+  if (held !== undefined && held !== null && !Array.isArray(held)) {
+    throw new UnusableReplyError(`${dataKey} is not a list`);
+  }
   const named = additionalDataKey ? payload[additionalDataKey] : undefined;
   const value = named !== undefined && named !== null ? named : withoutMember(payload, dataKey);
-  return { list, additional: { value } };
+  return { list: Array.isArray(held) ? held : [], additional: { value } };
 }
 
-function count(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+function rowsParser<T>(row: Parser<T> | NamedParser<T>): NamedParser<T[]> {
+  return named(('recordName' in row ? row.recordName : 'row') + '[]', list(row));
 }
 
-/** A `PagedResult` with numeric `paginate` members, or null when the value is none. */
-export function toPage<T>(value: unknown): PagedPage<T> | null {
-  if (!isRecord(value) || !Array.isArray(value.result)) return null;
-  const paginate: Paginate = isRecord(value.paginate)
-    ? {
-        limit: count(value.paginate.limit),
-        offset: count(value.paginate.offset),
-        total: count(value.paginate.total),
-      }
-    : { limit: 0, offset: 0, total: 0 };
-  return { ...value, paginate, result: value.result as T[] };
+/** The rows checked by the caller's row parser; a row that fails makes the whole page unusable. */
+export function checkRows<T>(rows: unknown[], row: Parser<T> | NamedParser<T>): T[] {
+  const checked = check(rowsParser(row), rows);
+  if (checked.ok) return checked.value;
+  logRejectedReply(checked);
+  throw new UnusableReplyError('a row failed its parser');
 }
 
-/** The second form's reading of a reply: its `data` as a page, passed through the caller's transform. */
+/**
+ * The second form's reading of a reply: its `data` as a page (rows checked by `row` when given),
+ * passed through the caller's transform. A success without data is the empty page; data that is not
+ * a page is unusable.
+ */
 export function unwrapPageReply<T>(
   reply: unknown,
   transform?: (page: PagedPage<T>) => PagedPage<T> | null | undefined,
+  row?: Parser<T> | NamedParser<T>,
 ): PagedPage<T> {
   const body = usableReply(reply);
-  const page = toPage<T>(body.data) ?? emptyPage<T>();
+  let page: PagedPage<T> = emptyPage<T>();
+  if (body.data !== undefined && body.data !== null) {
+    const parser = named(
+      row && 'recordName' in row ? `PagedResult<${row.recordName}>` : 'PagedResult',
+      pagedResultParser<T>(row ?? (unknownValue as Parser<T>)),
+    );
+    const checked = check(parser, body.data);
+    if (!checked.ok) {
+      logRejectedReply(checked);
+      throw new UnusableReplyError('the payload is not a page');
+    }
+    page = checked.value;
+  }
   if (!transform) return page;
-  return toPage<T>(transform(page)) ?? emptyPage<T>();
+  const kept = transform(page);
+  const again = kept ? check(pagedResultParser<T>(unknownValue as Parser<T>), kept) : undefined;
+  return again?.ok ? again.value : emptyPage<T>();
 }

@@ -1,9 +1,9 @@
 // Reading the two reply envelopes, shared by the HTTP client, the runner and the list helpers.
-import axios from 'axios';
+import { check, describeParseFailure, isRecord, type NamedParser, type Parser } from '../util/guards';
+import { logRejectedReply } from '../util/log';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../util/guards';
+export { errorText } from '../util/log';
 
 function asCode(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
@@ -28,13 +28,33 @@ export function isExplicitFailure(reply: Record<string, unknown>): boolean {
   return (isRecord(reply.result) && reply.result.success === false) || reply.success === false;
 }
 
-/** What a console line may tell of a failure: its message or its HTTP status, nothing else. */
-export function errorText(error: unknown): string {
-  if (axios.isAxiosError(error)) {
-    const status = error.response?.status;
-    return status ? `HTTP ${status}` : error.code ? `${error.code} ${error.message}` : error.message;
+/** The payload of either envelope: `data` in `result`, else `data`. */
+export function replyData(reply: unknown): unknown {
+  if (!isRecord(reply)) return undefined;
+  if (isRecord(reply.result) && 'data' in reply.result) return reply.result.data;
+  return reply.data;
+}
+
+/** Thrown at the edge for a reply the app cannot use; its message names no value. */
+export class UnusableReplyError extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'UnusableReplyError';
   }
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  return 'unknown error';
+}
+
+/**
+ * The payload of a reply, checked by its parser. A refusal or a payload that fails the parser
+ * throws (the latter with a console line naming the record and the member), so a request cache
+ * keeps what it held.
+ */
+export function parsedData<T>(reply: unknown, parser: Parser<T> | NamedParser<T>): T {
+  if (!isRecord(reply)) throw new UnusableReplyError('the reply is not a record');
+  if (isExplicitFailure(reply)) throw new UnusableReplyError('the server reported a failure');
+  const checked = check(parser, replyData(reply));
+  if (!checked.ok) {
+    logRejectedReply(checked);
+    throw new UnusableReplyError(describeParseFailure(checked));
+  }
+  return checked.value;
 }

@@ -48,14 +48,26 @@ export function RequestCacheProvider({ children }: { children?: ReactNode }) {
   );
 }
 
+let pendingReload: ReturnType<typeof setTimeout> | null = null;
+
 /**
  * Empties the whole request cache and drops the answers still on their way, so nothing of the last
- * session is shown again. Call it after the session's token has been cleared: the screens still
- * shown load their keys again as a guest.
+ * session is shown again. Call it after the session's token has been cleared. The screens still
+ * shown load their keys again as a guest on the next turn, once they have drawn the signed-out
+ * state: by then a key that needs a session (`useSessionKey(key, { requireToken: true })`) is null
+ * and asks nothing, where reloading at once would send its request without a token.
  */
 export function clearRequestCache(): void {
-  if (unloadCache) unloadCache();
-  else cacheMap.clear();
+  if (!unloadCache) {
+    cacheMap.clear();
+    return;
+  }
+  unloadCache({ revalidate: false });
+  if (pendingReload) clearTimeout(pendingReload);
+  pendingReload = setTimeout(() => {
+    pendingReload = null;
+    unloadCache?.();
+  }, 0);
 }
 
 /**

@@ -8,7 +8,9 @@ import { navigationRef } from '../navigation/navigationRef';
 import { showAlert } from '../platform/alert';
 import { useCommonSlice, useUserSlice, waitForSessionRestored } from '../store';
 import { isUnknownDataTruethy } from '../util';
-import { errorText, isExplicitFailure, isRecord } from './reply';
+import { check, type NamedParser, type Parser } from '../util/guards';
+import { logFailure, logRejectedReply } from '../util/log';
+import { isExplicitFailure, isRecord } from './reply';
 import './session';
 
 export const DEFAULT_SUCCESS_MESSAGE = 'Thành công';
@@ -56,10 +58,15 @@ export type ReplyPayload<R> = 'result' extends keyof R
     : unknown
   : PlainPayload<R>;
 
-export interface AsyncHandlerArgs<R> {
+export interface AsyncHandlerArgs<R, P = ReplyPayload<R>> {
   /** Starts the request; called only once the session is known and the token guard has passed. */
   fetcher: () => Promise<R>;
-  onSuccess?: (payload: ReplyPayload<R>) => unknown;
+  /**
+   * Checks the success payload before `onSuccess` sees it; a payload that fails is a failure with
+   * the default text (or `errorMsg`) and a console line naming the record and the member.
+   */
+  parse?: Parser<P> | NamedParser<P>;
+  onSuccess?: (payload: P) => unknown;
   /** The whole reply after a refused reply; nothing after a failure without a usable reply. */
   onError?: (reply?: R) => unknown;
   config?: AsyncHandlerConfig;
@@ -196,11 +203,8 @@ export function useAsync(defaults?: AsyncHandlerConfig) {
   const inFlight = useRef(false);
 
   const runCall = useCallback(
-    async <R>(
-      args: AsyncHandlerArgs<R>,
-      options: ResolvedOptions,
-    ): Promise<AsyncOutcome<ReplyPayload<R>>> => {
-      const { fetcher, onSuccess, onError, onMissingToken } = args;
+    async <R, P>(args: AsyncHandlerArgs<R, P>, options: ResolvedOptions): Promise<AsyncOutcome<P>> => {
+      const { fetcher, onSuccess, onError, onMissingToken, parse } = args;
       // Until the stored session is read everyone looks signed out; wait rather than refuse or send as guest.
       await waitForSessionRestored();
 
@@ -220,6 +224,15 @@ export function useAsync(defaults?: AsyncHandlerConfig) {
         if (options.showBackdrop) useCommonSlice.getState().setBackdropVisible(false);
       };
 
+      // A failure without a usable reply: the default text, and `onError` with nothing.
+      const failWithoutReply = (): AsyncOutcome<P> => {
+        const message = nonEmptyText(options.errorMsg) ?? DEFAULT_ERROR_MESSAGE;
+        if (options.showErrorMsg) showMessage({ ...options.display, type: 'danger', message });
+        finish();
+        callWithoutWaiting(onError);
+        return { ok: false, message };
+      };
+
       if (options.showBackdrop) useCommonSlice.getState().setBackdropVisible(true);
       setLoading(true);
 
@@ -227,7 +240,15 @@ export function useAsync(defaults?: AsyncHandlerConfig) {
         const reply = await fetcher();
         const verdict = judgeReply(reply, options.errorMsg);
         if (verdict.ok) {
-          const payload = verdict.payload as ReplyPayload<R>;
+          let payload = verdict.payload as P;
+          if (parse) {
+            const checked = check(parse, verdict.payload);
+            if (!checked.ok) {
+              logRejectedReply(checked);
+              return failWithoutReply();
+            }
+            payload = checked.value;
+          }
           await onSuccess?.(payload);
           if (options.showSuccessMsg) {
             showMessage({
@@ -241,7 +262,7 @@ export function useAsync(defaults?: AsyncHandlerConfig) {
         }
         await onError?.(verdict.reply as R | undefined);
         finish();
-        if (verdict.diagnostic) console.log('SERVER ERROR: ' + verdict.diagnostic);
+        if (verdict.diagnostic) logFailure('SERVER ERROR', verdict.diagnostic);
         const message = verdict.message ?? DEFAULT_ERROR_MESSAGE;
         if (verdict.mentionsOdoo) {
           showAlert(SERVER_FAILURE_TITLE, message, [{ text: SERVER_FAILURE_BUTTON, style: 'cancel' }]);
@@ -250,19 +271,15 @@ export function useAsync(defaults?: AsyncHandlerConfig) {
         }
         return { ok: false, message };
       } catch (error) {
-        console.log('REQUEST FAILED: ' + errorText(error));
-        const message = nonEmptyText(options.errorMsg) ?? DEFAULT_ERROR_MESSAGE;
-        if (options.showErrorMsg) showMessage({ ...options.display, type: 'danger', message });
-        finish();
-        callWithoutWaiting(onError);
-        return { ok: false, message };
+        logFailure('REQUEST FAILED', error);
+        return failWithoutReply();
       }
     },
     [],
   );
 
   const asyncHandler = useCallback(
-    async <R>(args: AsyncHandlerArgs<R>): Promise<AsyncOutcome<ReplyPayload<R>>> => {
+    async <R, P = ReplyPayload<R>>(args: AsyncHandlerArgs<R, P>): Promise<AsyncOutcome<P>> => {
       const options = resolveOptions(defaultsRef.current, args.config);
       if (!options.singleFlight) return runCall(args, options);
       if (inFlight.current) return { ok: false, ignored: true };

@@ -3,10 +3,9 @@ import { AsyncStorageKeys } from '../config';
 import { storage } from '../platform/storage';
 import type { NotificationRecord } from '../server/types';
 import { toNotificationRecord } from './notificationInbox';
+import { logFailure } from '../util/log';
 
 const KEY = AsyncStorageKeys.NOTIFICATION_OPENED;
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // Writes and reads run one after another, so a read never overtakes a write still in flight.
 let queue: Promise<unknown> = Promise.resolve();
@@ -20,7 +19,7 @@ async function removeQuietly(): Promise<void> {
   try {
     await storage.removeItem(KEY);
   } catch (error) {
-    console.log('handleNavigationReady error: ' + errorText(error));
+    logFailure('handleNavigationReady error', error);
   }
 }
 
@@ -30,7 +29,7 @@ export function keepOpenedNotification(record: NotificationRecord): Promise<void
     try {
       await storage.setItem(KEY, JSON.stringify(record));
     } catch (error) {
-      console.log('SAVE OPENED NOTIFICATION FAILED: ' + errorText(error));
+      logFailure('SAVE OPENED NOTIFICATION FAILED', error);
     }
   });
 }
@@ -45,7 +44,7 @@ export function takeOpenedNotification(): Promise<NotificationRecord | null> {
     try {
       text = await storage.getItem(KEY);
     } catch (error) {
-      console.log('handleNavigationReady error: ' + errorText(error));
+      logFailure('handleNavigationReady error', error);
       await removeQuietly();
       return null;
     }
@@ -54,7 +53,7 @@ export function takeOpenedNotification(): Promise<NotificationRecord | null> {
     try {
       parsed = JSON.parse(text);
     } catch (error) {
-      console.log('handleNavigationReady error: ' + errorText(error));
+      logFailure('handleNavigationReady error', error);
       await removeQuietly();
       return null;
     }

@@ -1,5 +1,6 @@
 // Pure rules over notification records and the cached inbox.
 import type { NotificationRecord, PagedResult } from '../server/types';
+import { isRecord } from '../util/guards';
 
 export type NotificationInbox = PagedResult<NotificationRecord>;
 
@@ -9,9 +10,6 @@ export const EMPTY_NOTIFICATION_PAGE: NotificationInbox = {
   paginate: { limit: 0, offset: 0, total: 0 },
   result: [],
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

@@ -1,7 +1,7 @@
 // Keeps this instance's session in step with what another instance (a second browser tab) stored.
 import { watchStoredValue } from '../platform/storedValueWatch';
-import { clearRequestCache } from '../server/requestCache';
-import { storeRefreshedTokens, useCartSlice, useOrderSlice, useUserSlice, USER_RECORD_KEY } from '../store';
+import { signOut } from '../server/session/signOut';
+import { storeRefreshedTokens, useUserSlice, USER_RECORD_KEY } from '../store';
 import { parseUserRecord } from '../store/userSlice';
 
 /**
@@ -17,10 +17,8 @@ export function applyStoredSession(text: string | null): void {
   const current = useUserSlice.getState();
   if (!stored?.token) {
     if (!current.token) return;
-    current.logout();
-    useOrderSlice.getState().setLogOut();
-    useCartSlice.getState().clearProductGifted();
-    clearRequestCache();
+    // The device was unbound by the instance that signed out.
+    void signOut({ unbind: false });
     return;
   }
   if (stored.token === current.token && stored.refreshToken === current.refreshToken) return;

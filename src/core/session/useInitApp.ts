@@ -11,8 +11,7 @@ import { bindDevice, fetchUserInfo } from './sessionFetchers';
 import { startTabSync } from './tabSync';
 import { useNotification } from './useNotification';
 import { useUnreadCount } from './useUnreadCount';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { logFailure } from '../util/log';
 
 /** Session start-up, held once by the navigation root for the life of the app. */
 export function useInitApp() {
@@ -35,7 +34,7 @@ export function useInitApp() {
     started.current = true;
     // Start-up goes on whatever the answer.
     requestNotificationPermission().catch((error: unknown) => {
-      console.log('REQUEST NOTIFICATION PERMISSION FAILED: ' + errorText(error));
+      logFailure('REQUEST NOTIFICATION PERMISSION FAILED', error);
     });
     push.setAppId(Config.oneSignalId);
   }, [requestNotificationPermission]);
@@ -59,7 +58,7 @@ export function useInitApp() {
         setDeviceId(deviceId);
         await bindDevice(deviceId);
       } catch (error) {
-        console.log('ADD DEVICE TO USER FAILED: ' + errorText(error));
+        logFailure('ADD DEVICE TO USER FAILED', error);
       }
     };
 

@@ -19,6 +19,7 @@ import {
   removeFromInbox,
   type NotificationInbox,
 } from './notificationInbox';
+import { logFailure } from '../util/log';
 
 /** The part of a navigation handle (the root handle or a screen's) used to open a record. */
 export interface NotificationNavigation {
@@ -41,8 +42,6 @@ export interface NavigateFromNotificationArgs {
 }
 
 const SALE_ORDER = 'sale.order';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function useNotification() {
   const { mutate, cache } = useSWRConfig();
@@ -79,7 +78,7 @@ export function useNotification() {
       const reply = await notificationAPI.getNotifications({ limit: NOTIFICATION_PAGE_SIZE });
       return isNotificationInbox(reply?.data) ? reply.data : EMPTY_NOTIFICATION_PAGE;
     } catch (error) {
-      console.log('GET NOTIFICATIONS FAILED: ' + errorText(error));
+      logFailure('GET NOTIFICATIONS FAILED', error);
       return EMPTY_NOTIFICATION_PAGE;
     }
   }, []);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '../platform/alert';
 import { permissions, type RuntimePermission } from '../platform/permissions';
 import { openAppSettings } from '../platform/systemSettings';
+import { logFailure } from '../util/log';
 
 export interface RequestPermissionOptions {
   permission: RuntimePermission;
@@ -15,8 +16,6 @@ export type PermissionPresetOptions = Partial<RequestPermissionOptions>;
 
 const DEFAULT_TITLE = 'Cấp quyền cho ứng dụng';
 const DEFAULT_DESC = 'Vui lòng cấp quyền cho ứng dụng để thực hiện chức năng này';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Asks for one runtime permission and offers the system settings after any answer but a grant. */
 export function useRequestPermission({
@@ -41,7 +40,7 @@ export function useRequestPermission({
     try {
       granted = (await permissions.request(permission)) === 'granted';
     } catch (error) {
-      console.log('REQUEST CAMERA PERMISSION FAILED: ' + errorText(error));
+      logFailure('REQUEST CAMERA PERMISSION FAILED', error);
     }
     setHasPermission(granted);
     if (!granted) showPopupRequirePermission();

@@ -3,7 +3,10 @@ import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
 import { storage as platformStorage, type KeyValueStorage } from '../platform/storage';
-import type { TokenPair, UserInfo } from '../server/types';
+import { userInfoParser, type TokenPair, type UserInfo } from '../server/types';
+import { check, isRecord } from '../util/guards';
+import { logRejectedReply } from '../util/log';
+import { logFailure } from '../util/log';
 
 export const USER_RECORD_KEY = 'user';
 const RECORD_VERSION = 1;
@@ -28,10 +31,6 @@ export type PersistedUser = Pick<UserState, 'token' | 'refreshToken' | 'userInfo
 const TEXT_FIELDS = ['token', 'refreshToken', 'deviceId', 'domain'] as const;
 const PERSISTED_FIELDS = [...TEXT_FIELDS, 'userInfo'] as const;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function persistedFields(state: UserState): PersistedUser {
   const { token, refreshToken, userInfo, deviceId, domain } = state;
   return { token, refreshToken, userInfo, deviceId, domain };
@@ -55,8 +54,9 @@ export function parseUserRecord(text: string): StorageValue<PersistedUser> | nul
     state[field] = value;
   }
   if (stored.userInfo !== undefined) {
-    if (!isRecord(stored.userInfo)) return null;
-    state.userInfo = stored.userInfo as unknown as UserInfo;
+    const info = check(userInfoParser, stored.userInfo);
+    if (!info.ok) return null;
+    state.userInfo = info.value;
   }
   const version = typeof parsed.version === 'number' ? parsed.version : undefined;
   return { state, version };
@@ -96,7 +96,7 @@ function createUserStore(storage: KeyValueStorage) {
       if (text === null) return null;
       const value = parseUserRecord(text);
       if (!value) {
-        console.log('STORED SESSION DROPPED: ' + 'the record "' + name + '" is damaged');
+        logFailure('STORED SESSION DROPPED', 'the record "' + name + '" is damaged');
         void storage.removeItem(name);
       }
       return value;
@@ -124,7 +124,12 @@ function createUserStore(storage: KeyValueStorage) {
           epoch += 1;
           set({ token: pair?.token, refreshToken: pair?.refresh_token });
         },
-        setUserInfo: (info) => set({ userInfo: info }),
+        // A record that fails its parser is never stored: the last good one stays.
+        setUserInfo: (info) => {
+          const checked = check(userInfoParser, info);
+          if (checked.ok) set({ userInfo: checked.value });
+          else logRejectedReply(checked);
+        },
         setDeviceId: (id) => set({ deviceId: id }),
         logout: () => {
           epoch += 1;

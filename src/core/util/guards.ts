@@ -127,9 +127,23 @@ export function lenient<T>(inner: Parser<T>, ...rest: [T?]): OptionalParser<T | 
   return Object.assign(parser, { [OPTIONAL]: true as const });
 }
 
+/**
+ * Like `optional`, for the ERP's habit of sending `false` for an empty member: missing, null and
+ * `false` read as missing (or the fallback); any other value must pass the inner parser.
+ */
+export function falsable<T>(inner: Parser<T>): OptionalParser<T | undefined>;
+export function falsable<T>(inner: Parser<T>, fallback: T): OptionalParser<T>;
+export function falsable<T>(inner: Parser<T>, ...rest: [T?]): OptionalParser<T | undefined> {
+  const fallback = rest.length > 0 ? rest[0] : undefined;
+  const parser = ((v: unknown, path: string) =>
+    v === undefined || v === null || v === false ? pass(fallback) : inner(v, path)) as Parser<T | undefined>;
+  return Object.assign(parser, { [OPTIONAL]: true as const });
+}
+
 type Shape = Record<string, Parser<unknown>>;
+// A member may be missing only when its parser can read it as undefined: with a fallback it is always set.
 type OptionalKeys<S extends Shape> = {
-  [K in keyof S]: S[K] extends OptionalParser<unknown> ? K : never;
+  [K in keyof S]: S[K] extends OptionalParser<unknown> ? (undefined extends Infer<S[K]> ? K : never) : never;
 }[keyof S];
 type RequiredKeys<S extends Shape> = Exclude<keyof S, OptionalKeys<S>>;
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
@@ -174,10 +188,28 @@ export function lazy<T>(make: () => Parser<T>): Parser<T> {
 /** Runs a parser on a whole reply payload; `name` names the record in the failure text. */
 export function parseWith<T>(parser: Parser<T>, value: unknown, name: string): ParseResult<T> {
   const r = parser(value, '');
-  return r.ok ? r : { ok: false, path: `${name}${r.path ? `.${r.path}` : ''}`, expected: r.expected };
+  if (r.ok) return r;
+  const member = !r.path ? '' : r.path.startsWith('[') ? r.path : `.${r.path}`;
+  return { ok: false, path: name + member, expected: r.expected };
 }
 
 /** The console text of a failed check: the record and member, never the value. */
 export function describeParseFailure(failure: { path: string; expected: string }): string {
   return `${failure.path}: expected ${failure.expected}`;
+}
+
+/** A parser that knows the name of the record it reads, for the failure line. */
+export interface NamedParser<T> extends Parser<T> {
+  readonly recordName: string;
+}
+
+export function named<T>(recordName: string, parser: Parser<T>): NamedParser<T> {
+  const wrapped: Parser<T> = (v, path) => parser(v, path);
+  return Object.assign(wrapped, { recordName });
+}
+
+/** Checks a payload with a named parser (or any parser, named "reply"). */
+export function check<T>(parser: Parser<T> | NamedParser<T>, value: unknown): ParseResult<T> {
+  const name = 'recordName' in parser ? parser.recordName : 'reply';
+  return parseWith(parser, value, name);
 }

@@ -1,4 +1,5 @@
 import { Linking, Platform } from 'react-native';
+import { logFailure } from './log';
 
 export interface MapPoint {
   latitude: number;
@@ -32,6 +33,6 @@ export async function openMapWithLngLat(point: MapPoint): Promise<void> {
   try {
     await Linking.openURL(buildMapUrl(MAP_APP, point));
   } catch (error) {
-    console.log('OPEN MAP FAILED: ' + (error instanceof Error ? error.message : String(error)));
+    logFailure('OPEN MAP FAILED', error);
   }
 }

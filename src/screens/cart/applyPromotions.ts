@@ -12,7 +12,7 @@ import {
   oneOrManyParser,
   productPromotionOfferParser,
 } from '../../core/server/endpoints/promotionTypes';
-import { errorText } from '../../core/server/reply';
+import { logFailure } from '../../core/util/log';
 import {
   getCartResultAfterAppendPromotions,
   getCartResultAfterSetPromotionsLoading,
@@ -96,7 +96,7 @@ export async function applyPromotionsWith(port: CartCachePort, request: ReapplyR
 
   const current = port.read();
   if (!offers) {
-    console.log('PROMOTION APPLY FAILED: ' + errorText(failure));
+    logFailure('PROMOTION APPLY FAILED', failure);
     if (current) port.write(resetPromotionsLoadingInCart(current, settles));
     return;
   }

@@ -8,10 +8,10 @@ import {
   type CartCompany,
   type CartTree,
 } from '../../core/server/endpoints/cartTypes';
-import { errorText } from '../../core/server/reply';
 import type { Parser } from '../../core/util/guards';
 import { readPayload } from './cartCache';
 import { findMissingChecked, mergeLoadedRecords, missingCheckedInCompany } from './checkedLines';
+import { logFailure } from '../../core/util/log';
 
 const PAGE = 20;
 
@@ -20,7 +20,7 @@ async function ask<T>(send: () => Promise<unknown>, parser: Parser<T>, name: str
   try {
     return readPayload(await send(), parser, name);
   } catch (error) {
-    console.log('LOAD CHECKED LINES FAILED: ' + errorText(error));
+    logFailure('LOAD CHECKED LINES FAILED', error);
     return undefined;
   }
 }

@@ -10,7 +10,7 @@ import { mediaPicker } from '../../core/platform/mediaPicker';
 import { cartAPI, orderAPI, promotionAPI } from '../../core/server/endpoints';
 import type { CartTree } from '../../core/server/endpoints/cartTypes';
 import type { SaleOrder } from '../../core/server/endpoints/orderTypes';
-import { errorText, isRecord } from '../../core/server/reply';
+import { isRecord } from '../../core/server/reply';
 import { useAsync } from '../../core/server/useAsync';
 import { useCameraPermission } from '../../core/session/usePermission';
 import { useCartSlice, useCommonSlice, useOrderSlice, useUserSlice } from '../../core/store';
@@ -33,6 +33,7 @@ import {
   type OrderDoneInput,
   type UpdateOrderDraftFields,
 } from './orderRequests';
+import { logFailure } from '../../core/util/log';
 
 export interface UpdateOrderDraftInput {
   params: UpdateOrderDraftFields;
@@ -94,7 +95,7 @@ export function useCreateOrder() {
       });
       return photoAddress(pictures?.[0]);
     } catch (error) {
-      console.log('ORDER PHOTO FAILED: ' + errorText(error));
+      logFailure('ORDER PHOTO FAILED', error);
       return undefined;
     }
   }, [requestCameraPermission]);
@@ -109,7 +110,7 @@ export function useCreateOrder() {
         const reply = await promotionAPI.applyPromotion({ orders, customer_id: customerId });
         applied = isRecord(reply) && reply.success === true;
       } catch (error) {
-        console.log('APPLY PROMOTION ON DRAFTS FAILED: ' + errorText(error));
+        logFailure('APPLY PROMOTION ON DRAFTS FAILED', error);
       }
       // The drafts exist and their totals are the server's: the checkout still opens.
       if (!applied) warn(ORDER_TEXT.promotionFailed);
@@ -228,7 +229,7 @@ export function useCreateOrder() {
           partner_id: customerId,
         });
       } catch (error) {
-        console.log('DELETE ORDERED LINES FAILED: ' + errorText(error));
+        logFailure('DELETE ORDERED LINES FAILED', error);
       }
       await mutate(SWR_KEY.cart_count);
     },

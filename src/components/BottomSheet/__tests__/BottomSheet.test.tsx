@@ -63,7 +63,7 @@ describe('BottomSheet close paths that run onDismiss', () => {
 describe('BottomSheet close paths without onDismiss', () => {
   test('the back button', () => {
     const { onDismiss } = openSheet();
-    act(() => screen.UNSAFE_getByType(RNModal).props.onRequestClose());
+    void act(() => screen.UNSAFE_getByType(RNModal).props.onRequestClose());
     finishClosing();
     expect(content()).toBeNull();
     expect(onDismiss).not.toHaveBeenCalled();
@@ -96,7 +96,7 @@ test('a drag released exactly a quarter of the height below its start springs ba
 test('with closeOnPressMask and closeOnPressBack off, the mask and the back button do nothing', () => {
   const { onDismiss } = openSheet({ closeOnPressMask: false, closeOnPressBack: false });
   fireEvent.press(screen.getByRole('button', { name: 'Đóng bảng' }));
-  act(() => screen.UNSAFE_getByType(RNModal).props.onRequestClose());
+  void act(() => screen.UNSAFE_getByType(RNModal).props.onRequestClose());
   finishClosing();
   expect(content()).toBeOnTheScreen();
   expect(onDismiss).not.toHaveBeenCalled();

@@ -56,7 +56,7 @@ describe('BottomSheetModal asks its owner to hide it', () => {
     ['a completed swipe down', () => swipeDown(200)],
   ])('on %s, and reports the end of hiding once the slide-down is over', (_path, close) => {
     const { onDismiss, onModalHide } = setup();
-    close();
+    void close();
     expect(onDismiss).toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(499));
     act(() => jest.advanceTimersByTime(200));

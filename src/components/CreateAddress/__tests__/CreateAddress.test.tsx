@@ -184,13 +184,26 @@ describe('AddressPickupItem lists', () => {
     ['a refused reply', async () => ({ result: { success: false, message: 'Lỗi' } })],
     ['a network failure', async () => Promise.reject(new Error('offline'))],
     ['a reply that is no list', async () => ({ result: { success: true, data: 'Hà Nội' } })],
-  ])('%s shows an empty list and is asked again when the list shows again', async (_case, failure) => {
-    getAddress.mockImplementationOnce(failure);
-    const view = render(<Twice shown={1} />, { wrapper: Cache });
-    expect(await screen.findByText('Không có dữ liệu')).toBeOnTheScreen();
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^GET ADDRESS FAILED: /));
-    view.rerender(<Twice shown={0} />);
-    view.rerender(<Twice shown={1} />);
+    ['a place with a text id', async () => ok([{ id: '1', name: 'Hà Nội' }])],
+  ])(
+    '%s shows the error, not an empty list, and is asked again when the list shows again',
+    async (_case, failure) => {
+      getAddress.mockImplementationOnce(failure);
+      const view = render(<Twice shown={1} />, { wrapper: Cache });
+      expect(await screen.findByText('Có lỗi xảy ra, vui lòng thử lại sau')).toBeOnTheScreen();
+      expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+      expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^GET ADDRESS FAILED: /));
+      view.rerender(<Twice shown={0} />);
+      view.rerender(<Twice shown={1} />);
+      expect(await screen.findByRole('button', { name: 'Hà Nội' })).toBeOnTheScreen();
+      expect(getAddress).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  test('a failed list is asked again by its retry button', async () => {
+    getAddress.mockImplementationOnce(async () => Promise.reject(new Error('offline')));
+    render(<AddressPickupItem type="state" />, { wrapper: Cache });
+    fireEvent.press(await screen.findByRole('button', { name: /thử lại/i }));
     expect(await screen.findByRole('button', { name: 'Hà Nội' })).toBeOnTheScreen();
     expect(getAddress).toHaveBeenCalledTimes(2);
   });

@@ -37,7 +37,7 @@ test.each([
   ['the back button', backButton],
 ])('%s runs onDismiss', (_path, close) => {
   const onDismiss = dialog({ title: 'Nhập số lượng' });
-  close();
+  void close();
   expect(onDismiss).toHaveBeenCalledTimes(1);
 });
 
@@ -59,6 +59,6 @@ test('a caller can make a press beside the card do nothing', () => {
   const onDismiss = dialog({ title: 'Điểm thưởng', onBackdropPress: () => undefined });
   fireEvent.press(screen.getByRole('button', { name: 'Đóng hộp thoại' }));
   expect(onDismiss).not.toHaveBeenCalled();
-  backButton();
+  void backButton();
   expect(onDismiss).toHaveBeenCalledTimes(1);
 });

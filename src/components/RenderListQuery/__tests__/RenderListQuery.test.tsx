@@ -94,18 +94,6 @@ describe('the offset-paged list', () => {
     expect(server.calls).toHaveLength(1);
   });
 
-  test('a failed first page shows the empty view, with the caller’s title', async () => {
-    const server = listServer(() => {
-      throw new Error('Network Error');
-    });
-    renderV1({
-      fetcher: server.fetcher,
-      emptyComponentProps: { title: 'Không có thông báo nào được tìm thấy' },
-    });
-    expect(await screen.findByText('Không có thông báo nào được tìm thấy')).toBeTruthy();
-    expect(moreSpinner()).toBeNull();
-  });
-
   test('a failed further page keeps the rows and the next end asks it again', async () => {
     let fail = true;
     const server = listServer((params) => {
@@ -169,15 +157,6 @@ describe('the list over paged replies', () => {
     expect(server.calls.map((q) => q.offset)).toEqual([0, 12, 24]);
   });
 
-  test('a failed first page shows the empty view and no spinner', async () => {
-    const server = listServer(() => {
-      throw new Error('Network Error');
-    });
-    renderV2({ fetcher: server.fetcher });
-    expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
-    expect(moreSpinner()).toBeNull();
-  });
-
   test('headers receive the query without its paging members', async () => {
     const server = listServer((params) => paged(params, 3));
     renderV2({
@@ -186,5 +165,47 @@ describe('the list over paged replies', () => {
       renderHeaderComponent: ({ params }) => <Text>{JSON.stringify(params)}</Text>,
     });
     expect(await screen.findByText('{"is_read":false}')).toBeTruthy();
+  });
+});
+
+describe.each([
+  ['the offset-paged list', renderV1, () => plain(rows(0, 3))],
+  ['the list over paged replies', renderV2, () => paged({ offset: 0, limit: 12 }, 3)],
+] as const)('%s whose first page fails', (_form, renderList, goodReply) => {
+  test.each<[string, () => unknown]>([
+    [
+      'on a lost connection',
+      () => {
+        throw new Error('Network Error');
+      },
+    ],
+    ['on a malformed reply', () => ({ success: true, data: 'malformed' })],
+  ])(
+    '%s shows the error, not the caller’s empty text, and a retry loads the rows',
+    async (_case, failing) => {
+      let broken = true;
+      const server = listServer(() => (broken ? failing() : goodReply()));
+      renderList({
+        fetcher: server.fetcher,
+        emptyComponentProps: { title: 'Không có thông báo nào được tìm thấy' },
+      });
+      expect(await screen.findByText('Có lỗi xảy ra, vui lòng thử lại sau')).toBeTruthy();
+      expect(screen.queryByText('Không có thông báo nào được tìm thấy')).toBeNull();
+      expect(moreSpinner()).toBeNull();
+      broken = false;
+      fireEvent.press(screen.getByRole('button', { name: /thử lại/i }));
+      expect(await screen.findByText('Dòng 2')).toBeTruthy();
+      expect(screen.queryByText('Có lỗi xảy ra, vui lòng thử lại sau')).toBeNull();
+    },
+  );
+
+  test('an empty list keeps its empty view', async () => {
+    const server = listServer(() => ({ success: true, data: null }));
+    renderList({
+      fetcher: server.fetcher,
+      emptyComponentProps: { title: 'Không có thông báo nào được tìm thấy' },
+    });
+    expect(await screen.findByText('Không có thông báo nào được tìm thấy')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /thử lại/i })).toBeNull();
   });
 });

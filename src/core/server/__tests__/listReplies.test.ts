@@ -1,3 +1,4 @@
+import { id, named, record } from '../../util/guards';
 import { unwrapListReply, unwrapPageReply, UnusableReplyError, type ListUnwrapOptions } from '../listReplies';
 
 const rows = [{ id: 1 }, { id: 2 }];
@@ -18,7 +19,6 @@ describe('first form: the list of a reply', () => {
     ['an rpc reply whose result is the list', { result: rows }, {}, rows, UNCHANGED],
     ['a reply with none of them', { result: { success: true } }, {}, [], UNCHANGED],
     ['an rpc reply whose result is an empty list', { result: [] }, {}, [], UNCHANGED],
-    ['a payload that is no list without dataKey', { data: { list_booking: rows } }, {}, [], UNCHANGED],
     [
       'the named list and the named extra data',
       { result: { data: history } },
@@ -52,8 +52,11 @@ describe('first form: the list of a reply', () => {
     ['nothing', null],
     ['a refused reply', { success: false, data: rows }],
     ['a refused rpc reply', { result: { success: false, data: rows } }],
-  ])('%s is not a list reply', (_case, reply) => {
-    expect(() => unwrapListReply(reply, {})).toThrow(UnusableReplyError);
+    ['a payload that is no list without dataKey', { data: { list_booking: rows } }],
+    ['a text where the list belongs', { result: { success: true, data: 'malformed' } }],
+    ['a named list of the wrong kind', { data: { list_booking: 'malformed' } }, { dataKey: 'list_booking' }],
+  ])('%s is not a list reply', (_case, reply, options: ListUnwrapOptions = {}) => {
+    expect(() => unwrapListReply(reply, options)).toThrow(UnusableReplyError);
   });
 });
 
@@ -65,9 +68,26 @@ describe('second form: the page of a reply', () => {
 
   test.each([
     ['no data', { success: true }],
-    ['data without a result list', { data: { result: 'none' } }],
+    ['null data', { success: true, data: null }],
   ])('a reply with %s gives the empty page', (_case, reply) => {
     expect(unwrapPageReply(reply)).toEqual({ paginate: { limit: 0, offset: 0, total: 0 }, result: [] });
+  });
+
+  test.each([
+    ['data without a result list', { data: { result: 'none' } }],
+    ['a position of the wrong kind', { data: { paginate: { total: 'malformed' }, result: [] } }],
+    [
+      'a row that fails the row parser',
+      { data: { paginate: { total: 2 }, result: [{ id: 1 }, { id: 'x' }] } },
+    ],
+  ])('a reply with %s is not a page reply, and the line names the member', (_case, reply) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(() => unwrapPageReply(reply, undefined, named('Row', record({ id })))).toThrow(UnusableReplyError);
+    expect(log).toHaveBeenCalledWith(
+      expect.stringMatching(/^REPLY REJECTED: PagedResult<Row>\.\S+: expected /),
+    );
+    expect(String(log.mock.calls[0][0])).not.toMatch(/malformed|none|"x"/);
+    log.mockRestore();
   });
 
   test('the caller’s transform gives the page kept, and nothing from it gives the empty page', () => {

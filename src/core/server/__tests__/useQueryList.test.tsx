@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '../__testing__/fakeTransport';
 import { CacheWrapper, listServer, rows, type Row } from '../__testing__/listServer';
+import { id, named, record } from '../../util/guards';
 import type { QueryParams } from '../listReplies';
 import { useQueryList, type QueryListOptions } from '../useQueryList';
 
@@ -151,12 +152,64 @@ test.each<[string, (params: QueryParams) => unknown]>([
   ['a failed request', () => Promise.reject(new Error('Network Error'))],
   ['an HTML page', () => '<html>502</html>'],
   ['a refused reply', () => ({ success: false, message: 'x' })],
-])('%s as the first page gives an empty list', async (_case, answer) => {
-  const server = listServer(answer);
-  const result = renderList({ fetcher: server.fetcher });
-  await waitFor(() => expect(result.current.data).toEqual([]));
+  ['a text where the list belongs', () => ({ result: { success: true, data: 'malformed' } })],
+  ['a row that fails the row parser', () => plain([{ id: 'malformed' }])],
+])('%s as the first page is the error state, and a retry loads the list', async (_case, answer) => {
+  let broken = true;
+  const server = listServer((params) => (broken ? answer(params) : plain(rows(0, 3))));
+  const result = renderList({ fetcher: server.fetcher, parse: named('Row', record({ id })) });
+  await waitFor(() => expect(result.current.error).toBeDefined());
+  expect(result.current.data).toBeUndefined();
   expect(result.current.hasMore).toBe(false);
   expect(result.current.isLoading).toBe(false);
+  broken = false;
+  act(() => result.current.retry());
+  await waitFor(() => expect(result.current.data).toEqual(rows(0, 3)));
+  expect(result.current.error).toBeUndefined();
+});
+
+test('an empty first page is an empty list, not an error', async () => {
+  const server = listServer(() => ({ result: { success: true, data: [] } }));
+  const result = renderList({ fetcher: server.fetcher });
+  await waitFor(() => expect(result.current.data).toEqual([]));
+  expect(result.current.error).toBeUndefined();
+});
+
+test('a failed filter leaves the loaded list and its query, so the next page is of that query', async () => {
+  const server = listServer((params) =>
+    params.search ? Promise.reject(new Error('Network Error')) : plain(rows(Number(params.offset), 12)),
+  );
+  const result = renderList({ fetcher: server.fetcher });
+  await waitFor(() => expect(result.current.data).toHaveLength(12));
+  const onError = jest.fn();
+  await act(() => result.current.filter({ params: { search: 'sữa' }, onError }));
+  expect(onError).toHaveBeenCalled();
+  expect(result.current.data).toEqual(rows(0, 12));
+  expect(result.current.params).toEqual({ partner_id: 1, limit: 12, offset: 0 });
+  await act(() => result.current.fetchMore());
+  expect(server.calls[server.calls.length - 1]).toEqual({ partner_id: 1, limit: 12, offset: 12 });
+  expect(result.current.data).toEqual(rows(0, 24));
+});
+
+test('a changed key builds its query from the current initialParams', async () => {
+  const server = listServer((params) => plain(rows(Number(params.partner_id) * 100, 2)));
+  const { result, rerender } = renderHook(
+    ({ partnerId }: { partnerId?: number }) =>
+      useQueryList<Row>({
+        key: partnerId === undefined ? null : 'select_address_' + partnerId,
+        fetcher: server.fetcher,
+        initialParams: { partner_id: partnerId },
+      }),
+    { wrapper: CacheWrapper, initialProps: {} as { partnerId?: number } },
+  );
+  rerender({ partnerId: 5 });
+  await waitFor(() => expect(result.current.data).toEqual(rows(500, 2)));
+  rerender({ partnerId: 6 });
+  await waitFor(() => expect(result.current.data).toEqual(rows(600, 2)));
+  expect(server.calls).toEqual([
+    { partner_id: 5, limit: 12, offset: 0 },
+    { partner_id: 6, limit: 12, offset: 0 },
+  ]);
 });
 
 test('dataKey and additionalDataKey split the payload', async () => {

@@ -150,14 +150,83 @@ test.each<[string, (params: QueryParams) => unknown]>([
   ['a failed request', () => Promise.reject(new Error('Network Error'))],
   ['an HTML page', () => '<!doctype html><title>502</title>'],
   ['a refused reply', () => ({ success: false, data: { paginate: { total: 1 }, result: [{ id: 1 }] } })],
-  ['a reply without a page', () => ({ success: true, data: null })],
-])('%s as the first page gives the empty page', async (_case, answer) => {
-  const server = listServer(answer);
+  ['a malformed page', () => ({ success: true, data: { paginate: 'malformed', result: 'malformed' } })],
+])('%s as the first page is the error state, and a retry loads the list', async (_case, answer) => {
+  let broken = true;
+  const server = listServer((params) => (broken ? answer(params) : pagedReply(params, 3)));
+  const result = renderList({ fetcher: server.fetcher });
+  await waitFor(() => expect(result.current.error).toBeDefined());
+  expect(result.current.data).toEqual([]);
+  expect(result.current.hasMore).toBe(false);
+  broken = false;
+  act(() => result.current.retry());
+  await waitFor(() => expect(result.current.data).toEqual(rows(0, 3)));
+  expect(result.current.error).toBeUndefined();
+});
+
+test('a success without a page is the empty list, not an error', async () => {
+  const server = listServer(() => ({ success: true, data: null }));
   const result = renderList({ fetcher: server.fetcher });
   await waitFor(() => expect(result.current.isLoading).toBe(false));
   expect(result.current.data).toEqual([]);
-  expect(result.current.hasMore).toBe(false);
   expect(result.current.error).toBeUndefined();
+});
+
+test('a failed filter leaves the loaded pages and their query', async () => {
+  const server = listServer((params) =>
+    params.keyword ? Promise.reject(new Error('Network Error')) : pagedReply(params, 30),
+  );
+  const result = renderList({ fetcher: server.fetcher });
+  await waitFor(() => expect(result.current.data).toHaveLength(12));
+  const onError = jest.fn();
+  await act(() => result.current.filter({ keyword: 'sữa' }, undefined, onError));
+  expect(onError).toHaveBeenCalled();
+  expect(result.current.params).toEqual({ limit: 12, offset: 0 });
+  await act(() => result.current.getMore());
+  expect(server.calls[server.calls.length - 1]).toEqual({ limit: 12, offset: 12 });
+  expect(result.current.data).toEqual(rows(0, 24));
+});
+
+test('no next page is asked while the list reloads its first page', async () => {
+  let reload: ReturnType<typeof deferred<unknown>> | null = null;
+  const server = listServer((params) =>
+    params.offset === 0 && reload ? reload.promise : pagedReply(params, 60),
+  );
+  const result = renderList({ fetcher: server.fetcher });
+  await waitFor(() => expect(result.current.data).toHaveLength(12));
+  await act(() => result.current.getMore());
+  reload = deferred<unknown>();
+  act(() => result.current.refresh());
+  await waitFor(() => expect(server.calls).toHaveLength(3));
+  await act(() => result.current.getMore());
+  await act(async () => {
+    reload?.resolve(pagedReply({ offset: 0 }, 60));
+  });
+  await waitFor(() => expect(result.current.data).toEqual(rows(0, 12)));
+  await act(() => result.current.getMore());
+  expect(server.calls.map((call) => call.offset)).toEqual([0, 12, 0, 12]);
+  expect(result.current.data).toEqual(rows(0, 24));
+});
+
+test('a changed key builds its query from the current initialParams', async () => {
+  const server = listServer((params) => pagedReply(params, 2));
+  const { rerender } = renderHook(
+    ({ kind }: { kind?: string }) =>
+      useQueryListV2<Row>({
+        key: kind ? 'list_' + kind : null,
+        fetcher: server.fetcher,
+        initialParams: { kind },
+      }),
+    { wrapper: CacheWrapper, initialProps: {} as { kind?: string } },
+  );
+  rerender({ kind: 'a' });
+  await waitFor(() => expect(server.calls).toHaveLength(1));
+  rerender({ kind: 'b' });
+  await waitFor(() => expect(server.calls).toHaveLength(2));
+  expect(server.calls).toEqual([
+    { limit: 12, offset: 0, kind: 'a' },
+    { limit: 12, offset: 0, kind: 'b' },
+  ]);
 });
 
 test('the caller’s transform shapes every page kept', async () => {

@@ -177,7 +177,7 @@ export type SortBy = 'new_product' | 'sold_quantity' | 'price_decrease' | 'price
 /** The product list's query. */
 export interface ProductFilterParams {
   keyword?: string;
-  sort_by?: SortBy | string;
+  sort_by?: SortBy;
   product_type?: string;
   all_product?: boolean;
   partner_id?: number | null;

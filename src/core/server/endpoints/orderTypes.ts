@@ -149,7 +149,7 @@ export type OrderStateValue =
 
 /** `state_view`: an order's state with the server's label. */
 export interface StateView {
-  value: OrderStateValue | string;
+  value: OrderStateValue;
   name?: string;
 }
 

@@ -1,5 +1,6 @@
 // Wire records of the account routes.
-import type { AddressRecord, IdName, UserInfo } from '../types';
+import { list, named, record, type Infer } from '../../util/guards';
+import { addressRecordParser, idNameParser, userInfoParser, type AddressRecord, type IdName } from '../types';
 
 export interface LoginPasswordParams {
   phone: string;
@@ -16,10 +17,10 @@ export interface RefreshTokenParams {
   refresh_token: string;
 }
 
-/** Payload of the user-record route. */
-export interface UserInfoPayload {
-  info_customer?: UserInfo;
-}
+/** Payload of the user-record route: a reply without a record with an id is not one. */
+export const userInfoPayloadParser = named('UserInfoPayload', record({ info_customer: userInfoParser }));
+
+export type UserInfoPayload = Infer<typeof userInfoPayloadParser>;
 
 export interface LoyaltyHistoryParams {
   partner_id?: number | null;
@@ -34,6 +35,8 @@ export interface AddressLevelParams {
 /** One entry of the province, district or ward lists. */
 export type AddressLevelItem = IdName;
 
+export const addressLevelListParser = named('AddressLevelItem[]', list(idNameParser));
+
 export interface AddressesByUserParams {
   partner_id: number;
   limit?: number;
@@ -41,6 +44,9 @@ export interface AddressesByUserParams {
 }
 
 export type AddressesByUserPayload = AddressRecord[];
+
+/** One row of a partner's address list, as the list helpers check it. */
+export const addressRowParser = addressRecordParser;
 
 export interface NewAddress {
   district_id: number;

@@ -1,29 +1,25 @@
-// The shared token refresh and the forced sign-out; installs itself on the HTTP client when loaded.
+// The shared token refresh; a refused refresh signs out. Installs itself on the HTTP client when loaded.
 import axios from 'axios';
 
 import { setSessionRefresher } from '../apiClient';
-import { notificationAPI } from '../endpoints/notificationAPI';
 import { userAPI } from '../endpoints/userAPI';
-import { errorText, isRecord, isTokenRefusal, replyCode } from '../reply';
-import { clearRequestCache } from '../requestCache';
+import { isRecord, isTokenRefusal, replyCode } from '../reply';
 import type { TokenPair } from '../types';
 import {
   getSessionEpoch,
   readStoredTokens,
   storeRefreshedTokens,
-  useCartSlice,
-  useOrderSlice,
   useUserSlice,
   waitForSessionRestored,
 } from '../../store';
+import { signOut } from './signOut';
+import { logFailure } from '../../util/log';
 
 /**
  * A settled attempt's outcome is shared with the session's requests for this long from its start; a
  * pending one is joined whatever its age.
  */
 export const REFRESH_SHARE_WINDOW_MS = 10000;
-
-const DEVICE_LOGOUT_FAILED = 'LOGOUT FROM DEVICE FAILED: ';
 
 interface Attempt {
   epoch: number;
@@ -33,37 +29,6 @@ interface Attempt {
 }
 
 let remembered: Attempt | null = null;
-
-/**
- * Sends the device unbind without waiting for it; a failure only writes a console line. The token is
- * the ended session's, read before the session was cleared.
- */
-export function unbindDevice(
-  deviceId: string,
-  token: string | undefined,
-  failureLine: string = DEVICE_LOGOUT_FAILED,
-): void {
-  try {
-    notificationAPI
-      .logoutFromDevice({ device_id: deviceId }, token)
-      .catch((error: unknown) => console.log(failureLine + errorText(error)));
-  } catch (error) {
-    console.log(failureLine + errorText(error));
-  }
-}
-
-/**
- * Ends the session on this phone: clears the user, order and cart stores and the request cache, then
- * unbinds the push device with the session's token. No navigation and no message.
- */
-export function clearSessionAndUnbindDevice(failureLine: string = DEVICE_LOGOUT_FAILED): void {
-  const { deviceId, token } = useUserSlice.getState();
-  useUserSlice.getState().logout();
-  useOrderSlice.getState().setLogOut();
-  useCartSlice.getState().clearProductGifted();
-  clearRequestCache();
-  if (deviceId) unbindDevice(deviceId, token, failureLine);
-}
 
 type RefreshVerdict = { kind: 'renewed'; pair: TokenPair } | { kind: 'refused' } | { kind: 'failed' };
 
@@ -98,7 +63,7 @@ async function storedReplacement(refused: string): Promise<TokenPair | null> {
 async function runAttempt(epoch: number): Promise<boolean> {
   const { refreshToken } = useUserSlice.getState();
   if (!refreshToken) {
-    clearSessionAndUnbindDevice();
+    void signOut();
     return false;
   }
   let verdict: RefreshVerdict;
@@ -106,7 +71,7 @@ async function runAttempt(epoch: number): Promise<boolean> {
     verdict = judgeRefreshReply(await userAPI.refreshToken({ refresh_token: refreshToken }));
   } catch (error) {
     verdict = isRefusedFailure(error) ? { kind: 'refused' } : { kind: 'failed' };
-    if (verdict.kind === 'failed') console.log('REFRESH TOKEN FAILED: ' + errorText(error));
+    if (verdict.kind === 'failed') logFailure('REFRESH TOKEN FAILED', error);
   }
   // An attempt that settles after a sign-out or another sign-in leaves the new state alone.
   if (epoch !== getSessionEpoch()) return false;
@@ -123,7 +88,7 @@ async function runAttempt(epoch: number): Promise<boolean> {
     }
     // The store may have been renewed meanwhile (by the other tab's news) without our storage read.
     if (useUserSlice.getState().refreshToken !== refreshToken) return Boolean(useUserSlice.getState().token);
-    clearSessionAndUnbindDevice();
+    void signOut();
   }
   return false;
 }

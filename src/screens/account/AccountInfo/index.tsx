@@ -16,6 +16,7 @@ import { fetchUserInfo } from '../../../core/session/sessionFetchers';
 import { useUserSlice } from '../../../core/store';
 import { styles } from './styles';
 import { withSession } from '../auth/SessionGate';
+import { logFailure } from '../../../core/util/log';
 
 export const DELIVERY_ADDRESSES_LABEL = 'Sổ địa chỉ giao hàng';
 
@@ -52,9 +53,7 @@ function AccountInfoPage() {
     useCallback(() => {
       if (!visitedBook.current) return;
       visitedBook.current = false;
-      fetchUserInfo().then(setUserInfo, (error: unknown) =>
-        console.log('GET USER INFO FAILED: ' + (error instanceof Error ? error.message : String(error))),
-      );
+      fetchUserInfo().then(setUserInfo, (error: unknown) => logFailure('GET USER INFO FAILED', error));
     }, [setUserInfo]),
   );
 

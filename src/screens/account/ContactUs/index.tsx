@@ -5,6 +5,7 @@ import { Images } from '../../../assets/images';
 import { Container } from '../../../components/Container';
 import { COMPANY_EMAIL, COMPANY_HOTLINE, COMPANY_URL } from '../../../core/config';
 import { styles } from './styles';
+import { logFailure } from '../../../core/util/log';
 
 interface ContactRow {
   label: string;
@@ -18,13 +19,9 @@ export const CONTACT_ROWS: readonly ContactRow[] = [
   { label: 'Email: ', value: COMPANY_EMAIL, address: 'mailto:' + COMPANY_EMAIL },
 ];
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 // An address the system can't open changes nothing on the page.
 function openWithSystem(address: string): void {
-  Linking.openURL(address).catch((error: unknown) =>
-    console.log('OPEN CONTACT LINK FAILED: ' + errorText(error)),
-  );
+  Linking.openURL(address).catch((error: unknown) => logFailure('OPEN CONTACT LINK FAILED', error));
 }
 
 export function ContactUs() {

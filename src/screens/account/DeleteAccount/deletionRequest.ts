@@ -1,6 +1,7 @@
 // The deletion request goes to the distributor as an e-mail that the system composes: the server has
 // no route for it.
 import type { UserInfo } from '../../../core/server/types';
+import { logFailure } from '../../../core/util/log';
 
 export const DELETION_SUBJECT = 'Yêu cầu xoá tài khoản';
 export const OPEN_MAIL_FAILED = 'OPEN DELETION MAIL FAILED: ';
@@ -37,8 +38,6 @@ export function deletionMailUrl(email: string, user: UserInfo | undefined): stri
   );
 }
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** Hands the request to the system's mail app; false when it can't be opened. */
 export async function sendDeletionRequest(
   opener: LinkOpener,
@@ -47,18 +46,18 @@ export async function sendDeletionRequest(
 ): Promise<boolean> {
   const url = deletionMailUrl(email, user);
   if (!url) {
-    console.log(OPEN_MAIL_FAILED + 'no company e-mail address is configured');
+    logFailure(OPEN_MAIL_FAILED, 'no company e-mail address is configured');
     return false;
   }
   try {
     if (!(await opener.canOpenURL(url))) {
-      console.log(OPEN_MAIL_FAILED + 'no app takes mailto addresses');
+      logFailure(OPEN_MAIL_FAILED, 'no app takes mailto addresses');
       return false;
     }
     await opener.openURL(url);
     return true;
   } catch (error) {
-    console.log(OPEN_MAIL_FAILED + errorText(error));
+    logFailure(OPEN_MAIL_FAILED, error);
     return false;
   }
 }

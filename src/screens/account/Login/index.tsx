@@ -41,7 +41,12 @@ function LoginPage() {
             onPress={() => navigation.goBack()}
           />
         ) : null}
-        <Image source={Images.logoWithText} style={styles.logo} resizeMode="contain" />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={Images.logoWithText}
+          style={styles.logo}
+          resizeMode="contain"
+        />
         <Text style={styles.greeting}>{COMPANY_NAME} xin chào</Text>
         <Text style={styles.hint}>Nhập số điện thoại để đăng ký hoặc đăng nhập</Text>
         <View style={styles.field}>

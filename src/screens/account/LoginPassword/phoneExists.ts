@@ -1,10 +1,8 @@
 import { userAPI } from '../../../core/server/endpoints';
+import { isRecord } from '../../../core/util/guards';
 
 /** The request-cache key of the existence answer: one answer per number. */
 export const phoneExistsKey = (phone: string) => `check_phone_exists_${phone}`;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmpty = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;

@@ -13,7 +13,10 @@ import { RenderListQueryV2 } from '../../../components/RenderListQueryV2';
 import { COLORS, SWR_KEY } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { notificationAPI } from '../../../core/server/endpoints';
-import type { NotificationPageParams } from '../../../core/server/endpoints/notificationTypes';
+import {
+  notificationRowParser,
+  type NotificationPageParams,
+} from '../../../core/server/endpoints/notificationTypes';
 import { useSessionKey } from '../../../core/server/requestCache';
 import type { NotificationRecord } from '../../../core/server/types';
 import { isNotificationInbox } from '../../../core/session/notificationInbox';
@@ -97,6 +100,7 @@ export function Notification() {
         <RenderListQueryV2<NotificationRecord>
           swrKey={swrKey}
           fetcher={fetchNotifications}
+          parse={notificationRowParser}
           initialParams={PAGE}
           config={LIST_CONFIG}
           loadingComponent={<CustomerListLoading />}

@@ -16,6 +16,7 @@ import { DEFAULT_ERROR_MESSAGE } from '../../../core/server/useAsync';
 import { useCommonSlice } from '../../../core/store';
 import { useAuth } from '../auth/useAuth';
 import { toSmsPhoneNumber } from './otpSchema';
+import { logFailure } from '../../../core/util/log';
 
 export type OtpType = 'login' | 'resetPassword';
 
@@ -60,7 +61,7 @@ export function useOtpCode({ phoneNumber, type }: { phoneNumber: string; type: O
     const international = toSmsPhoneNumber(phoneNumber);
     if (!international) {
       setState('invalid');
-      console.log(SEND_OTP_FAILED + 'not a national phone number');
+      logFailure(SEND_OTP_FAILED, 'not a national phone number');
       showMessage({ type: 'danger', message: INVALID_PHONE_MESSAGE });
       return;
     }
@@ -74,7 +75,7 @@ export function useOtpCode({ phoneNumber, type }: { phoneNumber: string; type: O
       if (id !== requestId.current) return;
       setState('failed');
       showMessage({ type: 'danger', message: shownMessage(error, SEND_OTP_FALLBACK) });
-      console.log(SEND_OTP_FAILED + phoneAuthErrorText(error));
+      logFailure(SEND_OTP_FAILED, phoneAuthErrorText(error));
     }
   }, [phoneNumber]);
 
@@ -107,7 +108,7 @@ export function useOtpCode({ phoneNumber, type }: { phoneNumber: string; type: O
         }
         setBackdropVisible(false);
         showMessage({ type: 'danger', message: confirmFailureText(error) });
-        console.log(LOGIN_WITH_OTP_FAILED + phoneAuthErrorText(error));
+        logFailure(LOGIN_WITH_OTP_FAILED, phoneAuthErrorText(error));
         return;
       }
       // The app keeps no session with the SMS service: the token goes to the ERP alone.

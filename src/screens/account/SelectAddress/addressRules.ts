@@ -2,15 +2,13 @@
 import type { AddressFormValue } from '../../../core/server/endpoints/userTypes';
 import type { AddressRecord, IdName } from '../../../core/server/types';
 import type { OrderAddress } from '../../../core/store';
+import { isRecord } from '../../../core/util/guards';
 
 /** Every address sent is in this country. */
 export const COUNTRY_ID = 241;
 
 export const NO_DISTRICT_MESSAGE =
   'Địa chỉ này chưa có Quận/Huyện nên chưa thể chọn. Vui lòng bấm "Sửa" để bổ sung Quận/Huyện.';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A place of an address ({id, name}), or undefined when the server sent none (false, {}, id 0). */
 export function placeOf(value: unknown): IdName | undefined {

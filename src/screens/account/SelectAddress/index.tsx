@@ -11,7 +11,7 @@ import { RenderListQuery, type QueryParams } from '../../../components/RenderLis
 import { SWR_KEY, Screen } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { userAPI } from '../../../core/server/endpoints';
-import type { AddressesByUserParams } from '../../../core/server/endpoints/userTypes';
+import { addressRowParser, type AddressesByUserParams } from '../../../core/server/endpoints/userTypes';
 import { useSessionKey } from '../../../core/server/requestCache';
 import type { AddressRecord } from '../../../core/server/types';
 import { useOrderSlice, useUserSlice } from '../../../core/store';
@@ -81,7 +81,7 @@ function SelectAddressPage() {
     navigation.navigate(Screen.Address, { ...params });
   }, [navigation, partnerId, reloadList]);
 
-  const renderItem: ListRenderItem<unknown> = useCallback(
+  const renderItem: ListRenderItem<AddressRecord> = useCallback(
     ({ item }) =>
       isListedAddress(item) ? (
         <AddressItem
@@ -102,9 +102,10 @@ function SelectAddressPage() {
       rightLabel="Thêm địa chỉ"
       onRightPress={onAdd}
     >
-      <RenderListQuery<unknown>
+      <RenderListQuery<AddressRecord>
         swrKey={swrKey}
         fetcher={fetchAddresses}
+        parse={addressRowParser}
         initialParams={{ partner_id: partnerId }}
         renderItem={renderItem}
         keyExtractor={(item, index) => (isListedAddress(item) ? String(item.id) : 'row-' + index)}

@@ -1,25 +1,9 @@
 // Route parameters of the two address screens, read defensively: they may come from an address bar.
-import type { AddressFormValue } from '../../../core/server/endpoints/userTypes';
+import type { AddressScreenParams, SelectAddressParams } from '../../../core/navigation/routeParams';
 import type { AddressRecord } from '../../../core/server/types';
+import { isRecord } from '../../../core/util/guards';
 
-export interface SelectAddressParams {
-  partner_id?: number;
-  address_id?: number;
-  /** Opened from the profile as an address book: a tap edits the address, the order keeps its own. */
-  manage?: boolean;
-}
-
-export interface AddressScreenParams {
-  defaultValues?: AddressRecord;
-  partner_id?: number;
-  address_id?: number;
-  onSubmit?: (value: AddressFormValue) => void;
-  onDelete?: (addressId: number) => void;
-  onCreateSuccess?: (address: AddressRecord) => void;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export type { AddressScreenParams, SelectAddressParams } from '../../../core/navigation/routeParams';
 
 const idOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;

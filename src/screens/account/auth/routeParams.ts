@@ -1,7 +1,5 @@
 // Route parameters of the sign-in road, read from the untyped route record.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../../core/util/guards';
 
 /** A text member of the route's parameters; the empty text when absent or not a text. */
 export function textParam(params: unknown, name: string): string {

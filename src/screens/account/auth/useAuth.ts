@@ -1,19 +1,16 @@
 // Signing in (password or verified phone number) and signing out.
 import { useCallback, useMemo } from 'react';
 import { showMessage } from 'react-native-flash-message';
-import { useSWRConfig } from 'swr';
 
-import { SWR_KEY } from '../../../core/config';
-import { resetToHome, resetToLogin } from '../../../core/navigation/resets';
-import { notificationAPI, userAPI } from '../../../core/server/endpoints';
+import { resetToHome } from '../../../core/navigation/resets';
+import { userAPI } from '../../../core/server/endpoints';
 import type { LoginPasswordParams } from '../../../core/server/endpoints/userTypes';
-import { errorText } from '../../../core/server/reply';
-import { clearRequestCache } from '../../../core/server/requestCache';
-import { unbindDevice } from '../../../core/server/session';
-import type { TokenPair } from '../../../core/server/types';
+import { logFailure } from '../../../core/util/log';
+import { signOut } from '../../../core/server/session';
+import { tokenPairParser, type TokenPair } from '../../../core/server/types';
 import { DEFAULT_ERROR_MESSAGE, useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
-import { useCartSlice, useOrderSlice, useUserSlice } from '../../../core/store';
-import { readSignedInUser, readTokenPair } from './userRecord';
+import { useUserSlice } from '../../../core/store';
+import { readSignedInUser } from './userRecord';
 
 export const GET_USER_INFO_FAILED = 'GET USER INFO FAILED: ';
 export const DEVICE_UNBIND_FAILED = 'remove device from user failed: ';
@@ -32,7 +29,6 @@ function signInFailed(message?: string): void {
 export function useAuth() {
   // One sign-in at a time: a return key pressed again while one is on its way opens no second session.
   const { asyncHandler } = useAsync({ singleFlight: true });
-  const { mutate } = useSWRConfig();
 
   /** Completes either sign-in: the user's record first, then the pair, then the tabs alone. */
   const loginSuccess = useCallback(async (pair: TokenPair): Promise<void> => {
@@ -45,14 +41,14 @@ export function useAuth() {
     try {
       reply = await userAPI.getUserInfo(token);
     } catch (error) {
-      console.log(GET_USER_INFO_FAILED + errorText(error));
+      logFailure(GET_USER_INFO_FAILED, error);
       signInFailed();
       return;
     }
     const user = readSignedInUser(reply);
     if (!user.ok) {
       // Accepted by the server but unusable: say so rather than leave the user signed out silently.
-      console.log(GET_USER_INFO_FAILED + 'no user record with an id');
+      logFailure(GET_USER_INFO_FAILED, 'no user record with an id');
       signInFailed(user.message);
       return;
     }
@@ -66,7 +62,8 @@ export function useAuth() {
     (form: LoginPasswordParams): void => {
       void asyncHandler({
         fetcher: () => userAPI.loginPassword({ phone: form.phone, password: form.password }),
-        onSuccess: (payload) => loginSuccess(readTokenPair(payload)),
+        parse: tokenPairParser,
+        onSuccess: (pair) => loginSuccess(pair),
         config: SIGN_IN_CONFIG,
       });
     },
@@ -77,7 +74,8 @@ export function useAuth() {
     (idToken: string): void => {
       void asyncHandler({
         fetcher: () => userAPI.loginWithThirdParty({ firebase_access_token: idToken, type: 'firebase' }),
-        onSuccess: (payload) => loginSuccess(readTokenPair(payload)),
+        parse: tokenPairParser,
+        onSuccess: (pair) => loginSuccess(pair),
         config: SIGN_IN_CONFIG,
       });
     },
@@ -89,27 +87,13 @@ export function useAuth() {
    * ended session's token, and is waited for only when asked.
    */
   const logout = useCallback(
-    async (options: LogoutOptions = {}): Promise<void> => {
-      const { deviceId, token } = useUserSlice.getState();
-      useUserSlice.getState().logout();
-      useOrderSlice.getState().setLogOut();
-      useCartSlice.getState().clearProductGifted();
-      void mutate(SWR_KEY.notification_count, 0, { revalidate: false });
-      void mutate(SWR_KEY.msg_unread_count, 0, { revalidate: false });
-      clearRequestCache();
-      resetToLogin();
-      if (!deviceId) return;
-      if (!options.waitForUnbind) {
-        unbindDevice(deviceId, token, DEVICE_UNBIND_FAILED);
-        return;
-      }
-      try {
-        await notificationAPI.logoutFromDevice({ device_id: deviceId }, token);
-      } catch (error) {
-        console.log(DEVICE_UNBIND_FAILED + errorText(error));
-      }
-    },
-    [mutate],
+    (options: LogoutOptions = {}): Promise<void> =>
+      signOut({
+        showLogin: true,
+        waitForUnbind: options.waitForUnbind,
+        unbindFailureLine: DEVICE_UNBIND_FAILED,
+      }),
+    [],
   );
 
   return useMemo(

@@ -10,13 +10,14 @@ import { CART_BOTTOM_BAR_HEIGHT, COLORS, SWR_KEY, Screen } from '../../../core/c
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { promotionAPI } from '../../../core/server/endpoints';
 import type { CartTree } from '../../../core/server/endpoints/cartTypes';
-import { errorText, isRecord } from '../../../core/server/reply';
+import { isRecord } from '../../../core/server/reply';
 import { useOrderSlice } from '../../../core/store';
 import { formatMoneyVND } from '../../../core/util';
 import { getCartSummaryState, getPromotionValueReq } from '../../../core/util/cart';
 import { isPromotionWorkPending, usePromotionActivity } from '../promotionActivity';
 import { useCreateOrder } from '../useCreateOrder';
 import { styles } from './styles';
+import { logFailure } from '../../../core/util/log';
 
 const PANEL_MS = 300;
 // Taken once: the panel covers the window above the bar.
@@ -55,7 +56,7 @@ export function CartSummary() {
       const total = data?.promotion_total;
       return typeof total === 'number' && Number.isFinite(total) ? total : 0;
     } catch (error) {
-      console.log('GET PROMOTION VALUE FAILED: ' + errorText(error));
+      logFailure('GET PROMOTION VALUE FAILED', error);
       return 0;
     }
   }, [cache]);

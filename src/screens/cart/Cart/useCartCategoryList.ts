@@ -9,9 +9,10 @@ import {
   type CartCategory,
   type CartTree,
 } from '../../../core/server/endpoints/cartTypes';
-import { errorText, isRecord } from '../../../core/server/reply';
+import { isRecord } from '../../../core/server/reply';
 import { useOrderSlice } from '../../../core/store';
 import { appendCategoryLines, MORE_LINES_LIMIT } from './categoryPaging';
+import { logFailure } from '../../../core/util/log';
 
 export interface ReapplyRequest {
   customer_id: number;
@@ -62,7 +63,7 @@ export function useCartCategoryList(applyPromotions?: ApplyPromotions) {
           partner_id: customerId ?? null,
         });
       } catch (error) {
-        console.log('LOAD MORE CART LINES FAILED: ' + errorText(error));
+        logFailure('LOAD MORE CART LINES FAILED', error);
       }
       mark(id, false);
       if (!isRecord(reply) || reply.success === false) return;

@@ -12,7 +12,7 @@ const FILTER = {
   offset: 0,
   partner_id: 42,
   keyword: 'sữa tươi',
-  sort_by: 'price_increase',
+  sort_by: 'price_increase' as const,
   category_ids: [3, 4],
   attributes: [{ attribute_id: 2, attribute_value_ids: [5, 6] }],
   price_min: 10000,

@@ -59,7 +59,7 @@ test.each([
   expect(screen.getByText(shown)).toBeTruthy();
 });
 
-test.each(['asm', 'rsm'])('%s reads "Giám sát khu vực"', (accountType) => {
+test.each(['asm', 'rsm'] as const)('%s reads "Giám sát khu vực"', (accountType) => {
   show(user({ account_type: accountType }));
   expect(screen.getByText('Giám sát khu vực')).toBeTruthy();
 });

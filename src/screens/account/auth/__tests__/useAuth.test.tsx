@@ -169,7 +169,7 @@ describe('signing out', () => {
     answers[UNBIND] = () => answer.promise;
     const seenAtReset: Record<string, unknown>[] = [];
     jest.mocked(clearRequestCache).mockImplementation(() => {
-      seenAtReset.push({ step: 'cache cleared', counts: [cache.get('notification_count')?.data] });
+      seenAtReset.push({ step: 'cache cleared', signedOut: !useUserSlice.getState().token });
     });
     jest.mocked(resetToLogin).mockImplementation(() => {
       const user = useUserSlice.getState();
@@ -178,7 +178,6 @@ describe('signing out', () => {
         signedOut: !user.token && !user.refreshToken && !user.userInfo && !user.deviceId,
         order: [useOrderSlice.getState().customer, useOrderSlice.getState().address],
         gifts: useCartSlice.getState().checkedPromotion.length,
-        counts: [cache.get('notification_count')?.data, cache.get('msg_unread_count')?.data],
         unbindSent: server.callsTo(UNBIND).length,
       });
     });
@@ -194,8 +193,8 @@ describe('signing out', () => {
 
     expect(settled).toBe(true);
     expect(seenAtReset).toEqual([
-      { step: 'cache cleared', counts: [0] },
-      { step: 'reset', signedOut: true, order: [null, null], gifts: 0, counts: [0, 0], unbindSent: 0 },
+      { step: 'cache cleared', signedOut: true },
+      { step: 'reset', signedOut: true, order: [null, null], gifts: 0, unbindSent: 0 },
     ]);
     const [unbind] = server.callsTo(UNBIND);
     expect(unbind?.query).toEqual({ device_id: 'player-7' });

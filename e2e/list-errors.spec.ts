@@ -1,0 +1,74 @@
+import {
+  button,
+  DEMO_ACCOUNTS,
+  expect,
+  imposeFault,
+  readLog,
+  readStoredSession,
+  signInThroughScreens,
+  tab,
+  test,
+  waitForRequests,
+} from './support/test';
+
+const FAILED = 'Có lỗi xảy ra, vui lòng thử lại sau';
+
+test.describe('a list whose first page fails', () => {
+  test('the inbox says so instead of "no notifications", and its retry loads the rows', async ({ page }) => {
+    const LIST = 'push_notification/list_notification';
+    await signInThroughScreens(page, 'nvkd');
+    await imposeFault({ path: LIST, mode: 'status', status: 500 });
+    await tab(page, 'Thông báo').click();
+    await expect(page.getByText(FAILED)).toBeVisible();
+    await expect(page.getByText('Không có thông báo nào được tìm thấy')).toHaveCount(0);
+
+    await button(page, 'Thử Lại').click();
+    await expect(button(page, 'Đơn hàng SO01201 đã được xác nhận')).toBeVisible();
+    await expect(page.getByText(FAILED)).toHaveCount(0);
+    expect(await readLog({ path: LIST })).toHaveLength(2);
+  });
+
+  test('a malformed address list is an error, not an empty address book', async ({ page }) => {
+    const LIST = 'api/v2.0/user/get_adress_by_partner';
+    await signInThroughScreens(page, 'npp');
+    await imposeFault({ path: LIST, mode: 'malformed' });
+    await tab(page, 'Cá nhân').click();
+    await button(page, 'Tài khoản').click();
+    await button(page, 'Sổ địa chỉ giao hàng').click();
+    await expect(page.getByText(FAILED)).toBeVisible();
+    await expect(page.getByText('Không có dữ liệu')).toHaveCount(0);
+
+    await button(page, 'Thử Lại').click();
+    await expect(page.getByText('45 Đại lộ Bình Dương', { exact: false })).toBeVisible();
+  });
+});
+
+test.describe('a malformed user record', () => {
+  const USER_RECORD = 'api/v2.0/information_customers/get_info_customer';
+
+  test('at sign-in is refused with the default text, and no session is stored', async ({ page }) => {
+    await imposeFault({ path: USER_RECORD, mode: 'malformed' });
+    await page.goto('/');
+    await tab(page, 'Cá nhân').click();
+    await page.getByPlaceholder('Số điện thoại').fill(DEMO_ACCOUNTS.nvkd.phone);
+    await button(page, 'Đăng Nhập').click();
+    await page.getByPlaceholder('Mật khẩu').fill(DEMO_ACCOUNTS.nvkd.password);
+    await button(page, 'Đăng Nhập').click();
+    await waitForRequests({ path: USER_RECORD });
+    await expect(page.getByText(FAILED)).toBeVisible();
+    expect((await readStoredSession(page))?.token).toBeUndefined();
+  });
+
+  test('fetched again after a reload leaves the last good record stored and shown', async ({ page }) => {
+    await signInThroughScreens(page, 'nvkd');
+    const before = (await readLog({ path: USER_RECORD })).length;
+    await imposeFault({ path: USER_RECORD, mode: 'malformed', always: true });
+    await page.reload();
+    await waitForRequests({ path: USER_RECORD }, { count: before + 1 });
+    await tab(page, 'Cá nhân').click();
+    await expect(page.getByText(DEMO_ACCOUNTS.nvkd.name)).toBeVisible();
+    const stored = await readStoredSession(page);
+    expect(stored?.token).toEqual(expect.any(String));
+    expect((stored?.userInfo as Record<string, unknown> | undefined)?.id).toEqual(expect.any(Number));
+  });
+});

@@ -1,0 +1,98 @@
+// The parameters of every route, so that `tsc` checks each `navigate`. A screen whose route has an
+// address in the linking config still reads its own parameters defensively: an address can open it
+// with any of them, or none.
+import type { AddressFormValue } from '../server/endpoints/userTypes';
+import type { AddressRecord } from '../server/types';
+
+export interface SelectAddressParams {
+  partner_id?: number;
+  address_id?: number;
+  /** Opened from the profile as an address book: a tap edits the address, the order keeps its own. */
+  manage?: boolean;
+}
+
+export interface AddressScreenParams {
+  defaultValues?: AddressRecord;
+  partner_id?: number;
+  address_id?: number;
+  onSubmit?: (value: AddressFormValue) => void;
+  onDelete?: (addressId: number) => void;
+  onCreateSuccess?: (address: AddressRecord) => void;
+}
+
+export type OtpType = 'login' | 'resetPassword';
+
+export type ScanBarcodeParams = { type: 'scanProduct' } | { onChange: (code: string) => void };
+
+/** The routes without parameters; a route's parameters are one record. */
+type NoParams = undefined;
+
+export type RootStackParamList = {
+  Home: { screen?: string } | undefined;
+  ProductSpecial: NoParams;
+  BeforeUpdateInfo: NoParams;
+  ContactUs: NoParams;
+  DeleteAccount: NoParams;
+  Login: NoParams;
+  ServiceByCategory: NoParams;
+  /** The product or combo record to show. */
+  DetailProduct: { product: object };
+  Cart: NoParams;
+  Order: NoParams;
+  AccountInfo: NoParams;
+  Promotion: NoParams;
+  PromotionDetail: { promotionId: number };
+  Contact: NoParams;
+  History: NoParams;
+  MoreAccount: NoParams;
+  Notification: NoParams;
+  OrderSuccess: NoParams;
+  /** The order history passes its whole row, which carries `order_id`. */
+  DetailOrder: { order_id: number; order?: object };
+  Product: NoParams;
+  UpdateInfo: NoParams;
+  SelectPromotion: NoParams;
+  ScanBarcode: ScanBarcodeParams;
+  ChangePassword: NoParams;
+  ResetPassword: { phoneNumber: string; firebaseToken: string };
+  Attendance: NoParams;
+  ProductSaleOff: NoParams;
+  WishList: NoParams;
+  Address: AddressScreenParams | undefined;
+  SelectAddress: SelectAddressParams | undefined;
+  Category: { category_id?: number } | undefined;
+  Visit: NoParams;
+  Route: NoParams;
+  AdminSite: NoParams;
+  OTP: { phoneNumber: string; type: OtpType };
+  /** `backRoute` is passed by callers and read by nobody. */
+  LoginPassword: { phoneNumber: string; backRoute?: 'Login' | 'ResetPassword' };
+  UpdateInventory: NoParams;
+  FilterProduct:
+    { initialParams?: Record<string, unknown>; autoFocus?: boolean; isStack?: boolean } | undefined;
+  ProductFilter: {
+    defaultValues?: Record<string, unknown>;
+    priceRange?: { price_max?: number; price_min?: number };
+    onChange?: (values: Record<string, unknown>) => void;
+  };
+  DealDetail: { id: number; name?: string };
+  UomList: NoParams;
+  PaymentGateway: { url: string; onSuccess?: () => void };
+  HomeTab: NoParams;
+  ProductTab: RootStackParamList['FilterProduct'];
+  NotificationTab: NoParams;
+  WorkTab: NoParams;
+  HistoryTab: NoParams;
+  AccountTab: NoParams;
+  AuthTab: NoParams;
+  DomainTab: NoParams;
+};
+
+declare global {
+  // `useNavigation()` without a type argument knows every route's parameters too.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

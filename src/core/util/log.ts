@@ -1,0 +1,26 @@
+// The one failure logger of the app: a console line naming what failed and the error's message, never
+// a request, a header, a token or a whole error object.
+import axios from 'axios';
+
+import { describeParseFailure } from './guards';
+
+/** What a console line may tell of a failure: its message or its HTTP status, nothing else. */
+export function errorText(error: unknown): string {
+  if (axios.isAxiosError(error)) {
+    const status = error.response?.status;
+    return status ? `HTTP ${status}` : error.code ? `${error.code} ${error.message}` : error.message;
+  }
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  return 'unknown error';
+}
+
+/** Writes "WHAT: message"; `what` may end in ": " already. */
+export function logFailure(what: string, error: unknown): void {
+  console.log(what.replace(/:\s*$/, '') + ': ' + errorText(error));
+}
+
+/** The line for a reply that failed its parser: the record and the member, never the value. */
+export function logRejectedReply(failure: { path: string; expected: string }): void {
+  console.log('REPLY REJECTED: ' + describeParseFailure(failure));
+}
