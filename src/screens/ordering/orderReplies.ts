@@ -2,7 +2,6 @@
 import { isExplicitFailure, isRecord } from '../../core/server/reply';
 import type { InfoBooking, ListBooking, OrderStatusMap } from '../../core/server/endpoints/orderTypes';
 import {
-  describeParseFailure,
   dict,
   id,
   lenient,
@@ -14,6 +13,7 @@ import {
   text,
   type Parser,
 } from '../../core/util/guards';
+import { logRejectedReply } from '../../core/util/log';
 
 const stateView = record({ value: text, name: lenient(text) });
 
@@ -62,7 +62,7 @@ function checked<T>(parser: Parser<T>, value: unknown, name: string): T | undefi
   if (value === undefined) return undefined;
   const parsed = parseWith(parser, value, name);
   if (parsed.ok) return parsed.value;
-  console.log('MALFORMED REPLY: ' + describeParseFailure(parsed));
+  logRejectedReply(parsed);
   return undefined;
 }
 

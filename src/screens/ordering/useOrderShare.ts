@@ -4,12 +4,13 @@ import { useCallback } from 'react';
 import { orderAPI } from '../../core/server/endpoints';
 import { useAsync } from '../../core/server/useAsync';
 import { shareFile } from '../../core/platform/share';
+import { logFailure, logOutcome } from '../../core/util/log';
 import { PDF_ADDRESS_PREFIX, readOrderPrint } from './orderReplies';
 
 export async function shareOrderDocument(name: string, document: string): Promise<void> {
   const outcome = await shareFile({ title: name, url: PDF_ADDRESS_PREFIX + document });
-  if (outcome.ok) console.log('SHARE ORDER SUCCESS: ' + outcome.action);
-  else console.log('SHARE ORDER FAILED: ' + outcome.error);
+  if (outcome.ok) logOutcome('SHARE ORDER SUCCESS', outcome.action);
+  else logFailure('SHARE ORDER FAILED', outcome.error);
 }
 
 /** A row's share: the document is fetched under the runner's backdrop, then shared. */

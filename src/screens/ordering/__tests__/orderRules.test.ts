@@ -10,7 +10,7 @@ import { filterChange, filterStartValue, getDefaultParams } from '../History/his
 const order = (state: string, view: string, partner_id = 31): InfoBooking => ({
   order_id: 57,
   state,
-  state_view: { value: view, name: view },
+  state_view: { value: view as NonNullable<InfoBooking['state_view']>['value'], name: view },
   partner_id,
 });
 
