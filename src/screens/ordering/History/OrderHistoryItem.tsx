@@ -31,14 +31,8 @@ function OrderHistoryItemBase<R extends OrderCardRecord>({
   const value = data.state_view?.value;
   const color = value && Object.hasOwn(ORDER_STATE_COLOR, value) ? ORDER_STATE_COLOR[value] : COLORS.gray95;
   const seller = typeof data.sell_by === 'string' ? data.sell_by : '';
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Đơn hàng ${data.name ?? ''}`}
-      disabled={!onPress}
-      onPress={onPress ? () => onPress(data) : undefined}
-      style={[styles.card, style]}
-    >
+  const body = (
+    <>
       <View style={styles.cardTop}>
         <NoteIcon size={18} fill={COLORS.primary} />
         <Text style={styles.code} numberOfLines={1}>
@@ -63,6 +57,18 @@ function OrderHistoryItemBase<R extends OrderCardRecord>({
           </Pressable>
         </View>
       ) : null}
+    </>
+  );
+  // Without a press action (the detail's own card) the card is no button, so its share stays usable.
+  if (!onPress) return <View style={[styles.card, style]}>{body}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Đơn hàng ${data.name ?? ''}`}
+      onPress={() => onPress(data)}
+      style={[styles.card, style]}
+    >
+      {body}
     </Pressable>
   );
 }
