@@ -234,7 +234,7 @@ test.describe('the cart of a retail shop', () => {
     await button(page, 'Đóng').click();
 
     await order.dblclick();
-    await expect(page.getByRole('heading', { name: 'Order', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Đặt hàng', exact: true })).toBeVisible();
     const drafts = await readLog({ path: DRAFT });
     expect(drafts).toHaveLength(1);
     const companies = (paramsOf(drafts[0]).list_products as { company_id: number }[]).map(
@@ -259,7 +259,7 @@ test.describe('the cart of a retail shop', () => {
     await (
       await chooser
     ).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
-    await expect(page.getByRole('heading', { name: 'Order', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Đặt hàng', exact: true })).toBeVisible();
     const [draft] = await readLog({ path: DRAFT });
     // The log shows long texts by their length only; the stand-in takes nothing but a JPEG data address.
     expect(paramsOf(draft).image).toMatch(/^<\d+ characters>$/);

@@ -11,6 +11,9 @@ export interface StandInSettings {
   controlEnabled: boolean;
   /** Most entries the request log keeps; older ones are dropped first. */
   logLimit: number;
+  /** The payment gateway's merchant code and the key its addresses are signed with (demo values). */
+  vnpayTmnCode: string;
+  vnpaySecret: string;
 }
 
 export const DEFAULT_SETTINGS: StandInSettings = {
@@ -20,6 +23,8 @@ export const DEFAULT_SETTINGS: StandInSettings = {
   refreshTtlS: 30 * 24 * 3600,
   controlEnabled: true,
   logLimit: 5000,
+  vnpayTmnCode: 'PELORA01',
+  vnpaySecret: 'PELORADEMOHASHSECRETFORSTANDIN01',
 };
 
 function positiveInt(name: string, raw: string | undefined, fallback: number, min = 1): number {
@@ -47,5 +52,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): StandInSe
     ),
     controlEnabled: env.ERP_STAND_IN_CONTROL !== '0',
     logLimit: positiveInt('ERP_STAND_IN_LOG_LIMIT', env.ERP_STAND_IN_LOG_LIMIT, DEFAULT_SETTINGS.logLimit),
+    vnpayTmnCode: env.ERP_STAND_IN_VNPAY_TMN_CODE || DEFAULT_SETTINGS.vnpayTmnCode,
+    vnpaySecret: env.ERP_STAND_IN_VNPAY_SECRET || DEFAULT_SETTINGS.vnpaySecret,
   };
 }

@@ -45,7 +45,8 @@ async function main(): Promise<void> {
     stdio: 'inherit',
     env: {
       ...process.env,
-      ...standInEnv(STAND_IN_PORT),
+      // The address printed below, so that the payment's return page is on the app's own origin.
+      ...standInEnv(STAND_IN_PORT, `http://localhost:${APP_PORT}`),
       // Expo would otherwise rewrite the hand-kept tsconfig.json at start.
       EXPO_NO_TYPESCRIPT_SETUP: '1',
       EXPO_NO_TELEMETRY: '1',

@@ -6,8 +6,10 @@ import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
+import { checkoutRoutes } from './checkout';
 import { catalogueBrowseRoutes } from './catalogue-browse';
 import { cataloguePeopleRoutes } from './catalogue-people';
+import { gatewayRoutes } from './gateway';
 import { geoRoutes } from './geo';
 import { imageRoutes } from './images';
 import { notificationRoutes } from './notifications';
@@ -38,4 +40,6 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   promotionRoutes,
   orderRoutes,
   orderHistoryRoutes,
+  checkoutRoutes,
+  gatewayRoutes,
 ];

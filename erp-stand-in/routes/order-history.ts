@@ -7,6 +7,7 @@ import type { Account } from '../data/core';
 import { checkList, readFixture } from '../data/registry';
 import { bodyParams, rpcFail, rpcOk, sendJson, TEXT, UNAUTHORIZED_CODE, wholeNumber } from '../wire';
 import { mayReachPartner } from './addresses';
+import { checkoutOf } from './checkout';
 import { ordersOf, type DraftOrder } from './orders';
 
 export const HISTORY_MESSAGES = {
@@ -174,7 +175,9 @@ export const orderHistoryRoutes: RouteModule = {
 
     const fromDraft = (draft: DraftOrder): HistoryOrder => {
       const key = String(draft.order_id);
-      const state = cell.value.draft_states[key] ?? draft.state;
+      const checkout = checkoutOf(ctx)?.record(draft.order_id);
+      // A completed draft is a sale order; later changes are this domain's.
+      const state = cell.value.draft_states[key] ?? checkout?.state ?? draft.state;
       cell.value.draft_dates[key] ??= serverTime(ctx.now());
       const delivered = ['received', 'paid', 'done'].includes(state);
       return {
@@ -198,7 +201,7 @@ export const orderHistoryRoutes: RouteModule = {
             quantity: line.quantity,
             re_order: true,
           })),
-        translate_point: 0,
+        translate_point: checkout?.translate_point ?? 0,
         promotion_total: 0,
       };
     };

@@ -38,10 +38,10 @@ export const ProductFilter = lazyScreen(() => import('./placeholder/screens'), '
 export const ProductSaleOff = lazyScreen(() => import('./placeholder/screens'), 'ProductSaleOff');
 export const ScanBarcode = lazyScreen(() => import('./placeholder/screens'), 'ScanBarcode');
 export const Wishlist = lazyScreen(() => import('./placeholder/screens'), 'Wishlist');
-export const Cart = lazyScreen(() => import('./cart/Cart'), 'Cart');
+export const Cart = lazyScreen(() => import('./orderRoad'), 'Cart');
 export const Promotion = lazyScreen(() => import('./placeholder/screens'), 'Promotion');
 export const PromotionDetail = lazyScreen(() => import('./placeholder/screens'), 'PromotionDetail');
 export const DetailOrder = lazyScreen(() => import('./ordering/DetailOrder'), 'DetailOrder');
 export const History = lazyScreen(() => import('./ordering/History'), 'History');
-export const Order = lazyScreen(() => import('./placeholder/screens'), 'Order');
-export const PaymentGateway = lazyScreen(() => import('./placeholder/screens'), 'PaymentGateway');
+export const Order = lazyScreen(() => import('./orderRoad'), 'Order');
+export const PaymentGateway = lazyScreen(() => import('./orderRoad'), 'PaymentGateway');

@@ -1,3 +1,4 @@
+import { checkoutOf } from '../../erp-stand-in/routes/checkout';
 import { presetRange } from '../../erp-stand-in/routes/order-history';
 import { makeStandIn, type TestStandIn } from './harness';
 
@@ -184,5 +185,30 @@ describe('detail, state changes and the document', () => {
     expect((await history(auth, { partner_id: 13 })).result.data.list_booking[0]?.state_view.value).toBe(
       'cancel',
     );
+  });
+
+  test('a draft the checkout completed is listed as a sale order', async () => {
+    const auth = await as('nvkd');
+    const made = await rpc<{ sale_orders: { order_id: number }[] }>(auth, '/api/v2.0/order/order_draft', {
+      api_version: 'v2',
+      customer_id: 31,
+      partner_shipping_id: standIn.ctx.core.partner(31)?.addresses[0]?.id,
+      list_products: [
+        {
+          company_id: 1,
+          products: { '1001': [{ qty: 1, uom_id: 1, price: 10000 }] },
+          product_special: [],
+          list_combo: [],
+        },
+      ],
+      list_combo: [],
+      image: null,
+    });
+    const id = made.result.data.sale_orders[0]?.order_id as number;
+    const record = checkoutOf(standIn.ctx)?.record(id);
+    if (record) record.state = 'sale';
+    const rows = (await history(auth, { partner_id: 11, booking_type: 'state', booking_state: 'sale' }))
+      .result.data.list_booking;
+    expect(rows[0]).toMatchObject({ order_id: id, state_view: { value: 'sale' }, sell_by: 'Nguyễn Văn An' });
   });
 });

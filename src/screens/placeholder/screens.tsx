@@ -13,5 +13,3 @@ export const Wishlist = placeholderScreen('Wishlist');
 export const Cart = placeholderScreen('Cart');
 export const Promotion = placeholderScreen('Promotion');
 export const PromotionDetail = placeholderScreen('PromotionDetail');
-export const Order = placeholderScreen('Order');
-export const PaymentGateway = placeholderScreen('PaymentGateway');

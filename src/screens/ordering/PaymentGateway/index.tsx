@@ -1,0 +1,106 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { showMessage } from 'react-native-flash-message';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CloseIcon } from '../../../assets/icons';
+import { Container } from '../../../components/Container';
+import { Spinner } from '../../../components/Spinner';
+import { COLORS, RETURN_PAYMENT_URL, Screen } from '../../../core/config';
+import { PaymentView } from '../../../core/platform/paymentView';
+import { confirmTransaction } from '../paymentConfirm';
+import { createReturnWatcher, PAYMENT_FAILED } from '../paymentReturn';
+
+/** In memory only: a route that carries callbacks is never restored from an address. */
+export interface PaymentGatewayParams extends Record<string, unknown> {
+  url: string;
+  /** The draft being paid; a return for any other order is not this payment's. */
+  order_id: number;
+  /** The gateway came back paid; the confirmation follows. */
+  onReturned?: () => void;
+  /** The server answered that the payment is not confirmed: a new payment may follow. */
+  onRefused?: () => void;
+  /** The server confirmed the payment: the checkout completes the order. */
+  onSuccess: () => void;
+}
+
+function paramsOf(raw: unknown): PaymentGatewayParams | undefined {
+  const p = raw as Partial<PaymentGatewayParams> | undefined;
+  return p && typeof p.url === 'string' && typeof p.order_id === 'number' && typeof p.onSuccess === 'function'
+    ? (p as PaymentGatewayParams)
+    : undefined;
+}
+
+export function PaymentGateway() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = paramsOf(route.params);
+  const insets = useSafeAreaInsets();
+  const [loading, setLoading] = useState(true);
+  // One visit, one action, however many times the page reports the return address.
+  const [watch] = useState(() => createReturnWatcher(RETURN_PAYMENT_URL, params?.order_id ?? 0));
+
+  useEffect(() => {
+    if (params) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(Screen.Home as never);
+  }, [navigation, params]);
+
+  const onAddress = useCallback(
+    (address: string) => {
+      if (!params) return;
+      const verdict = watch(address);
+      if (verdict.kind === 'ignore') return;
+      if (verdict.kind === 'failed') {
+        navigation.goBack();
+        showMessage({ type: 'danger', message: PAYMENT_FAILED, description: verdict.description });
+        return;
+      }
+      params.onReturned?.();
+      setLoading(true);
+      void confirmTransaction(verdict.orderId).then((result) => {
+        setLoading(false);
+        navigation.goBack();
+        if (result.kind === 'paid') params.onSuccess();
+        else if (result.kind === 'refused') {
+          params.onRefused?.();
+          showMessage({
+            type: 'danger',
+            message: PAYMENT_FAILED,
+            description: result.message ?? PAYMENT_FAILED,
+          });
+        } else showMessage({ type: 'default', message: result.message });
+      });
+    },
+    [navigation, params, watch],
+  );
+  const onLoadEnd = useCallback(() => setLoading(false), []);
+
+  return (
+    <Container title="Thanh toán" leftIcon={CloseIcon}>
+      <View style={styles.body}>
+        {params ? (
+          <PaymentView url={params.url} onAddress={onAddress} onLoadEnd={onLoadEnd} style={styles.view} />
+        ) : null}
+        {loading ? (
+          <View style={styles.cover} testID="payment-loading">
+            <Spinner />
+          </View>
+        ) : null}
+      </View>
+      <View style={{ height: insets.bottom, backgroundColor: COLORS.white }} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  view: { flex: 1 },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

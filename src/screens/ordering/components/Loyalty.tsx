@@ -1,0 +1,195 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import useSWR, { useSWRConfig } from 'swr';
+
+import { EditSquareIcon } from '../../../assets/icons';
+import { Button } from '../../../components/Button';
+import { Checkbox } from '../../../components/Checkbox';
+import { ListItem } from '../../../components/ListItem';
+import { Modal } from '../../../components/Modal';
+import { Spinner } from '../../../components/Spinner';
+import { TabbarModal } from '../../../components/TabbarModal';
+import { COLORS, SWR_KEY } from '../../../core/config';
+import { orderAPI, userAPI } from '../../../core/server/endpoints';
+import type { OrderDraftsPayload, SaleOrder } from '../../../core/server/endpoints/orderTypes';
+import { useAsync } from '../../../core/server/useAsync';
+import { useOrderSlice } from '../../../core/store';
+import { formatMoneyVND } from '../../../core/util/format';
+import { isRecord } from '../../../core/util/guards';
+import { useCreateOrder } from '../../cart/useCreateOrder';
+import { withServerAmounts } from '../checkoutRules';
+import { useOrderContext } from './OrderContext';
+import { NumericInput } from './PointsInput';
+import { styles } from './styles';
+
+const FOCUS_DELAY_MS = 200;
+const READ = { method: 'GET' } as const;
+const grouped = (value: number) => formatMoneyVND(value, '');
+
+interface Points {
+  balance: number;
+  usable: number;
+}
+
+function pointsOf(payload: unknown): Points | undefined {
+  const info = isRecord(payload) && isRecord(payload.info_customer) ? payload.info_customer : undefined;
+  if (!info) return undefined;
+  const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+  const rule = isRecord(info.loyalty_by_rule) ? info.loyalty_by_rule : {};
+  return { balance: num(info.loyalty_point), usable: num(rule.point) };
+}
+
+export interface ModalContentProps {
+  max: number;
+  value: number;
+  isLoading: boolean;
+  onChange: (points: number) => void;
+  onClose: () => void;
+}
+
+export function ModalContent({ max, value, isLoading, onChange, onClose }: ModalContentProps) {
+  const [points, setPoints] = useState(value);
+  const input = useRef<TextInput | null>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const submit = () => {
+    if (!isLoading && points >= 0) onChange(points);
+  };
+  return (
+    <View style={styles.modal}>
+      <TabbarModal title="Số điểm cần dùng" onRightPress={onClose} />
+      <NumericInput
+        ref={input}
+        value={points}
+        max={max}
+        onChange={setPoints}
+        selectTextOnFocus
+        returnKeyType="done"
+        onSubmitEditing={submit}
+        accessibilityLabel="Số điểm cần dùng"
+        style={styles.pointsInput}
+      />
+      <Button title="Lưu" loading={isLoading} onPress={submit} style={styles.save} />
+    </View>
+  );
+}
+
+export interface LoyaltyProps {
+  orderIds: readonly number[];
+}
+
+/** Reward points of the order's customer, spent on the given drafts. */
+export function Loyalty({ orderIds }: LoyaltyProps) {
+  const customerId = useOrderSlice((s) => s.customer?.id);
+  const { asyncHandler } = useAsync();
+  const { updateOrderDraft } = useCreateOrder();
+  const { setAmountTotal } = useOrderContext();
+  const { cache, mutate } = useSWRConfig();
+  const [inUse, setInUse] = useState(0);
+  const [shown, setShown] = useState(false);
+  const [sending, setSending] = useState(false);
+
+  const { data, isLoading } = useSWR(
+    customerId ? SWR_KEY.account_info(customerId) : null,
+    async () => {
+      const outcome = await asyncHandler({
+        fetcher: () => userAPI.getCustomerInfo(customerId ?? 0),
+        config: READ,
+      });
+      return outcome.ok ? (pointsOf(outcome.payload) ?? null) : null;
+    },
+    { revalidateOnFocus: false },
+  );
+
+  const refresh = useCallback(async () => {
+    await asyncHandler({
+      fetcher: () => orderAPI.getOrderDrafts({ order_ids: [...orderIds] }),
+      config: { showBackdrop: false, showSuccessMsg: false },
+      onSuccess: async (payload: OrderDraftsPayload) => {
+        if (typeof payload.amount_total === 'number') setAmountTotal(payload.amount_total);
+        const cached: unknown = cache.get(SWR_KEY.orders)?.data;
+        const fresh = Array.isArray(payload.sale_orders) ? payload.sale_orders : [];
+        if (Array.isArray(cached) && cached.length > 0 && fresh.length > 0) {
+          await mutate(SWR_KEY.orders, withServerAmounts(cached as SaleOrder[], fresh), {
+            revalidate: false,
+          });
+        }
+      },
+    });
+  }, [asyncHandler, cache, mutate, orderIds, setAmountTotal]);
+
+  const changePoints = useCallback(
+    async (points: number) => {
+      setSending(true);
+      await updateOrderDraft({
+        showBackdrop: false,
+        params: { order_id: [...orderIds], translate_point: points },
+        handleSuccess: () => {
+          setSending(false);
+          setInUse(points);
+          setShown(false);
+          void refresh();
+        },
+        handleError: () => setSending(false),
+      });
+      setSending(false);
+    },
+    [orderIds, refresh, updateOrderDraft],
+  );
+
+  if (!customerId) return null;
+  if (isLoading && !data) return <Spinner />;
+  if (!data) return null;
+
+  const using = inUse > 0;
+  const toggle = () => (using ? void changePoints(0) : setShown(true));
+  return (
+    <View style={styles.loyalty} testID="loyalty">
+      {data.balance !== 0 ? (
+        <View style={styles.loyaltyRow}>
+          <View style={styles.loyaltyCheck}>
+            <Checkbox
+              status={using ? 'checked' : 'unchecked'}
+              onPress={toggle}
+              label="Sử dụng điểm thưởng"
+              accessibilityLabel="Sử dụng điểm thưởng"
+            />
+          </View>
+          {using ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Sửa số điểm sử dụng"
+              onPress={() => setShown(true)}
+              style={styles.pointsChip}
+            >
+              <Text style={styles.pointsChipText} testID="loyalty-in-use">
+                {grouped(inUse)}
+              </Text>
+              <EditSquareIcon size={16} fill={COLORS.gray80} />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      <ListItem label="Số điểm khả dụng" value={grouped(data.balance)} />
+      <ListItem label="Số điểm có thể sử dụng" value={grouped(data.usable)} />
+      <Modal
+        isVisible={shown}
+        onBackdropPress={() => undefined}
+        onBackButtonPress={() => setShown(false)}
+        onDismiss={() => setShown(false)}
+      >
+        {shown ? (
+          <ModalContent
+            max={data.usable}
+            value={using ? inUse : data.usable}
+            isLoading={sending}
+            onChange={(points) => void changePoints(points)}
+            onClose={() => setShown(false)}
+          />
+        ) : null}
+      </Modal>
+    </View>
+  );
+}

@@ -1,0 +1,14 @@
+import { createContext, useContext } from 'react';
+
+export interface OrderContextValue {
+  amountTotal: number;
+  setAmountTotal: (amount: number) => void;
+}
+
+/** The checkout's total, shared with the controls inside it; outside a checkout it is 0 and fixed. */
+export const OrderContext = createContext<OrderContextValue>({
+  amountTotal: 0,
+  setAmountTotal: () => undefined,
+});
+
+export const useOrderContext = () => useContext(OrderContext);

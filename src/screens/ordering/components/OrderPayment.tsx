@@ -1,0 +1,126 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import useSWR from 'swr';
+
+import { ArrowRightIcon } from '../../../assets/icons';
+import { BottomSheet } from '../../../components/BottomSheet';
+import { Spinner } from '../../../components/Spinner';
+import { COLORS, SWR_KEY } from '../../../core/config';
+import { orderAPI } from '../../../core/server/endpoints';
+import type { PaymentMethod } from '../../../core/server/endpoints/orderTypes';
+import { useAsync } from '../../../core/server/useAsync';
+import { useModalRef } from '../../../hooks/useModalRef';
+import { useCreateOrder } from '../../cart/useCreateOrder';
+import { useDraftPatch } from './draftCache';
+import { PaymentItem } from './MethodItems';
+import { paymentListOf } from './methodReplies';
+import { styles } from './styles';
+
+export interface OrderPaymentProps {
+  order_id: number;
+  selectedPayment?: PaymentMethod;
+  style?: StyleProp<ViewStyle>;
+}
+
+const LIST_CONFIG = { showBackdrop: false, showSuccessMsg: false } as const;
+
+/** The payment methods and the draft's choice; a choice counts once the server has taken it. */
+export function usePayment(order_id: number, selectedPayment: PaymentMethod | undefined) {
+  const { asyncHandler } = useAsync();
+  const { updateOrderDraft } = useCreateOrder();
+  const sheet = useModalRef();
+  const patch = useDraftPatch(order_id);
+  const setPaymentToDraftOrder = useCallback(
+    (method: PaymentMethod | undefined) => patch({ payment_selected: method }),
+    [patch],
+  );
+
+  const { data, error, isValidating } = useSWR(
+    SWR_KEY.get_payment_method,
+    async () => {
+      const outcome = await asyncHandler({ fetcher: () => orderAPI.getPaymentList(), config: LIST_CONFIG });
+      if (!outcome.ok) throw new Error(outcome.message ?? 'payment methods');
+      return paymentListOf(outcome.payload);
+    },
+    { revalidateOnFocus: false, revalidateIfStale: false },
+  );
+
+  const send = useCallback(
+    (method: PaymentMethod, showBackdrop: boolean) =>
+      updateOrderDraft({
+        params: { acquirer_id: method.acquirer_id, order_id: [order_id] },
+        showBackdrop,
+        handleSuccess: () => setPaymentToDraftOrder(method),
+      }),
+    [order_id, setPaymentToDraftOrder, updateOrderDraft],
+  );
+
+  // Every draft's first method goes to the server as a pick would, so the server's drafts match.
+  const preselected = useRef(false);
+  const first = data?.[0];
+  useEffect(() => {
+    if (preselected.current || !first || selectedPayment?.acquirer_id) return;
+    preselected.current = true;
+    void send(first, false);
+  }, [first, selectedPayment?.acquirer_id, send]);
+
+  const selectPayment = useCallback(
+    (method: PaymentMethod) => {
+      sheet.onClose();
+      if (method.acquirer_id === selectedPayment?.acquirer_id) return;
+      void send(method, true);
+    },
+    [selectedPayment?.acquirer_id, send, sheet],
+  );
+
+  return {
+    data,
+    error,
+    isValidating,
+    selectPayment,
+    onOpen: sheet.onOpen,
+    onClose: sheet.onClose,
+    ref: sheet.ref,
+  };
+}
+
+export function OrderPayment({ order_id, selectedPayment, style }: OrderPaymentProps) {
+  const { data, isValidating, selectPayment, onOpen, ref } = usePayment(order_id, selectedPayment);
+  return (
+    <View style={[styles.section, style]} testID={`order-payment-${order_id}`}>
+      <Text style={styles.title}>Phương thức thanh toán</Text>
+      {isValidating && !data ? (
+        <Spinner />
+      ) : (
+        <View style={styles.methodRow}>
+          <View style={styles.methodChoice}>
+            {selectedPayment?.acquirer_id ? (
+              <PaymentItem data={selectedPayment} active role="button" onChange={onOpen} />
+            ) : (
+              <Pressable accessibilityRole="button" onPress={onOpen} style={styles.methodChoice}>
+                <Text style={styles.methodNone}>Chưa có phương thức nào được chọn</Text>
+              </Pressable>
+            )}
+          </View>
+          <ArrowRightIcon size={14} fill={COLORS.gray80} />
+        </View>
+      )}
+      <BottomSheet ref={ref} height={450} title="Chọn phương thức thanh toán">
+        <View style={styles.sheetList} accessibilityRole="radiogroup">
+          {!data || data.length === 0 ? (
+            <Text style={styles.sheetEmpty}>Không tìm thấy phương thức thanh toán nào</Text>
+          ) : (
+            data.map((method) => (
+              <PaymentItem
+                key={method.acquirer_id}
+                data={method}
+                active={method.acquirer_id === selectedPayment?.acquirer_id}
+                onChange={selectPayment}
+              />
+            ))
+          )}
+        </View>
+      </BottomSheet>
+    </View>
+  );
+}
