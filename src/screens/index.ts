@@ -41,7 +41,7 @@ export const Wishlist = lazyScreen(() => import('./placeholder/screens'), 'Wishl
 export const Cart = lazyScreen(() => import('./orderRoad'), 'Cart');
 export const Promotion = lazyScreen(() => import('./placeholder/screens'), 'Promotion');
 export const PromotionDetail = lazyScreen(() => import('./placeholder/screens'), 'PromotionDetail');
-export const DetailOrder = lazyScreen(() => import('./ordering/DetailOrder'), 'DetailOrder');
-export const History = lazyScreen(() => import('./ordering/History'), 'History');
+export const DetailOrder = lazyScreen(() => import('./orderRoad'), 'DetailOrder');
+export const History = lazyScreen(() => import('./orderRoad'), 'History');
 export const Order = lazyScreen(() => import('./orderRoad'), 'Order');
 export const PaymentGateway = lazyScreen(() => import('./orderRoad'), 'PaymentGateway');

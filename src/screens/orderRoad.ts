@@ -1,5 +1,8 @@
-// The cart, the checkout and the payment page share most of their code (order creation, the cart's
-// blocks): as one chunk of the browser build that code is fetched with the cart, not at start.
+// The cart, the checkout, the payment page, the order history and an order's detail share most of
+// their code (order creation, the cart's blocks, the order card): as one chunk of the browser build
+// that code is fetched with the first of them, not at start.
 export { Cart } from './cart/Cart';
 export { Order } from './ordering/Order';
 export { PaymentGateway } from './ordering/PaymentGateway';
+export { DetailOrder } from './ordering/DetailOrder';
+export { History } from './ordering/History';
