@@ -70,6 +70,18 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)assets/icons(/index)?$',
+              message:
+                'Take icons from the image barrel (src/assets/images), the one import point for pictures.',
+            },
+          ],
+        },
+      ],
     },
   },
   // Promises: none left floating, none handed where a plain callback is expected.
@@ -131,6 +143,11 @@ export default tseslint.config(
         message: 'this barrel re-exports screens: import the helper from its own module',
       },
     ]),
+  },
+  {
+    // The image barrel passes the icon barrel on; the icons' own tests read it.
+    files: ['src/assets/images/index.ts', 'src/assets/icons/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'],

@@ -133,7 +133,7 @@ test.describe('the account pages', () => {
     const opened = context.waitForEvent('page');
     await button(page, 'Truy cập trang admin').click();
     const site = await opened;
-    expect(site.url()).toBe(STAND_IN_URL + '/');
+    await site.waitForURL(STAND_IN_URL + '/');
     expect(await site.evaluate(() => window.opener)).toBeNull();
     await expect(page.getByText(STAND_IN_URL + '/')).toBeVisible();
     await expect(
@@ -180,14 +180,15 @@ test.describe('delivery addresses', () => {
     await openAccountTab(page, 'npp');
     await button(page, 'Tài khoản').click();
     await button(page, 'Sổ địa chỉ giao hàng').click();
-    await expect(page.getByText('45 Đại lộ Bình Dương', { exact: false })).toBeVisible();
+    await expect(page.getByRole('radio', { name: /45 Đại lộ Bình Dương/ })).toBeVisible();
   }
 
   test('are added, changed and deleted from the profile page', async ({ page }) => {
     await openAddresses(page);
     const [listed] = await waitForRequests({ path: LIST });
     expect(listed.body).toEqual({ params: { partner_id: 12, limit: 12, offset: 0 } });
-    await expect(page.getByRole('radio')).toHaveCount(2 * 2);
+    // One radio a row, none inside it.
+    await expect(page.getByRole('radio')).toHaveCount(2);
 
     // Add.
     await button(page, 'Thêm địa chỉ').click();
@@ -236,24 +237,25 @@ test.describe('delivery addresses', () => {
     await popUpButton(page, 'Xác Nhận').click();
     await waitForRequests({ path: 'api/v2.0/user/adress_delete' });
     await expect(page.getByText(changed)).toHaveCount(0);
-    await expect(page.getByText('45 Đại lộ Bình Dương', { exact: false })).toBeVisible();
+    await expect(page.getByRole('radio', { name: /45 Đại lộ Bình Dương/ })).toBeVisible();
   });
 
   test('an address corrected in the book shows in the profile on return, and its save sends it', async ({
     page,
   }) => {
     await openAddresses(page);
-    const profileLine = page.getByRole('textbox', { name: 'Địa chỉ', exact: true });
+    // The profile's address line: a field pressed as a whole, a button showing the address.
+    const profileLine = page.getByRole('button', { name: /^Địa chỉ/ });
     await page.getByRole('button', { name: /^Sửa 45 Đại lộ Bình Dương/ }).click();
     await expect(page.getByText('Cập nhật địa chỉ')).toBeVisible();
     await page.getByPlaceholder('Nhập địa chỉ cụ thể').fill('47 Đại lộ Bình Dương');
     await button(page, 'Xác Nhận').click();
     await waitForRequests({ path: SAVE });
-    await expect(page.getByText(/^47 Đại lộ Bình Dương/)).toBeVisible();
+    await expect(page.getByRole('radio', { name: /^47 Đại lộ Bình Dương/ })).toBeVisible();
 
     await button(page, 'Quay lại').click();
     await expect(page.getByText('Thông tin cá nhân')).toBeVisible();
-    await expect(profileLine).toHaveValue(/^47 Đại lộ Bình Dương, /);
+    await expect(profileLine).toContainText(/47 Đại lộ Bình Dương, /);
     await button(page, 'Xác Nhận').click();
     const [saved] = await waitForRequests({ path: 'api/v2.0/information_customers/update_user' });
     expect(saved.body).toMatchObject({ params: { address: { street: '47 Đại lộ Bình Dương' } } });
@@ -262,7 +264,7 @@ test.describe('delivery addresses', () => {
   test('the profile address screen hands the address back and saves nothing', async ({ page }) => {
     await openAccountTab(page, 'th');
     await button(page, 'Tài khoản').click();
-    await button(page, 'Địa chỉ').click();
+    await page.getByRole('button', { name: /^Địa chỉ/ }).click();
     await expect(page.getByText('Cập nhật địa chỉ')).toBeVisible();
     await expect(button(page, 'Xoá địa chỉ')).toHaveCount(0);
     await button(page, 'Xác Nhận').click();
@@ -300,7 +302,9 @@ test.describe('deleting the account', () => {
     return player;
   }
 
-  test('mails the request to the distributor, then signs out after the wait', async ({ page }) => {
+  test('mails the request to the distributor, then signs out once the user says it was sent', async ({
+    page,
+  }) => {
     await recordOpenedWindows(page);
     const player = await openDeletion(page);
     // No dismissal: a tap outside leaves the confirmation open.
@@ -308,7 +312,6 @@ test.describe('deleting the account', () => {
     await expect(page.getByText('Xác nhận xoá tài khoản')).toBeVisible();
 
     await popUpButton(page, 'Xác Nhận').click();
-    const confirmedAt = Date.now();
     await expect.poll(() => openedUrls(page)).toHaveLength(1);
     const [mail] = await openedUrls(page);
     const [head, query] = (mail ?? '').split('?');
@@ -319,8 +322,17 @@ test.describe('deleting the account', () => {
     expect(fields.get('body')).toContain('(partner_id): 11');
     expect(fields.get('body')).toContain('0901000001');
 
+    // The browser cannot tell whether a mail app took it: the page says where else to send it, and waits.
+    await expect(page.getByText(/không cho biết email yêu cầu xoá tài khoản đã được gửi/)).toBeVisible();
+    await expect(page.getByText('Email: hotro@pelora.example.com')).toBeVisible();
+    await expect(page.getByText('Hotline: 0901234567')).toBeVisible();
+    await page.getByRole('link', { name: 'Mở email yêu cầu xoá tài khoản' }).click();
+    await expect.poll(() => openedUrls(page)).toEqual([mail, mail]);
+    expect(await readStoredSession(page)).toHaveProperty('token');
+    expect(await readLog({ path: 'push_notification/logout_device_for_partner' })).toEqual([]);
+
+    await button(page, 'Tôi Đã Gửi Email').click();
     await expect(page.getByText(LOGIN_HINT)).toBeVisible();
-    expect(Date.now() - confirmedAt).toBeGreaterThanOrEqual(3000);
     const [unbind] = await waitForRequests({ path: 'push_notification/logout_device_for_partner' });
     expect(unbind.query).toEqual({ device_id: player });
     expect(await readStoredSession(page)).not.toHaveProperty('token');
@@ -346,11 +358,11 @@ test('signing out and in as another account shows nothing of the first', async (
   await page.goto('/');
   await signInThroughUi(page, 'nvkd');
   await tab(page, 'Thông báo').click();
-  await expect(button(page, 'Đơn hàng SO01201 đã được xác nhận')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Đơn hàng SO01201 đã được xác nhận( |$)/ })).toBeVisible();
   await tab(page, 'Cá nhân').click();
   await button(page, 'Tài khoản').click();
   await button(page, 'Sổ địa chỉ giao hàng').click();
-  await expect(page.getByText('12 Nguyễn Huệ', { exact: false })).toBeVisible();
+  await expect(page.getByRole('radio', { name: /12 Nguyễn Huệ/ })).toBeVisible();
   await page.goBack();
   await page.goBack();
   await button(page, 'Đăng Xuất').click();
@@ -366,7 +378,7 @@ test('signing out and in as another account shows nothing of the first', async (
 
   await tab(page, 'Thông báo').click();
   await expect(page.getByRole('button', { name: /^Đơn hàng|^Chương trình|^Lịch/ }).first()).toBeVisible();
-  await expect(button(page, 'Đơn hàng SO01201 đã được xác nhận')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Đơn hàng SO01201 đã được xác nhận( |$)/ })).toHaveCount(0);
   const inbox = await readLog({ path: 'push_notification/list_notification' });
   expect(inbox.at(-1)?.reply?.success).toBe(true);
 
@@ -374,8 +386,8 @@ test('signing out and in as another account shows nothing of the first', async (
   await button(page, 'Tài khoản').click();
   await expect(page.getByPlaceholder('Tên người dùng')).toHaveValue('Tạp hoá Bà Năm');
   await button(page, 'Sổ địa chỉ giao hàng').click();
-  await expect(page.getByText('215 Lê Văn Sỹ', { exact: false })).toBeVisible();
-  await expect(page.getByText('12 Nguyễn Huệ', { exact: false })).toHaveCount(0);
+  await expect(page.getByRole('radio', { name: /215 Lê Văn Sỹ/ })).toBeVisible();
+  await expect(page.getByRole('radio', { name: /12 Nguyễn Huệ/ })).toHaveCount(0);
   const lists = await readLog({ path: 'api/v2.0/user/get_adress_by_partner' });
   expect(lists.at(-1)?.body).toMatchObject({ params: { partner_id: 13 } });
   expect((await readStoredSession(page))?.userInfo).toMatchObject({ partner_id: 13 });

@@ -146,3 +146,47 @@ test.describe('pagers', () => {
     await expect(page.getByText('2/3', { exact: true }).last()).toBeVisible();
   });
 });
+
+test.describe('the price slider', () => {
+  /** Drags with the mouse from a point by `dx`, in small moves as a hand does. */
+  async function drag(page: Page, from: { cx: number; cy: number }, dx: number) {
+    await page.mouse.move(from.cx, from.cy);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) await page.mouse.move(from.cx + (dx * i) / 10, from.cy);
+    await page.mouse.up();
+  }
+  const range = (page: Page) => page.getByTestId('range');
+  const readRange = async (page: Page) => {
+    const [min, max] = ((await range(page).textContent()) ?? '').split('-').map(Number);
+    return { min: min ?? NaN, max: max ?? NaN };
+  };
+
+  test('thumbs that meet at either end part again in the direction of the drag', async ({ page }) => {
+    await page.goto('/kit-gallery');
+    const lower = page.getByRole('slider', { name: 'Giá thấp nhất' });
+    const upper = page.getByRole('slider', { name: 'Giá cao nhất' });
+    await lower.scrollIntoViewIfNeeded();
+    const track = (await box(upper)).cx - (await box(lower)).cx;
+
+    // The lower thumb dragged onto the upper one at the right end.
+    await drag(page, await box(lower), track + 40);
+    await expect(range(page)).toHaveText('100000-100000');
+    // A drag to the left from there moves the lower thumb, although the upper one lies on top.
+    await drag(page, await box(upper), -track / 2);
+    await expect.poll(async () => (await readRange(page)).min).toBeLessThan(60000);
+    expect((await readRange(page)).max).toBe(100000);
+
+    // The upper thumb dragged onto the lower one, then to the right again.
+    await drag(page, await box(upper), -track);
+    await expect
+      .poll(async () => {
+        const { min, max } = await readRange(page);
+        return max === min;
+      })
+      .toBe(true);
+    const met = (await readRange(page)).min;
+    await drag(page, await box(upper), track / 4);
+    await expect.poll(async () => (await readRange(page)).max).toBeGreaterThan(met);
+    expect((await readRange(page)).min).toBe(met);
+  });
+});

@@ -13,7 +13,9 @@ import {
 const LIST = 'push_notification/list_notification';
 const offsetOf = (entry: LogEntry) => (entry.query as Record<string, unknown>).offset;
 const badge = (page: Page) => page.getByTestId('notification-badge');
-const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+/** A notification row, named by its title and then its content. */
+const row = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`) });
 const dotOf = (item: Locator) => item.getByTestId('unread-dot');
 const trash = (page: Page) => page.getByRole('button', { name: 'Xoá tất cả thông báo' });
 

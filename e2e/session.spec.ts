@@ -24,7 +24,7 @@ test.describe('a forced sign-out', () => {
   }) => {
     await signInThroughScreens(page, 'npp');
     await tab(page, 'Cá nhân').click();
-    await page.getByRole('button', { name: 'Thông tin tài khoản' }).click();
+    await page.getByRole('button', { name: /^Ảnh đại diện/ }).click();
     await expect(heading(page, 'Thông tin cá nhân')).toBeVisible();
     // Both tokens die: the next request's refresh is refused and the session ends.
     await expireTokens({ phone: DEMO_ACCOUNTS.npp.phone, refresh: true });
@@ -123,13 +123,9 @@ test('two tabs of one session: a renewal in one serves the other, and a sign-out
   // The access token dies; the first tab renews the pair, the second goes on with it.
   await expireTokens({ phone: DEMO_ACCOUNTS.nvkd.phone });
   await tab(first, 'Thông báo').click();
-  await expect(
-    first.getByRole('button', { name: 'Đơn hàng SO01201 đã được xác nhận', exact: true }),
-  ).toBeVisible();
+  await expect(first.getByRole('button', { name: /^Đơn hàng SO01201 đã được xác nhận( |$)/ })).toBeVisible();
   await tab(second, 'Thông báo').click();
-  await expect(
-    second.getByRole('button', { name: 'Đơn hàng SO01201 đã được xác nhận', exact: true }),
-  ).toBeVisible();
+  await expect(second.getByRole('button', { name: /^Đơn hàng SO01201 đã được xác nhận( |$)/ })).toBeVisible();
   expect(await readLog({ path: REFRESH })).toHaveLength(1);
   expect(await readLog({ path: 'push_notification/logout_device_for_partner' })).toEqual([]);
 

@@ -1,8 +1,10 @@
 // The browser tests' `test`: a stand-in reset to its seed before each test, and the page's console errors.
-import { test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
+import { watchAccessibility } from './axe';
 import { resetStandIn } from './stand-in';
 
 export { expect } from '@playwright/test';
+export { axeFindings } from './axe';
 export * from './stand-in';
 export * from './screens';
 
@@ -16,11 +18,34 @@ export function watchConsoleErrors(page: Page): string[] {
   return errors;
 }
 
-export const test = base.extend<{ freshStandIn: void; consoleErrors: string[] }>({
+export const test = base.extend<{
+  freshStandIn: void;
+  consoleErrors: string[];
+  /** "report" lists a spec's accessibility findings in its output instead of failing on them. */
+  axe: 'fail' | 'report';
+  accessibility: void;
+}>({
+  axe: ['fail', { option: true }],
   freshStandIn: [
     async ({}, provide) => {
       await resetStandIn();
       await provide();
+    },
+    { auto: true },
+  ],
+  // Every screen a test visits passes axe's serious and critical rules.
+  accessibility: [
+    async ({ page, axe }, provide, testInfo) => {
+      const watch = watchAccessibility(page);
+      await provide();
+      const findings = await watch.finish();
+      if (axe === 'report') {
+        for (const finding of findings)
+          testInfo.annotations.push({ type: 'accessibility', description: finding });
+        if (findings.length > 0) console.warn(`accessibility findings (reported):\n${findings.join('\n')}`);
+        return;
+      }
+      expect(findings, 'accessibility findings').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import App from '../App';
 import { validateConfig } from '../core/config';
+import { useCommonSlice } from '../core/store';
 
 jest.mock('../core/config', () => ({
   ...jest.requireActual('../core/config'),
@@ -33,5 +34,15 @@ describe('App', () => {
     expect(screen.getByText('navigation root')).toBeTruthy();
     expect(screen.queryByTestId('backdrop')).toBeNull();
     expect(screen.queryByText('Thông báo')).toBeNull();
+    // Hidden, not missing: each overlay shows once the common store asks for it.
+    act(() => useCommonSlice.getState().setPopUpVisible({ desc: 'Bạn có chắc chắn muốn đăng xuất' }));
+    expect(screen.getByText('Thông báo')).toBeTruthy();
+    expect(screen.getByText('Bạn có chắc chắn muốn đăng xuất')).toBeTruthy();
+    act(() => useCommonSlice.getState().setPopUpVisible());
+    expect(screen.queryByText('Bạn có chắc chắn muốn đăng xuất')).toBeNull();
+    act(() => useCommonSlice.getState().setBackdropVisible(true));
+    expect(screen.getByTestId('backdrop')).toBeTruthy();
+    act(() => useCommonSlice.getState().setBackdropVisible(false));
+    expect(screen.queryByTestId('backdrop')).toBeNull();
   });
 });

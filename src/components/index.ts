@@ -80,28 +80,16 @@ export type { ImagePickerProps, AttachmentItem } from './ImagePicker';
 export { ImagePickerItem } from './ImagePickerItem';
 export type { ImagePickerItemProps } from './ImagePickerItem';
 
-export { DateTimeField } from './DateTimeField';
-export type { DateTimeFieldProps } from './DateTimeField';
 export { ImageInput } from './ImageInput';
 export type { ImageInputProps } from './ImageInput';
-export { ImageField } from './ImageField';
-export type { ImageFieldProps } from './ImageField';
-export { ImagePickerField } from './ImagePickerField';
-export type { ImagePickerFieldProps } from './ImagePickerField';
-export { TagsField } from './TagsField';
-export type { TagsFieldProps } from './TagsField';
 export { TagList } from './TagList';
 export type { TagListProps, TagChip } from './TagList';
-export { RatingStarField } from './RatingStarField';
-export type { RatingStarFieldProps } from './RatingStarField';
 export { StarRating } from './StarRating';
 export type { StarRatingProps } from './StarRating';
 export { RadioButton } from './RadioButton';
 export type { RadioButtonProps, RadioStatus } from './RadioButton';
 export { RadioButtonGroup } from './RadioButtonGroup';
 export type { RadioButtonGroupProps, RadioOption, RadioValue } from './RadioButtonGroup';
-export { RadioButtonGroupField } from './RadioButtonGroupField';
-export type { RadioButtonGroupFieldProps } from './RadioButtonGroupField';
 
 export { CreateAddress } from './CreateAddress';
 export type { CreateAddressProps, AddressDefault } from './CreateAddress';
@@ -121,9 +109,9 @@ export type { ModalSelectDateRangeProps } from './ModalSelectDateRange';
 
 export { Scanner } from './Scanner';
 export type { ScannerProps, ScannerHandle, CodeFormat } from './Scanner';
-
-export { UserInfoForm, userInfoSchema, USER_INFO_REQUIRED } from './UserInfoForm';
-export type { UserInfoFormProps, UserInfoFormValues, UserInfoSchemaContext } from './UserInfoForm';
+// The framing mask the scanner draws over the camera.
+export { ScanMask } from './Scanner/ScanMask';
+export type { MaskMode } from './Scanner/ScanMask';
 
 export { PriceRangeSlider } from './PriceRangeSlider';
 export type { PriceRangeSliderProps, PriceRange, RangeValues } from './PriceRangeSlider';

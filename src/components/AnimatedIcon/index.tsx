@@ -18,6 +18,21 @@ export interface AnimatedIconProps extends BadgeProps {
 }
 
 const RANGE = [0, 100];
+
+interface DrawingProps {
+  Icon: KitIcon;
+  size: number;
+  fill: string;
+}
+
+// A class, so that the toolkit can hand it an animated fill and draw it again as the value moves.
+class IconDrawing extends React.Component<DrawingProps> {
+  override render() {
+    const { Icon, size, fill } = this.props;
+    return <Icon size={size} fill={fill} />;
+  }
+}
+const AnimatedIconDrawing = Animated.createAnimatedComponent(IconDrawing);
 const DISC = 36;
 
 export function AnimatedIcon({
@@ -37,13 +52,14 @@ export function AnimatedIcon({
         extrapolate: 'clamp',
       })
     : COLORS.transparent;
-  // The fill crossfades between a white and a coloured drawing of the same icon.
-  const coloured = animatedValue
-    ? animatedValue.interpolate({ inputRange: RANGE, outputRange: [0, 1], extrapolate: 'clamp' })
-    : 1;
-  const white = animatedValue
-    ? animatedValue.interpolate({ inputRange: RANGE, outputRange: [1, 0], extrapolate: 'clamp' })
-    : 0;
+  // One drawing whose fill moves from white to the colour: halfway, a colour halfway between, opaque.
+  const fill = animatedValue
+    ? animatedValue.interpolate({
+        inputRange: RANGE,
+        outputRange: [COLORS.white, color],
+        extrapolate: 'clamp',
+      })
+    : color;
 
   return (
     <Pressable
@@ -55,12 +71,7 @@ export function AnimatedIcon({
     >
       <Animated.View style={[styles.disc, { backgroundColor: background }]}>
         <View style={styles.icon}>
-          <Animated.View style={[styles.layer, { opacity: white }]}>
-            <Icon size={24} fill={COLORS.white} />
-          </Animated.View>
-          <Animated.View style={[styles.layer, { opacity: coloured }]}>
-            <Icon size={24} fill={color} />
-          </Animated.View>
+          <AnimatedIconDrawing Icon={Icon} size={24} fill={fill} />
           <Badge {...badgeProps} style={[styles.badge, badgeProps.style]} />
         </View>
       </Animated.View>

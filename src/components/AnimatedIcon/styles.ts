@@ -12,13 +12,6 @@ export const styles = StyleSheet.create({
     width: 24,
     height: 24,
   },
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-  },
   badge: {
     right: -9,
   },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, View, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EditSquareIcon } from '../../assets/icons';
+import { EditSquareIcon } from '../../assets/images';
 import { Images } from '../../assets/images';
 import { COLORS } from '../../core/config';
 import { hitSlopFor } from '../../core/platform/touchTarget';

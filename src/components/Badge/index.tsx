@@ -14,6 +14,11 @@ export interface BadgeProps {
   testID?: string;
 }
 
+/** What the bubble reads for a count: the count, or the maximum and "+" above it. */
+export function badgeText(count: number, max = 9): string {
+  return count > max ? `${max}+` : String(count);
+}
+
 /** The count bubble laid on the top-right corner of its parent. */
 export function Badge({ count = 0, size = 18, max = 9, style, textStyle, testID }: BadgeProps) {
   const over = count > max;
@@ -21,7 +26,6 @@ export function Badge({ count = 0, size = 18, max = 9, style, textStyle, testID 
     <View
       testID={testID}
       style={[styles.bubble, { width: size, height: size, borderRadius: size / 2 }, style]}
-      accessibilityLabel={over ? `${max}+` : String(count)}
     >
       <Text style={[styles.count, textStyle]} allowFontScaling={false}>
         {over ? max : count}

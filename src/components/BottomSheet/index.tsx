@@ -65,6 +65,7 @@ export function BottomSheet({
 
   return (
     <SheetCore
+      label={title}
       shown={open}
       sizing={{ kind: 'height', height, minClosingHeight }}
       openDuration={openDuration}

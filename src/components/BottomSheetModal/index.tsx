@@ -51,6 +51,7 @@ export function BottomSheetModal({
 
   return (
     <SheetCore
+      label={title}
       shown={isVisible}
       sizing={{ kind: 'content', maxHeight: windowHeight - TOP_GAP }}
       openDuration={SLIDE_UP_MS}

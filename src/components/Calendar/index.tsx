@@ -1,7 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ArrowLeftIcon, ArrowRightIcon } from '../../assets/icons';
+import { ArrowLeftIcon, ArrowRightIcon } from '../../assets/images';
 import { COLORS } from '../../core/config';
 import { MIN_TOUCH, touchTarget } from '../../core/platform/touchTarget';
 import { IconButton } from '../IconButton';

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { CloseIcon } from '../../assets/icons';
+import { CloseIcon } from '../../assets/images';
 import { COLORS, TYPOGRAPHY } from '../../core/config';
 import { splitPlacement, touchTarget } from '../../core/platform/touchTarget';
 
@@ -51,6 +51,8 @@ export function ImageViewer({ images, visible, initialIndex, onRequestClose }: I
 
   return (
     <RNModal
+      // The browser draws the modal as a dialog, which needs a name.
+      {...{ 'aria-label': 'Xem ảnh' }}
       visible={visible}
       transparent={false}
       animationType="fade"
@@ -66,6 +68,8 @@ export function ImageViewer({ images, visible, initialIndex, onRequestClose }: I
           contentOffset={{ x: initialIndex * width, y: 0 }}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          // Its pictures take no focus: the pager itself does, so keys can turn its pages.
+          focusable
         >
           {images.map((uri, i) => (
             <Image

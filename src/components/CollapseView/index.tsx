@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ArrowDownIcon } from '../../assets/icons';
+import { ArrowDownIcon } from '../../assets/images';
 import { COLORS } from '../../core/config';
 import { MIN_TOUCH, touchTarget } from '../../core/platform/touchTarget';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import React, { useReducer } from 'react';
 import { View } from 'react-native';
 
-import { CloseIcon } from '../../assets/icons';
+import { CloseIcon } from '../../assets/images';
 import type { IconProps } from '../../assets/icons/types';
 import type { AddressFormValue } from '../../core/server/endpoints/userTypes';
 import type { IdName } from '../../core/server/types';

@@ -2,7 +2,7 @@ import React from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { useController } from 'react-hook-form';
 
-import { CalendarIcon } from '../../assets/icons';
+import { CalendarIcon } from '../../assets/images';
 import type { IconProps } from '../../assets/icons/types';
 import { COLORS } from '../../core/config';
 import { useModal } from '../../hooks/useModal';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { CalendarIcon } from '../../assets/icons';
+import { CalendarIcon } from '../../assets/images';
 import { useModal } from '../../hooks/useModal';
 import { DateTimePickerModal } from '../DateTimePickerModal';
 import type { PickerMode } from '../DateTimePickerModal/pickerValue';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FilterFillIcon, FilterIcon } from '../../assets/icons';
+import { FilterFillIcon, FilterIcon } from '../../assets/images';
 import { COLORS } from '../../core/config';
 import type { KitIcon } from '../IconButton';
 import { touchTarget } from '../../core/platform/touchTarget';
@@ -39,7 +39,6 @@ export function FilterButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-disabled={disabled}
-      aria-selected={hasFilter}
       android_ripple={{ color: COLORS.black10, borderless: true }}
       hitSlop={area.hitSlop}
       disabled={disabled}

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icons } from '../../assets/icons';
+import { Icons } from '../../assets/images';
 import { Button } from '../Button';
 import { styles } from './styles';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { SortArrowIcon } from '../../assets/icons';
+import { SortArrowIcon } from '../../assets/images';
 import { sortOptions, type SortOption } from '../../core/config';
 import { useModal } from '../../hooks/useModal';
 import { FilterButton } from '../FilterButton';

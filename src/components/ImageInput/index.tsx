@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { CameraIcon } from '../../assets/icons';
+import { CameraIcon } from '../../assets/images';
 import { COLORS, COMMON_STYLES } from '../../core/config';
 import type { MediaPickerOptions } from '../../core/platform/mediaPicker';
 import { toBase64Image } from '../../core/util';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { CameraIcon, CloseIcon } from '../../assets/icons';
+import { CameraIcon, CloseIcon } from '../../assets/images';
 import type { IconProps } from '../../assets/icons/types';
 import { COLORS } from '../../core/config';
 import type { AttachmentItem } from '../ImagePicker/types';

@@ -52,6 +52,8 @@ export function Modal({
       visible={isVisible}
       onRequestClose={onBackButtonPress ?? onDismiss}
       onDismiss={onDismiss}
+      // The browser draws the modal as a dialog, which needs a name.
+      {...{ 'aria-label': title ?? 'Hộp thoại' }}
       {...modalProps}
     >
       <View style={[styles.centre, style]}>

@@ -1,7 +1,7 @@
 import React, { useRef, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { CameraIcon, PhotoIcon } from '../../assets/icons';
+import { CameraIcon, PhotoIcon } from '../../assets/images';
 import type { IconProps } from '../../assets/icons/types';
 import { COLORS } from '../../core/config';
 import { mediaPicker, type MediaPickerOptions, type PickedImage } from '../../core/platform/mediaPicker';
@@ -33,13 +33,14 @@ interface ChoiceProps {
   label: string;
   Icon: ComponentType<IconProps>;
   iconSize: number;
+  iconColor: string;
   onPress: () => void;
 }
 
-function Choice({ label, Icon, iconSize, onPress }: ChoiceProps) {
+function Choice({ label, Icon, iconSize, iconColor, onPress }: ChoiceProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.tile} onPress={onPress}>
-      <Icon size={iconSize} fill={COLORS.gray70} />
+      <Icon size={iconSize} fill={iconColor} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -107,8 +108,20 @@ export function ModalImagePicker({
   return (
     <BottomSheetModal isVisible={isVisible} onDismiss={onDismiss} title="Chọn hình ảnh">
       <View style={styles.row}>
-        <Choice label="Thư viện" Icon={PhotoIcon} iconSize={25} onPress={() => void fromLibrary()} />
-        <Choice label="Chụp ảnh" Icon={CameraIcon} iconSize={28} onPress={() => void fromCamera()} />
+        <Choice
+          label="Thư viện"
+          Icon={PhotoIcon}
+          iconSize={25}
+          iconColor={COLORS.gray50}
+          onPress={() => void fromLibrary()}
+        />
+        <Choice
+          label="Chụp ảnh"
+          Icon={CameraIcon}
+          iconSize={28}
+          iconColor={COLORS.gray70}
+          onPress={() => void fromCamera()}
+        />
       </View>
     </BottomSheetModal>
   );

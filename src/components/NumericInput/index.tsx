@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { TextInput as RNTextInput, type TextInputProps as RNTextInputProps } from 'react-native';
 
-import { readNumericText, showNumeric } from './numericRules';
+import { enterNumericText, showNumeric } from './numericRules';
 import { styles } from './styles';
 
 export const NUMERIC_DEBOUNCE_MS = 800;
@@ -71,9 +71,10 @@ export function NumericInput({
   useEffect(() => () => latest.current?.flush(), []);
 
   const onChangeText = (text: string) => {
-    const value = readNumericText(text);
-    if (value === null) return;
-    setHeld(String(value));
+    const entry = enterNumericText(text);
+    if (entry === null) return;
+    const { value } = entry;
+    setHeld(entry.text);
     if (debounced) debounced.call(value);
     else onChange?.(value);
   };

@@ -78,6 +78,8 @@ export function Popup({
 
   return (
     <Modal
+      // The browser draws the modal as a dialog, which needs a name.
+      {...{ 'aria-label': heading }}
       transparent
       animationType="none"
       statusBarTranslucent

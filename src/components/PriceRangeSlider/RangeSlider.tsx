@@ -9,7 +9,14 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../../core/config';
-import { fractionOf, moveThumb, valueAtFraction, type RangeValues, type SliderBounds } from './sliderRules';
+import {
+  fractionOf,
+  moveThumb,
+  thumbForDrag,
+  valueAtFraction,
+  type RangeValues,
+  type SliderBounds,
+} from './sliderRules';
 import { THUMB_SIZE, styles } from './styles';
 
 export interface RangeSliderProps {
@@ -50,6 +57,8 @@ export function RangeSlider({
 
   const makeDrag = (thumb: 0 | 1) => {
     let startFraction = 0;
+    // The thumb this drag moves, chosen at its first movement when the two thumbs meet.
+    let moving: 0 | 1 | null = thumb;
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
@@ -57,11 +66,14 @@ export function RangeSlider({
       onPanResponderGrant: () => {
         const { bounds: b, values: v } = latest.current;
         startFraction = fractionOf(v[thumb], b);
+        moving = thumbForDrag(v, thumb, 0);
       },
       onPanResponderMove: (_event, gesture) => {
         const { bounds: b, values: v, width: w } = latest.current;
         if (w <= 0) return;
-        report(moveThumb(v, thumb, valueAtFraction(startFraction + gesture.dx / w, b), b));
+        moving ??= thumbForDrag(v, thumb, gesture.dx);
+        if (moving === null) return;
+        report(moveThumb(v, moving, valueAtFraction(startFraction + gesture.dx / w, b), b));
       },
     });
   };
@@ -98,7 +110,9 @@ export function RangeSlider({
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel={thumbLabels[thumb]}
-          accessibilityValue={{ min: minimumValue, max: maximumValue, now: values[thumb] }}
+          aria-valuemin={minimumValue}
+          aria-valuemax={maximumValue}
+          aria-valuenow={values[thumb]}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAccessibilityAction(thumb)}
           {...drags[thumb].panHandlers}

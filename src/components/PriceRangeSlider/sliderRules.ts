@@ -25,6 +25,16 @@ export function valueAtFraction(fraction: number, { minimumValue, maximumValue }
   return minimumValue + Math.min(1, Math.max(0, fraction)) * (maximumValue - minimumValue);
 }
 
+/**
+ * The thumb a drag moves. Where the thumbs meet, the one on top may not pass the other, so the drag's
+ * direction picks: left moves the lower thumb, right the upper; no movement yet decides nothing.
+ */
+export function thumbForDrag(values: RangeValues, touched: 0 | 1, dx: number): 0 | 1 | null {
+  if (values[0] !== values[1]) return touched;
+  if (dx === 0) return null;
+  return dx < 0 ? 0 : 1;
+}
+
 /** Moves one thumb to `value`, snapped, never past the other thumb. */
 export function moveThumb(
   values: RangeValues,

@@ -6,7 +6,8 @@ export const THUMB_SIZE = 24;
 const TRACK_HEIGHT = 4;
 
 export const styles = StyleSheet.create({
-  slider: { height: 40, justifyContent: 'center', marginHorizontal: THUMB_SIZE / 2 },
+  // A drag must not select the page's text: a later drag from inside a selection would move the text instead.
+  slider: { height: 40, justifyContent: 'center', marginHorizontal: THUMB_SIZE / 2, userSelect: 'none' },
   track: { height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2, backgroundColor: COLORS.gray30 },
   selected: { position: 'absolute', height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2 },
   thumb: {

@@ -131,14 +131,14 @@ export function QuantityInput({
   const bounds = { min, max };
 
   const onMinus = () => {
-    const next = stepDown(textRef.current, min);
+    const next = stepDown(textRef.current, min, max);
     if (next === null) return;
     show(textOfNumber(next));
     onChange(next);
   };
 
   const onPlus = () => {
-    const next = stepUp(textRef.current, max);
+    const next = stepUp(textRef.current, max, min);
     if (next === null) return;
     show(textOfNumber(next));
     onChange(next);

@@ -34,16 +34,26 @@ export function canIncrease(text: string, max: number, disabled: boolean): boole
   return !disabled && !(numberOfText(text) >= max);
 }
 
-/** The quantity one step below, or null when that step would fall under the minimum. */
-export function stepDown(text: string, min: number): number | null {
+/** The number brought into [min, max]. */
+export function clampQuantity(value: number, { min, max }: QuantityBounds): number {
+  return Math.min(max, Math.max(min, value));
+}
+
+/**
+ * The quantity one step below, or null when that step would fall under the minimum. From above the
+ * maximum (an owner's value the bounds have since shrunk under) it is the maximum.
+ */
+export function stepDown(text: string, min: number, max = Infinity): number | null {
   // Steps of 1 on tenths: 2.5 gives 1.5 rather than 1.4999999999999998.
   const next = (numberOfText(text) * 10 - 10) / 10;
+  if (next > max) return max;
   return next >= min ? next : null;
 }
 
-/** The quantity one step above, or null when that step would pass the maximum. */
-export function stepUp(text: string, max: number): number | null {
+/** The quantity one step above, or null when that step would pass the maximum; from under the minimum, the minimum. */
+export function stepUp(text: string, max: number, min = -Infinity): number | null {
   const next = numberOfText(text) + 1;
+  if (next < min) return min <= max ? min : null;
   return next <= max ? next : null;
 }
 
@@ -83,14 +93,24 @@ export interface BlurOutcome {
 
 /** What leaving the field does with the shown text, given the owner's quantity. */
 export function leaveQuantity(text: string, value: number, { min, max }: QuantityBounds): BlurOutcome {
+  const bounds = { min, max };
   if (!isWellFormed(text) || text === '0') {
-    // An empty field means one piece, unless one is more than there is to sell.
-    if (1 <= max) return { text: '1', report: 1 };
-    return { text: shownValue(value) };
+    // An empty field means one piece, or the minimum above it, unless that is more than there is to sell.
+    const one = Math.max(1, min);
+    if (one <= max) return { text: textOfNumber(one), report: one };
+    return keepValue(value, bounds);
   }
   const typed = numberOfText(text);
   if (typed >= min && typed <= max && typed !== value) return { text, report: typed, submit: typed };
-  return { text: shownValue(value), submit: value };
+  const kept = keepValue(value, bounds);
+  return { ...kept, submit: kept.report ?? value };
+}
+
+/** The owner's quantity as the field keeps it: brought into the bounds, and reported when that moved it. */
+function keepValue(value: number, bounds: QuantityBounds): { text: string; report?: number } {
+  if (!Number.isFinite(value) || bounds.min > bounds.max) return { text: shownValue(value) };
+  const kept = clampQuantity(value, bounds);
+  return kept === value ? { text: shownValue(value) } : { text: textOfNumber(kept), report: kept };
 }
 
 /** The text of the owner's quantity; nothing for a value that is no number. */

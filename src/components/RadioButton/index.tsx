@@ -18,6 +18,18 @@ export interface RadioButtonProps {
   testID?: string;
 }
 
+/** The round mark of a radio button, drawn alone where a larger control is the radio. */
+export function RadioMark({ checked, disabled = false }: { checked: boolean; disabled?: boolean }) {
+  const color = checked ? COLORS.primary : COLORS.gray60;
+  return (
+    <View style={[styles.area, disabled && styles.disabled]}>
+      <View style={[styles.ring, { borderColor: color }]}>
+        {checked ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
+      </View>
+    </View>
+  );
+}
+
 /** A round button in the Android look on every platform, with its label; the whole row is pressable. */
 export function RadioButton({
   label,
@@ -30,25 +42,21 @@ export function RadioButton({
   testID,
 }: RadioButtonProps) {
   const on = status === 'checked';
-  const color = on ? COLORS.primary : COLORS.gray60;
   const area = touchTarget(AREA, AREA, { style: [styles.row, disabled && styles.disabled, style] });
   return (
     <Pressable
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label ?? (value === undefined ? undefined : String(value))}
-      accessibilityState={{ checked: on, disabled }}
+      aria-checked={on}
+      aria-disabled={disabled}
       // The row is drawn as high as the button's place; its hit area reaches the minimum.
       hitSlop={area.hitSlop}
       disabled={disabled}
       onPress={onPress}
       style={area.style}
     >
-      <View style={styles.area}>
-        <View style={[styles.ring, { borderColor: color }]}>
-          {on ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
-        </View>
-      </View>
+      <RadioMark checked={on} />
       {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
     </Pressable>
   );

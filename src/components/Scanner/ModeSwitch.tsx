@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { BarCodeIcon, QrCodeIcon } from '../../assets/icons';
+import { BarCodeIcon, QrCodeIcon } from '../../assets/images';
 import { COLORS } from '../../core/config';
 import type { MaskMode } from './ScanMask';
 import { styles } from './styles';
@@ -18,7 +18,7 @@ export function ModeSwitch({ mode, onToggle }: ModeSwitchProps) {
       style={styles.switch}
       accessibilityRole="switch"
       accessibilityLabel="Quét mã vạch"
-      accessibilityState={{ checked: !qr }}
+      aria-checked={!qr}
       onPress={onToggle}
     >
       <View style={[styles.highlight, qr ? styles.highlightLeft : styles.highlightRight]} />

@@ -12,7 +12,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 
-import { ArrowLeftIcon } from '../../assets/icons';
+import { ArrowLeftIcon } from '../../assets/images';
 import { COLORS } from '../../core/config';
 import { LiveCamera, useBackCamera, type CodeFormat } from '../../core/platform/camera';
 import { useCameraPermission } from '../../core/session/usePermission';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CloseIcon, QrCodeIcon, SearchIcon } from '../../assets/icons';
+import { CloseIcon, QrCodeIcon, SearchIcon } from '../../assets/images';
 import { COLORS, Screen } from '../../core/config';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { convertViToEn } from '../../core/util';
@@ -151,7 +151,7 @@ export function SearchInput({
           onPress={scan}
           style={scanArea.style}
         >
-          <QrCodeIcon size={iconSize} fill={COLORS.gray80} />
+          <QrCodeIcon size={iconSize} fill={COLORS.gray60} />
         </Pressable>
       ) : null}
     </>

@@ -51,6 +51,8 @@ export interface SheetCoreProps {
   /** The handle bar, drawn centred in a 24-high transparent strip above the sheet. */
   handle?: ReactNode;
   header?: ReactNode;
+  /** The sheet's name: the browser draws the modal as a dialog, which needs one. */
+  label?: string;
   keyboardAvoiding: boolean;
   wrapperStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -71,6 +73,7 @@ export function SheetCore({
   drag,
   handle,
   header,
+  label = 'Bảng chọn',
   keyboardAvoiding,
   wrapperStyle,
   containerStyle,
@@ -219,6 +222,7 @@ export function SheetCore({
       statusBarTranslucent
       visible={mounted}
       onRequestClose={onBack}
+      {...{ 'aria-label': label }}
     >
       <GestureHandlerRootView style={styles.root}>
         {backdropOpacity ? (

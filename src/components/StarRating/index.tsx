@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { StarFillIcon } from '../../assets/icons';
+import { StarFillIcon } from '../../assets/images';
 import { COLORS } from '../../core/config';
 import { touchTarget } from '../../core/platform/touchTarget';
 import { STARS, isStarLit } from './starRules';

@@ -2,7 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrowLeftIcon, ThreeDotsIcon } from '../../assets/icons';
+import { ArrowLeftIcon, ThreeDotsIcon } from '../../assets/images';
 import { COLORS } from '../../core/config';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { IconButton, type KitIcon } from '../IconButton';

@@ -24,22 +24,29 @@ export function TabbarBottomItem({
   msgUnreadCount,
   badgeTestID,
 }: TabbarBottomItemProps) {
+  // Named by what it shows, the label and then the count, so what a user reads is what is spoken.
   return (
     <Pressable
       role="tab"
-      aria-label={label}
       aria-selected={active}
       android_ripple={{ color: COLORS.bgPrimary, borderless: true }}
       style={styles.item}
       onPress={onPress}
     >
-      <View style={styles.icon}>
-        <RenderIcon size={24} fill={active ? COLORS.primary : COLORS.gray70} />
-        {msgUnreadCount !== undefined ? <Badge count={msgUnreadCount} testID={badgeTestID} /> : null}
+      <View style={styles.content}>
+        <View style={styles.icon}>
+          <RenderIcon size={24} fill={active ? COLORS.primary : COLORS.gray70} />
+        </View>
+        <Text style={[styles.label, active && styles.labelActive]} numberOfLines={1}>
+          {label}
+        </Text>
+        {/* Over the icon, but after the label: the tab reads label, then count. */}
+        {msgUnreadCount !== undefined ? (
+          <View style={styles.badgeOverIcon} pointerEvents="none">
+            <Badge count={msgUnreadCount} testID={badgeTestID} />
+          </View>
+        ) : null}
       </View>
-      <Text style={[styles.label, active && styles.labelActive]} numberOfLines={1}>
-        {label}
-      </Text>
     </Pressable>
   );
 }

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, TYPOGRAPHY } from '../../core/config';
 
+const ICON = 24;
+
 export const styles = StyleSheet.create({
   item: {
     flex: 1,
@@ -10,9 +12,20 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 4,
   },
+  content: {
+    alignItems: 'center',
+  },
   icon: {
-    width: 24,
-    height: 24,
+    width: ICON,
+    height: ICON,
+  },
+  badgeOverIcon: {
+    position: 'absolute',
+    top: 0,
+    left: '50%',
+    marginLeft: -ICON / 2,
+    width: ICON,
+    height: ICON,
   },
   label: {
     ...TYPOGRAPHY.body12Normal,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ArrowLeftIcon, CloseIcon } from '../../assets/icons';
+import { ArrowLeftIcon, CloseIcon } from '../../assets/images';
 import { COLORS } from '../../core/config';
 import { IconButton } from '../IconButton';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { TickIcon } from '../../assets/icons';
+import { TickIcon } from '../../assets/images';
 import { COLORS } from '../../core/config';
 import { IconButton, type KitIcon } from '../IconButton';
 import { styles } from './styles';
@@ -39,7 +39,9 @@ export function TextItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      aria-selected={active}
+      // A button may not be "selected": the chosen row is the current one of its list.
+      accessibilityState={{ selected: active }}
+      {...{ 'aria-current': active || undefined }}
       aria-disabled={disabled}
       android_ripple={{ color: COLORS.black10 }}
       disabled={disabled}
@@ -50,7 +52,7 @@ export function TextItem({
         {leftChild}
         {Icon ? (
           <View style={styles.icon}>
-            <Icon size={20} fill={COLORS.gray90} />
+            <Icon size={20} fill={COLORS.text95} />
           </View>
         ) : null}
         <Text style={[styles.title, active && styles.titleActive, textStyle]}>{title}</Text>
@@ -59,6 +61,7 @@ export function TextItem({
             <IconButton
               icon={rightIcon}
               size={20}
+              iconColor={COLORS.text95}
               onPress={onRightIconPress}
               accessibilityLabel={rightIconLabel ?? (title ? `Thao tác với ${title}` : 'Thao tác')}
             />

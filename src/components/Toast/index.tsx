@@ -5,10 +5,19 @@ import FlashMessage, {
   type MessageComponentProps,
 } from 'react-native-flash-message';
 
+import { COLORS } from '../../core/config';
 import { TOAST_TOP_OFFSET } from './topOffset';
 import { styles } from './styles';
 
 export const TOAST_DURATION_MS = 2000;
+
+// The messages take the theme's colours rather than the facility's own pale ones.
+FlashMessage.setColorTheme({
+  success: COLORS.green,
+  danger: COLORS.red,
+  warning: COLORS.orange,
+  info: COLORS.info,
+});
 
 // The facility marks a message raised without a type as "default"; here that reads as a success.
 function ToastMessage(props: MessageComponentProps) {

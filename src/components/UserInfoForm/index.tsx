@@ -5,7 +5,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { ArrowRightIcon } from '../../assets/icons';
+import { ArrowRightIcon } from '../../assets/images';
 import { Screen } from '../../core/config';
 import type { RootStackParamList } from '../../core/navigation/navigationRef';
 import type { AddressFormValue, UpdateUserInfoParams } from '../../core/server/endpoints/userTypes';

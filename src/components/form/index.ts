@@ -14,3 +14,17 @@ export { NumberField } from './NumberField';
 export type { NumberFieldProps } from './NumberField';
 export { TextAreaField, TEXT_AREA_FALLBACK } from './TextAreaField';
 export type { TextAreaFieldProps } from './TextAreaField';
+
+// The fields that are not plain text.
+export { DateTimeField } from '../DateTimeField';
+export type { DateTimeFieldProps } from '../DateTimeField';
+export { ImageField } from '../ImageField';
+export type { ImageFieldProps } from '../ImageField';
+export { ImagePickerField } from '../ImagePickerField';
+export type { ImagePickerFieldProps } from '../ImagePickerField';
+export { TagsField } from '../TagsField';
+export type { TagsFieldProps } from '../TagsField';
+export { RatingStarField } from '../RatingStarField';
+export type { RatingStarFieldProps } from '../RatingStarField';
+export { RadioButtonGroupField } from '../RadioButtonGroupField';
+export type { RadioButtonGroupFieldProps } from '../RadioButtonGroupField';

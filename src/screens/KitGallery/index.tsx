@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeartIcon } from '../../assets/icons';
+import { HeartIcon } from '../../assets/images';
 import { MonthCalendar } from '../../components/Calendar';
 import { Carousel } from '../../components/Carousel';
 import { Checkbox } from '../../components/Checkbox';
@@ -31,9 +31,13 @@ const TAGS = [
 ].map((tag_content, tag_id) => ({ tag_id, tag_content }));
 
 export default function KitGallery() {
+  return <SmallControls />;
+}
+
+function SmallControls() {
   const [pressed, setPressed] = useState('');
   const [stars, setStars] = useState(0);
-  const [range, setRange] = useState({ min: 0, max: 0 });
+  const [range, setRange] = useState({ min: 0, max: 100000 });
   const hit = (name: string) => () => setPressed(name);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

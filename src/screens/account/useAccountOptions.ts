@@ -2,7 +2,7 @@
 import { useCallback, useMemo, type ComponentType } from 'react';
 import useSWR from 'swr';
 
-import { CouponIcon, NoteIcon, SecureOutlineIcon, ShareIcon, UserIcon } from '../../assets/icons';
+import { CouponIcon, NoteIcon, SecureOutlineIcon, ShareIcon, UserIcon } from '../../assets/images';
 import type { IconProps } from '../../assets/icons/types';
 import { SWR_KEY, Screen, type ScreenName } from '../../core/config';
 import { useSessionKey } from '../../core/server/requestCache';

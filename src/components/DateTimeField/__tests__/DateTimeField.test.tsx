@@ -45,21 +45,20 @@ function BirthdayForm({ maximumDate }: { maximumDate?: Date }) {
 describe('DateTimeField', () => {
   test('shows the stored day, opens the picker on it and stores the confirmed day', () => {
     render(<BirthdayForm />);
-    const field = screen.getByRole('button', { name: 'Ngày sinh' });
-    expect(field).toHaveAccessibilityValue({ text: '31/01/2000' });
+    // Named by what it shows, label then day: a button carries no value of its own.
+    const field = screen.getByRole('button', { name: /^Ngày sinh/ });
+    expect(field).toHaveAccessibleName(/31\/01\/2000$/);
     fireEvent.press(field);
     fireEvent.press(screen.getByRole('button', { name: '15 Tháng 1 2000' }));
     fireEvent.press(screen.getByRole('button', { name: 'Xác Nhận' }));
     expect(screen.getByText('stored: 2000-01-15')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Ngày sinh' })).toHaveAccessibilityValue({
-      text: '15/01/2000',
-    });
+    expect(screen.getByRole('button', { name: /^Ngày sinh/ })).toHaveAccessibleName(/15\/01\/2000$/);
     expect(screen.queryByRole('button', { name: 'Xác Nhận' })).toBeNull();
   });
 
   test('no day after the maximum can be chosen', () => {
     render(<BirthdayForm maximumDate={new Date(2000, 0, 20)} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Ngày sinh' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Ngày sinh/ }));
     expect(screen.getByRole('button', { name: '20 Tháng 1 2000' })).toBeEnabled();
     expect(screen.getByRole('button', { name: '21 Tháng 1 2000' })).toBeDisabled();
   });

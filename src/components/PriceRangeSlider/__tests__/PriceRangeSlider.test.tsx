@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PriceRangeSlider, type PriceRangeSliderProps } from '..';
-import { moveThumb, snapToStep } from '../sliderRules';
+import { moveThumb, snapToStep, thumbForDrag } from '../sliderRules';
 
 const bounds = { minimumValue: 0, maximumValue: 100000, step: 1000 };
 
@@ -18,6 +18,19 @@ describe('slider rules', () => {
 
   test('the grid starts at the lower end', () => {
     expect(snapToStep(2600, { minimumValue: 500, maximumValue: 10000, step: 1000 })).toBe(2500);
+  });
+
+  test.each([
+    // values, touched thumb, drag, moved thumb
+    [[100000, 100000], 1, -5, 0],
+    [[100000, 100000], 1, 5, 1],
+    [[0, 0], 1, 5, 1],
+    [[0, 0], 0, -5, 0],
+    [[20000, 20000], 1, 0, null],
+    [[10000, 20000], 1, -5, 1],
+    [[10000, 20000], 0, 5, 0],
+  ] as const)('thumbs at %p, touching %p, a drag of %p moves thumb %p', (values, touched, dx, moved) => {
+    expect(thumbForDrag([...values], touched, dx)).toBe(moved);
   });
 
   test('a thumb never passes the other one', () => {

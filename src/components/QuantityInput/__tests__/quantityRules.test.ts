@@ -36,7 +36,7 @@ describe('leaving the field', () => {
     ['0', 3, DEFAULTS, { text: '1', report: 1 }],
     ['2.', 3, DEFAULTS, { text: '1', report: 1 }],
     ['', 3, { min: 0.1, max: 0 }, { text: '3' }],
-    ['', 0, { min: 0.1, max: 0.5 }, { text: '0' }],
+    ['', 0, { min: 0.1, max: 0.5 }, { text: '0.1', report: 0.1 }],
     ['10', 1, { min: 0.1, max: 10 }, { text: '10', report: 10, submit: 10 }],
     ['4', 4, DEFAULTS, { text: '4', submit: 4 }],
     ['0.05', 4, DEFAULTS, { text: '4', submit: 4 }],
@@ -50,6 +50,32 @@ describe('leaving the field', () => {
       expect(report).toBeUndefined();
     }
   });
+
+  test.each([
+    // text, owner's value, bounds
+    ['15', 15, { min: 0.1, max: 10 }],
+    ['', 15, { min: 0.1, max: 10 }],
+    ['', 5, { min: 2, max: 10 }],
+    ['0', 5, { min: 2, max: 10 }],
+    ['x', 1, { min: 2, max: 10 }],
+    ['12', 0.05, { min: 0.1, max: 10 }],
+    ['3', 3, { min: 0.1, max: 10 }],
+  ])(
+    'leaving %p (value %p, bounds %p) reports and submits only numbers within the bounds',
+    (text, value, bounds) => {
+      const { report, submit } = leaveQuantity(text, value, bounds);
+      for (const reported of [report, submit]) {
+        if (reported === undefined) continue;
+        expect(reported).toBeGreaterThanOrEqual(bounds.min);
+        expect(reported).toBeLessThanOrEqual(bounds.max);
+      }
+    },
+  );
+
+  test('an emptied field under a minimum of 2 reports 2; a value above the maximum is brought down to it', () => {
+    expect(leaveQuantity('', 5, { min: 2, max: 10 })).toEqual({ text: '2', report: 2 });
+    expect(leaveQuantity('15', 15, { min: 0.1, max: 10 })).toEqual({ text: '10', report: 10, submit: 10 });
+  });
 });
 
 describe('the buttons', () => {
@@ -62,6 +88,20 @@ describe('the buttons', () => {
   ])('minus at %p with min %p gives %p', (text, min, next) => {
     expect(stepDown(text, min)).toBe(next);
   });
+
+  test.each([
+    // text, bounds, minus gives, plus gives
+    ['15', { min: 0.1, max: 10 }, 10, null],
+    ['11', { min: 0.1, max: 10 }, 10, null],
+    ['0.5', { min: 2, max: 10 }, null, 2],
+    ['10', { min: 0.1, max: 10 }, 9, null],
+  ])(
+    'from %p with bounds %p minus gives %p and plus %p: never outside the bounds',
+    (text, bounds, down, up) => {
+      expect(stepDown(text, bounds.min, bounds.max)).toBe(down);
+      expect(stepUp(text, bounds.max, bounds.min)).toBe(up);
+    },
+  );
 
   test.each([
     ['1', 10000, 2],

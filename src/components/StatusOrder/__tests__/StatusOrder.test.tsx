@@ -15,9 +15,19 @@ function progressOf(state: string, stateV2?: OrderStateV2) {
 
 const PAID_AND_DELIVERED: OrderStateV2 = { state_paid: 'fully_paid', state_delivery: 'fully_delivered' };
 
-test('shows its header and three steps', () => {
+test('shows its header and three steps, in order, each with its look', () => {
   render(<StatusOrder state="sale" />);
   expect(screen.getByRole('header', { name: 'Trạng thái đơn hàng' })).toBeOnTheScreen();
+  const steps = ['Đã tiếp nhận', 'Đang xử lý', 'Hoàn thành'];
+  for (const step of steps) {
+    expect(screen.getByLabelText(step)).toHaveTextContent(step);
+    expect(['Đã qua', 'Chưa tới', 'Bước hiện tại']).toContain(look(step));
+  }
+  // Drawn left to right in the order of the order's life.
+  const texts = screen
+    .getAllByText(/^(Đã tiếp nhận|Đang xử lý|Hoàn thành)$/)
+    .map((node) => node.props.children);
+  expect(texts).toEqual(steps);
 });
 
 test.each<[string, string, OrderStateV2 | undefined, string[]]>([

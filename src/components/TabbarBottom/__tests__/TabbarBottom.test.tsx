@@ -11,7 +11,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
-import { BagIcon, HomeIcon, NotificationIcon, UserSquareIcon } from '../../../assets/icons';
+import { BagIcon, HomeIcon, NotificationIcon, UserSquareIcon } from '../../../assets/images';
 import { installFakeServer } from '../../../core/server/__testing__/fakeTransport';
 import { httpClient } from '../../../core/server/apiClient';
 import { useUserSlice } from '../../../core/store';
@@ -72,7 +72,8 @@ function renderTabs(cache = new Map()) {
   );
 }
 
-const tab = (name: string) => screen.getByRole('tab', { name });
+// A tab is named by what it shows: the notification tab's label is followed by its count.
+const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}( ?\\d|$)`) });
 const shown = () => nav.getCurrentRoute()?.name;
 
 beforeEach(() => {

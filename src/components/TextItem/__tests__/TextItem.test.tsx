@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TrashIcon } from '../../../assets/icons';
+import { TrashIcon } from '../../../assets/images';
 import { TextItem } from '..';
 
 test('the right button shows only with both its icon and its action', () => {

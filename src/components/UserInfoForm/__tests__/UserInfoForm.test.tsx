@@ -90,7 +90,7 @@ const submit = async (title = 'Xác Nhận') => {
   await act(async () => fireEvent.press(screen.getByText(title)));
 };
 
-const addressLine = () => screen.getByRole('button', { name: 'Địa chỉ' });
+const addressLine = () => screen.getByRole('button', { name: /^Địa chỉ/ });
 
 // The address screen takes its callback as a route parameter, which the navigator warns about.
 beforeEach(() => {
@@ -105,9 +105,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('UserInfoForm', () => {
   test('a user left unchanged saves name and address only, with the birthday turned back', async () => {
     const { onSubmit } = renderForm({ defaultValues: makeUser() });
-    expect(screen.getByDisplayValue('15/08/2000')).toBeTruthy();
+    expect(screen.getByText('15/08/2000')).toBeTruthy();
     expect(screen.getByDisplayValue('0912345678')).toBeTruthy();
-    expect(screen.getByDisplayValue('12 Lý Thường Kiệt, Hàng Bài, Hoàn Kiếm, Hà Nội')).toBeTruthy();
+    expect(screen.getByText('12 Lý Thường Kiệt, Hàng Bài, Hoàn Kiếm, Hà Nội')).toBeTruthy();
     await submit();
     expect(onSubmit).toHaveBeenCalledWith({
       name: 'Nguyễn Văn A',
@@ -132,7 +132,7 @@ describe('UserInfoForm', () => {
   test('a first address without a province starts empty and blocks saving until one is chosen', async () => {
     const user = makeUser({ shipping_adress: [makeAddress({ state_id: false })] });
     const { onSubmit } = renderForm({ defaultValues: user });
-    expect(screen.queryByDisplayValue(/Hà Nội/)).toBeNull();
+    expect(screen.queryByText(/Hà Nội/)).toBeNull();
     await submit();
     expect(screen.getByText('Vui lòng nhập địa chỉ')).toBeTruthy();
     expect(onSubmit).not.toHaveBeenCalled();
@@ -148,7 +148,7 @@ describe('UserInfoForm', () => {
     fireEvent.press(addressLine());
     expect(screen.getByText('Cập nhật địa chỉ Hàng Bài')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('chọn phường Tràng Tiền')));
-    expect(screen.getByDisplayValue('12 Lý Thường Kiệt, Tràng Tiền, Hoàn Kiếm, Hà Nội')).toBeTruthy();
+    expect(screen.getByText('12 Lý Thường Kiệt, Tràng Tiền, Hoàn Kiếm, Hà Nội')).toBeTruthy();
     await submit();
     expect(onSubmit.mock.calls[0][0].address).toEqual({
       ...HELD_ADDRESS,
@@ -171,7 +171,7 @@ describe('UserInfoForm', () => {
     const view = render(form(makeUser()));
     // The book corrected the street; the record fetched on return carries it.
     view.rerender(form(makeUser({ shipping_adress: [makeAddress({ street: '14 Lý Thường Kiệt' })] })));
-    expect(screen.getByDisplayValue('14 Lý Thường Kiệt, Hàng Bài, Hoàn Kiếm, Hà Nội')).toBeTruthy();
+    expect(screen.getByText('14 Lý Thường Kiệt, Hàng Bài, Hoàn Kiếm, Hà Nội')).toBeTruthy();
     await submit();
     expect(onSubmit.mock.calls[0][0].address).toEqual({ ...HELD_ADDRESS, street: '14 Lý Thường Kiệt' });
   });
@@ -194,7 +194,7 @@ describe('UserInfoForm', () => {
     fireEvent.press(addressLine());
     await act(async () => fireEvent.press(screen.getByLabelText('chọn phường Tràng Tiền')));
     view.rerender(app(makeUser({ shipping_adress: [makeAddress({ street: '14 Lý Thường Kiệt' })] })));
-    expect(screen.getByDisplayValue('12 Lý Thường Kiệt, Tràng Tiền, Hoàn Kiếm, Hà Nội')).toBeTruthy();
+    expect(screen.getByText('12 Lý Thường Kiệt, Tràng Tiền, Hoàn Kiếm, Hà Nội')).toBeTruthy();
   });
 
   test('emptying the name shows the message at once and blocks saving', async () => {

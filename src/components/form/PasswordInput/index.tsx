@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { EyeCloseIcon, EyeOpenIcon } from '../../../assets/icons';
+import { EyeCloseIcon, EyeOpenIcon } from '../../../assets/images';
 import { TextInput, type TextInputProps } from '../TextInput';
 
 export type PasswordInputProps = Omit<TextInputProps, 'secureTextEntry' | 'rightIcon' | 'onRightIconPress'>;

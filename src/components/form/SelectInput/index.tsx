@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { ArrowDownIcon } from '../../../assets/icons';
+import { ArrowDownIcon } from '../../../assets/images';
 import { ModalSelectItem } from '../../ModalSelectItem';
 import type { SelectOption } from '../../SelectItem/types';
 import { TextInput, type TextInputProps } from '../TextInput';

@@ -126,6 +126,44 @@ export function TextInput({
   };
 
   const wrapperStyle = [styles.wrapper, disabled && styles.disabled, inputWrapperStyle];
+  const leftSlot = leftIcon ? (
+    <IconSlot
+      Icon={leftIcon}
+      color={iconColor}
+      side="left"
+      onPress={onLeftIconPress}
+      label={leftIconLabel}
+      style={iconLeftStyle}
+    />
+  ) : null;
+  const rightSlot = rightIcon ? (
+    <IconSlot
+      Icon={rightIcon}
+      color={iconColor}
+      side="right"
+      onPress={onRightIconPress}
+      label={rightIconLabel}
+      style={iconRightStyle}
+    />
+  ) : null;
+  const overlaidActions = pressMode && ((leftIcon && onLeftIconPress) || (rightIcon && onRightIconPress));
+  // A field pressed as a whole reads label first, then value: the label comes first among its children.
+  const labelText = label ? (
+    <Text
+      style={[
+        styles.label,
+        styles.passThrough,
+        floating ? styles.labelFloating : styles.labelResting,
+        leftIcon && !floating ? { left: 8 + 28 } : null,
+        focused && styles.labelFocused,
+        error && styles.labelError,
+      ]}
+      numberOfLines={1}
+    >
+      {label}
+      {required ? <Text style={styles.required}> *</Text> : null}
+    </Text>
+  ) : null;
   const field = (
     <View
       style={[
@@ -136,52 +174,55 @@ export function TextInput({
         style,
       ]}
     >
-      <RNTextInput
-        ref={ref}
-        accessibilityLabel={label ?? placeholder}
-        autoComplete="off"
-        textContentType="none"
-        importantForAutofill="no"
-        returnKeyType="next"
-        multiline={false}
-        placeholderTextColor={INPUT_THEME.placeholder}
-        selectionColor={INPUT_THEME.focus}
-        style={[
-          styles.input,
-          pressMode && styles.passThrough,
-          leftIcon ? { paddingLeft: 12 + 28 } : null,
-          rightIcon ? { paddingRight: 12 + 28 } : null,
-          rightText ? { paddingRight: ICON_AREA * 2 } : null,
-          contentStyle,
-        ]}
-        {...inputProps}
-        value={value}
-        placeholder={placeholder}
-        // A disabled input takes no typing, whatever else it was given.
-        editable={disabled ? false : (editable ?? !pressMode)}
-        onFocus={handleFocus}
-        onBlur={handleBlur}
-      />
-      {leftIcon ? (
-        <IconSlot
-          Icon={leftIcon}
-          color={iconColor}
-          side="left"
-          onPress={onLeftIconPress}
-          label={leftIconLabel}
-          style={iconLeftStyle}
+      {pressMode ? labelText : null}
+      {pressMode ? (
+        // Pressed as a whole, the field is one button: it shows its value as text, holding no input.
+        <Text
+          style={[
+            styles.input,
+            styles.pressedValue,
+            styles.passThrough,
+            leftIcon ? { paddingLeft: 12 + 28 } : null,
+            rightIcon ? { paddingRight: 12 + 28 } : null,
+            rightText ? { paddingRight: ICON_AREA * 2 } : null,
+            !value && styles.pressedPlaceholder,
+            contentStyle,
+          ]}
+          numberOfLines={1}
+        >
+          {value || placeholder || ''}
+        </Text>
+      ) : (
+        <RNTextInput
+          ref={ref}
+          accessibilityLabel={label ?? placeholder}
+          autoComplete="off"
+          textContentType="none"
+          importantForAutofill="no"
+          returnKeyType="next"
+          multiline={false}
+          placeholderTextColor={INPUT_THEME.placeholder}
+          selectionColor={INPUT_THEME.focus}
+          style={[
+            styles.input,
+            pressMode && styles.passThrough,
+            leftIcon ? { paddingLeft: 12 + 28 } : null,
+            rightIcon ? { paddingRight: 12 + 28 } : null,
+            rightText ? { paddingRight: ICON_AREA * 2 } : null,
+            contentStyle,
+          ]}
+          {...inputProps}
+          value={value}
+          placeholder={placeholder}
+          // A disabled input takes no typing, whatever else it was given.
+          editable={disabled ? false : (editable ?? !pressMode)}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
         />
-      ) : null}
-      {rightIcon ? (
-        <IconSlot
-          Icon={rightIcon}
-          color={iconColor}
-          side="right"
-          onPress={onRightIconPress}
-          label={rightIconLabel}
-          style={iconRightStyle}
-        />
-      ) : null}
+      )}
+      {/* A field pressed as a whole holds no control of its own: its icon buttons lie over it instead. */}
+      {leftIcon && !(pressMode && onLeftIconPress) ? leftSlot : null}
+      {rightIcon && !(pressMode && onRightIconPress) ? rightSlot : null}
       {rightText ? (
         <View style={[styles.rightText, styles.passThrough]}>
           <Text style={[styles.rightTextLabel, rightTextStyle]} numberOfLines={1}>
@@ -189,39 +230,31 @@ export function TextInput({
           </Text>
         </View>
       ) : null}
-      {label ? (
-        <Text
-          style={[
-            styles.label,
-            styles.passThrough,
-            floating ? styles.labelFloating : styles.labelResting,
-            leftIcon && !floating ? { left: 8 + 28 } : null,
-            focused && styles.labelFocused,
-            error && styles.labelError,
-          ]}
-          numberOfLines={1}
-        >
-          {label}
-          {required ? <Text style={styles.required}> *</Text> : null}
-        </Text>
-      ) : null}
+      {pressMode ? null : labelText}
     </View>
   );
 
   return (
     <View style={[styles.block, showError && styles.blockWithError, containerStyle]}>
       {pressMode ? (
-        <Pressable
-          style={wrapperStyle}
-          disabled={disabled}
-          onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel={label ?? placeholder}
-          aria-valuetext={value || undefined}
-          aria-disabled={disabled}
-        >
-          {field}
-        </Pressable>
+        <View>
+          <Pressable
+            style={wrapperStyle}
+            disabled={disabled}
+            onPress={onPress}
+            accessibilityRole="button"
+            // Named by what it shows, its label and then its value: a button may carry no value of its own.
+            aria-disabled={disabled}
+          >
+            {field}
+          </Pressable>
+          {overlaidActions ? (
+            <View style={styles.overlaidActions}>
+              {onLeftIconPress ? leftSlot : null}
+              {onRightIconPress ? rightSlot : null}
+            </View>
+          ) : null}
+        </View>
       ) : (
         <View style={wrapperStyle}>{field}</View>
       )}

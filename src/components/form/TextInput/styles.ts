@@ -52,6 +52,13 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 0,
   },
+  // A value shown as text stands centred in the outline as an input's does.
+  pressedValue: {
+    lineHeight: INPUT_HEIGHT - 2,
+  },
+  pressedPlaceholder: {
+    color: INPUT_THEME.placeholder,
+  },
   label: {
     position: 'absolute',
     left: 8,
@@ -101,6 +108,15 @@ export const styles = StyleSheet.create({
   },
   passThrough: {
     pointerEvents: 'none',
+  },
+  // Over the outline of a field pressed as a whole (the wrapper's negative margin and padding cancel out).
+  overlaidActions: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: INPUT_HEIGHT,
+    pointerEvents: 'box-none',
   },
   passThroughBox: {
     pointerEvents: 'box-none',

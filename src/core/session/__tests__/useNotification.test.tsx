@@ -3,7 +3,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, render as renderTree, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { SWRConfig, type Cache } from 'swr';
 
-import { NotificationIcon } from '../../../assets/icons';
+import { NotificationIcon } from '../../../assets/images';
 import { TabbarBottom } from '../../../components/TabbarBottom';
 
 import { notificationAPI } from '../../server/endpoints/notificationAPI';

@@ -4,9 +4,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSWRConfig } from 'swr';
 
-import { ArrowRightIcon } from '../../../assets/icons';
+import { ArrowRightIcon } from '../../../assets/images';
 import { Container } from '../../../components/Container';
-import { UserInfoForm } from '../../../components/UserInfoForm';
+import { UserInfoForm } from '../../../components/forms';
 import { COLORS, SWR_KEY, Screen } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { userAPI } from '../../../core/server/endpoints';

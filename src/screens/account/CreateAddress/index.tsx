@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { TrashIcon } from '../../../assets/icons';
+import { TrashIcon } from '../../../assets/images';
 import { Container } from '../../../components/Container';
 import { CreateAddress as AddressPicker } from '../../../components/CreateAddress';
 import { COLORS } from '../../../core/config';

@@ -8,6 +8,8 @@ export const OPEN_MAIL_FAILED = 'OPEN DELETION MAIL FAILED: ';
 
 /** What the page needs of the system's link opener. */
 export interface LinkOpener {
+  /** False where a resolved `openURL` proves nothing (the browser): the user confirms the sending. */
+  readonly confirmsHandOff?: boolean;
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<unknown>;
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TrashIcon } from '../../../assets/icons';
+import { TrashIcon } from '../../../assets/images';
 import { Button } from '../../../components/Button';
 import { Container } from '../../../components/Container';
 import { COMPANY_EMAIL, COMPANY_HOTLINE } from '../../../core/config';
@@ -10,6 +10,13 @@ import { DangerIcon } from './DangerIcon';
 import { DANGER, styles } from './styles';
 import { useDeleteAccount } from './useDeleteAccount';
 import { withSession } from '../auth/SessionGate';
+
+export const CONFIRM_SENT_TEXT =
+  'Trình duyệt không cho biết email yêu cầu xoá tài khoản đã được gửi hay chưa. Nếu ứng dụng e-mail ' +
+  'chưa mở, hãy mở email bằng liên kết dưới đây, hoặc gửi yêu cầu tới email hay gọi hotline. Khi đã ' +
+  'gửi xong, hãy xác nhận để đăng xuất.';
+export const OPEN_MAIL_LINK = 'Mở email yêu cầu xoá tài khoản';
+export const MAIL_SENT_BUTTON = 'Tôi đã gửi email';
 
 export const SEND_FAILED_TEXT =
   'Không mở được ứng dụng e-mail để gửi yêu cầu xoá tài khoản. Vui lòng gửi yêu cầu tới email ' +
@@ -35,7 +42,7 @@ function CardHeading({ icon, title }: { icon: React.ReactNode; title: string }) 
 
 function DeleteAccountPage() {
   const insets = useSafeAreaInsets();
-  const { askConfirmation, failed } = useDeleteAccount();
+  const { askConfirmation, failed, unconfirmedMail, confirmMailSent, reopenMail } = useDeleteAccount();
   return (
     <Container title="Xoá tài khoản">
       <ScrollView
@@ -76,6 +83,17 @@ function DeleteAccountPage() {
           </View>
         </View>
         <Button title="Yêu cầu xoá tài khoản" style={styles.button} onPress={askConfirmation} />
+        {unconfirmedMail && !failed ? (
+          <View style={styles.pending} accessibilityRole="alert">
+            <Text style={styles.pendingText}>{CONFIRM_SENT_TEXT}</Text>
+            <Text style={styles.mailLink} accessibilityRole="link" onPress={reopenMail}>
+              {OPEN_MAIL_LINK}
+            </Text>
+            <Text style={styles.failureContact}>{'Email: ' + COMPANY_EMAIL}</Text>
+            <Text style={styles.failureContact}>{'Hotline: ' + COMPANY_HOTLINE}</Text>
+            <Button title={MAIL_SENT_BUTTON} style={styles.sentButton} onPress={confirmMailSent} />
+          </View>
+        ) : null}
         {failed ? (
           <View style={styles.failure} accessibilityRole="alert">
             <Text style={styles.failureText}>{SEND_FAILED_TEXT}</Text>

@@ -37,4 +37,15 @@ export const styles = StyleSheet.create({
   failure: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: COLORS.redBg },
   failureText: { ...TYPOGRAPHY.body14Normal, color: COLORS.error },
   failureContact: { ...TYPOGRAPHY.body14SemiBold, marginTop: 6 },
+  pending: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: COLORS.bgPrimary },
+  pendingText: { ...TYPOGRAPHY.body14Normal, color: COLORS.textBody },
+  mailLink: {
+    ...TYPOGRAPHY.body14SemiBold,
+    color: COLORS.primary,
+    textDecorationLine: 'underline',
+    marginTop: 8,
+    minHeight: 44,
+    textAlignVertical: 'center',
+  },
+  sentButton: { marginTop: 12 },
 });

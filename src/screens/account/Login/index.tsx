@@ -5,7 +5,7 @@ import { Image, Text, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ArrowLeftIcon } from '../../../assets/icons';
+import { ArrowLeftIcon } from '../../../assets/images';
 import { Images } from '../../../assets/images';
 import { Button } from '../../../components/Button';
 import { IconButton } from '../../../components/IconButton';

@@ -4,7 +4,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrowRightIcon } from '../../../assets/icons';
+import { ArrowRightIcon } from '../../../assets/images';
 import { Avatar } from '../../../components/Avatar';
 import { Barcode128, encodeCode128 } from '../../../components/Barcode128';
 import { Button } from '../../../components/Button';
@@ -83,11 +83,11 @@ function MoreAccountPage() {
         <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Thông tin tài khoản"
+            // One control, named by what it shows: the avatar is part of the button, not one of its own.
             style={styles.profile}
             onPress={openAccountInfo}
           >
-            <Avatar size={62} url={imageUrl} onPress={openAccountInfo} />
+            <Avatar size={62} url={imageUrl} />
             <View style={styles.profileTexts}>
               <Text style={styles.name} numberOfLines={1}>
                 {lineText(userInfo?.name)}

@@ -25,8 +25,8 @@ export const NotificationItem = memo(function NotificationItem({
   const tap = useTapGuard(useCallback(() => onPress?.(data), [data, onPress]));
   return (
     <Pressable
+      // Named by what it shows, title then content, as its visible text reads.
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityHint={unread ? 'Chưa đọc' : undefined}
       onPressIn={tap.onPressIn}
       onPress={tap.onPress}

@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { TrashIcon } from '../../../assets/icons';
+import { TrashIcon } from '../../../assets/images';
 import { SwipeableItem } from '../../../components/SwipeableItem';
 import { COLORS } from '../../../core/config';
 import type { NotificationRecord } from '../../../core/server/types';

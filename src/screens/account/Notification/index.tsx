@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import useSWR from 'swr';
 
-import { TrashIcon } from '../../../assets/icons';
+import { TrashIcon } from '../../../assets/images';
 import { Container } from '../../../components/Container';
 import { CustomerListLoading } from '../../../components/CustomerListLoading';
 import { NoLoginView } from '../../../components/NoLoginView';

@@ -1,5 +1,5 @@
 // How a notification row looks by the model it concerns.
-import { ChatIcon, OrderIcon } from '../../../assets/icons';
+import { ChatIcon, OrderIcon } from '../../../assets/images';
 import type { ComponentType } from 'react';
 
 import type { IconProps } from '../../../assets/icons/types';

@@ -1,6 +1,7 @@
 import { useState, type Ref } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
+import { ONE_TIME_CODE_AUTOCOMPLETE } from '../../../core/platform/oneTimeCode';
 import { OTP_LENGTH } from './otpSchema';
 import { styles } from './styles';
 
@@ -52,7 +53,7 @@ export function CodeInput({ ref, value, onChange, onFilled, autoFocus }: CodeInp
         inputMode="numeric"
         maxLength={OTP_LENGTH}
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={ONE_TIME_CODE_AUTOCOMPLETE}
         caretHidden
       />
     </View>

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { RadioButton } from '../../../components/RadioButton';
+import { RadioMark } from '../../../components/RadioButton';
 import type { AddressRecord } from '../../../core/server/types';
 import { addressLine } from './addressRules';
 import { styles } from './styles';
@@ -15,18 +15,21 @@ export interface AddressItemProps {
 
 export const AddressItem = memo(function AddressItem({ data, active, onChange, onEdit }: AddressItemProps) {
   const line = addressLine(data);
+  // One control, one element: the row's radio holds only its mark and text; the edit button sits beside it.
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
-      accessibilityLabel={line}
-      style={styles.item}
-      onPress={() => onChange(data)}
-    >
-      <RadioButton status={active ? 'checked' : 'unchecked'} onPress={() => onChange(data)} />
-      <View style={styles.itemText}>
-        <Text style={styles.line}>{line}</Text>
-      </View>
+    <View style={styles.item}>
+      <Pressable
+        accessibilityRole="radio"
+        aria-checked={active}
+        accessibilityLabel={line}
+        style={styles.choice}
+        onPress={() => onChange(data)}
+      >
+        <RadioMark checked={active} />
+        <View style={styles.itemText}>
+          <Text style={styles.line}>{line}</Text>
+        </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={'Sửa ' + line}
@@ -36,6 +39,6 @@ export const AddressItem = memo(function AddressItem({ data, active, onChange, o
       >
         <Text style={styles.editLabel}>Sửa</Text>
       </Pressable>
-    </Pressable>
+    </View>
   );
 });

@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { showMessage } from 'react-native-flash-message';
 import { useSWRConfig } from 'swr';
 
-import { PlusIcon } from '../../../assets/icons';
+import { PlusIcon } from '../../../assets/images';
 import { Container } from '../../../components/Container';
 import { RenderListQuery, type QueryParams } from '../../../components/RenderListQuery';
 import { SWR_KEY, Screen } from '../../../core/config';

@@ -13,6 +13,7 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.gray20,
   },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   itemText: { flex: 1, marginHorizontal: 8 },
   line: { ...TYPOGRAPHY.body14Normal },
   edit: { paddingHorizontal: 4, minHeight: 24, justifyContent: 'center' },

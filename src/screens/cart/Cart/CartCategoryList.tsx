@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ArrowDownIcon } from '../../../assets/icons';
+import { ArrowDownIcon } from '../../../assets/images';
 import { COLORS } from '../../../core/config';
 import type { CartCategory, CartCompany, CartProduct } from '../../../core/server/endpoints/cartTypes';
 import { CartProductItem, type LineCheck, type LineUpdate } from './CartProductItem';

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { LocationFillIcon } from '../../../assets/icons';
+import { LocationFillIcon } from '../../../assets/images';
 import { COLORS, Screen } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { useOrderSlice, useUserSlice } from '../../../core/store';

@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { StoreIcon, TrashIcon } from '../../../assets/icons';
+import { StoreIcon, TrashIcon } from '../../../assets/images';
 import { Checkbox } from '../../../components/Checkbox';
 import { Spinner } from '../../../components/Spinner';
 import { COLORS } from '../../../core/config';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ArrowDownIcon, TrashIcon } from '../../../assets/icons';
+import { ArrowDownIcon, TrashIcon } from '../../../assets/images';
 import { Images } from '../../../assets/images';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Checkbox } from '../../../components/Checkbox';

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import useSWR, { useSWRConfig } from 'swr';
 
-import { ArrowUpIcon, CloseIcon } from '../../../assets/icons';
+import { ArrowUpIcon, CloseIcon } from '../../../assets/images';
 import { Button } from '../../../components/Button';
 import { CART_BOTTOM_BAR_HEIGHT, COLORS, SWR_KEY, Screen } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';

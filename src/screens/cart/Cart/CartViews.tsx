@@ -59,7 +59,7 @@ const TWELVE = Array.from({ length: 12 }, (_, i) => i);
 
 export function CartLoading() {
   return (
-    <ScrollView showsVerticalScrollIndicator={false} testID="cart-loading">
+    <ScrollView showsVerticalScrollIndicator={false} testID="cart-loading" focusable>
       <Skeleton>
         <View style={styles.skeleton}>
           <View style={styles.loadingBar120} />

@@ -5,6 +5,18 @@ import { useCommonSlice, useUserSlice, waitForSessionRestored } from '../../../.
 import { DeleteAccount } from '..';
 
 const mockLogout = jest.fn(async (_options?: { waitForUnbind?: boolean }) => undefined);
+// The phones' opener by default; a test switches it to the browser's way.
+const mockMailOpener = {
+  confirmsHandOff: true,
+  canOpenURL: (url: string) =>
+    (require('react-native') as typeof import('react-native')).Linking.canOpenURL(url),
+  openURL: (url: string) => (require('react-native') as typeof import('react-native')).Linking.openURL(url),
+};
+jest.mock('../../../../core/platform/mailOpener', () => ({
+  get mailOpener() {
+    return mockMailOpener;
+  },
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ reset: jest.fn(), getParent: () => undefined }),
@@ -80,4 +92,32 @@ test.each([
   expect(screen.getByText(/Không mở được ứng dụng e-mail/)).toBeTruthy();
   expect(screen.getByText('Email: support@pelora.example.test')).toBeTruthy();
   expect(screen.getByText('Hotline: 0900000000')).toBeTruthy();
+});
+
+describe('where the opener cannot tell that the mail left (the browser)', () => {
+  beforeEach(() => {
+    mockMailOpener.confirmsHandOff = false;
+  });
+  afterEach(() => {
+    mockMailOpener.confirmsHandOff = true;
+  });
+
+  test('shows the mail link, the e-mail and the hotline, and signs out only once the user confirms', async () => {
+    await askAndConfirm();
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(mockLogout).not.toHaveBeenCalled();
+    expect(useCommonSlice.getState().backdropVisible).toBe(false);
+    expect(screen.getByText(/không cho biết email yêu cầu xoá tài khoản đã được gửi/)).toBeTruthy();
+    expect(screen.getByText('Email: support@pelora.example.test')).toBeTruthy();
+    expect(screen.getByText('Hotline: 0900000000')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('link', { name: 'Mở email yêu cầu xoá tài khoản' }));
+    expect(openUrl).toHaveBeenCalledTimes(2);
+    expect(openUrl.mock.calls[1]).toEqual(openUrl.mock.calls[0]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tôi Đã Gửi Email' }));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(mockLogout).toHaveBeenCalledWith({ waitForUnbind: true });
+  });
 });

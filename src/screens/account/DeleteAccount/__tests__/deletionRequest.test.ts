@@ -1,5 +1,5 @@
 import type { UserInfo } from '../../../../core/server/types';
-import { deletionMailUrl, sendDeletionRequest, type LinkOpener } from '../deletionRequest';
+import { deletionMailUrl, sendDeletionRequest } from '../deletionRequest';
 
 const user = (overrides: Partial<UserInfo> = {}): UserInfo => ({
   id: 2,
@@ -9,7 +9,7 @@ const user = (overrides: Partial<UserInfo> = {}): UserInfo => ({
   ...overrides,
 });
 
-const opener = (overrides: Partial<Record<keyof LinkOpener, jest.Mock>> = {}) => ({
+const opener = (overrides: Partial<Record<'canOpenURL' | 'openURL', jest.Mock>> = {}) => ({
   canOpenURL: jest.fn(async () => true),
   openURL: jest.fn(async (): Promise<unknown> => undefined),
   ...overrides,

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ChatIcon, OrderIcon } from '../../../../assets/icons';
+import { ChatIcon, OrderIcon } from '../../../../assets/images';
 import type { NotificationRecord } from '../../../../core/server/types';
 import { NotificationItem } from '../NotificationItem';
 import { notificationLook } from '../notificationLook';

@@ -1,0 +1,125 @@
+// Axe's serious and critical findings on the screens a browser test visits. The one exception is the
+// contrast of the theme's own colours and their tints (the primary on white is 3.91:1), which the app keeps.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { COLORS } from '../../src/core/config/colors';
+
+type Rgb = [number, number, number];
+
+/** A CSS colour as axe reports it or the theme writes it, laid over white where it is see-through. */
+function parseColour(text: string): Rgb | null {
+  const value = text.trim().toLowerCase();
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/.exec(value)?.[1];
+  if (hex) {
+    const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+    return [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16)) as Rgb;
+  }
+  const parts = /^rgba?\(([^)]+)\)$/
+    .exec(value)?.[1]
+    ?.split(',')
+    .map((p) => Number(p.trim()));
+  if (!parts || parts.length < 3 || parts.some((p) => Number.isNaN(p))) return null;
+  const [r = 0, g = 0, b = 0, a = 1] = parts;
+  const over = (c: number) => Math.round(c * a + 255 * (1 - a));
+  return [over(r), over(g), over(b)];
+}
+
+const key = (rgb: Rgb) => rgb.join(',');
+const PALETTE = new Set(
+  Object.values(COLORS)
+    .map(parseColour)
+    .filter((rgb): rgb is Rgb => rgb !== null)
+    .map(key),
+);
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+// Colours a Part gives a screen outside the palette: the account-deletion page's red.
+const PART_COLOURS = ['#FF5630'];
+const THEME: Rgb[] = [...Object.values(COLORS), ...PART_COLOURS]
+  .map(parseColour)
+  .filter((rgb): rgb is Rgb => rgb !== null);
+
+/** A theme colour, or one laid over white at some opacity (a tint, or a message fading in). */
+function isThemeColour(rgb: Rgb): boolean {
+  if (PALETTE.has(key(rgb))) return true;
+  return THEME.some((theme) => {
+    // The opacity, read on the channel furthest from white, where it is most exact.
+    const widest = theme.reduce((best, c, i) => (255 - c > 255 - theme[best]! ? i : best), 0);
+    if (theme[widest] === 255) return false;
+    const alpha = (255 - rgb[widest]!) / (255 - theme[widest]!);
+    return (
+      alpha > 0 && alpha <= 1 && theme.every((c, i) => Math.abs(alpha * c + (1 - alpha) * 255 - rgb[i]!) <= 3)
+    );
+  });
+}
+
+function isPaletteContrast(data: ContrastData | undefined): boolean {
+  const fg = data?.fgColor ? parseColour(data.fgColor) : null;
+  const bg = data?.bgColor ? parseColour(data.bgColor) : null;
+  return fg !== null && bg !== null && isThemeColour(fg) && isThemeColour(bg);
+}
+
+/** One line per serious or critical finding on what the page shows now. */
+export async function axeFindings(page: Page): Promise<string[]> {
+  // Legacy mode runs inside the page: the default opens a blank page of its own, which a test waiting
+  // for a new tab would take for the one it waits for.
+  const results = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
+  const screen = new URL(page.url()).pathname;
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes
+        .filter(
+          (node) =>
+            violation.id !== 'color-contrast' ||
+            !isPaletteContrast(node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData),
+        )
+        .map((node) => {
+          const colours = node.any.find((check) => check.id === 'color-contrast')?.data as
+            ContrastData | undefined;
+          const pair = colours ? ` ${colours.fgColor} on ${colours.bgColor}` : '';
+          return `${screen} ${violation.id}:${pair} ${node.html.slice(0, 160)} (${node.failureSummary ?? ''})`;
+        }),
+    );
+}
+
+/**
+ * Checks each screen the page shows once, as it arrives (the first load and every change of address)
+ * and once more at the end; `findings` gathers what was found.
+ */
+export function watchAccessibility(page: Page) {
+  const findings: string[] = [];
+  const checked = new Set<string>();
+  const runs: Promise<void>[] = [];
+  const check = (final = false) => {
+    const screen = page.url();
+    if (!final && (checked.has(screen) || !screen.startsWith('http'))) return;
+    checked.add(screen);
+    runs.push(
+      (async () => {
+        try {
+          await page.waitForLoadState('domcontentloaded');
+          findings.push(...(await axeFindings(page)));
+        } catch (error) {
+          // A page that moved on or closed while axe ran is checked on the next screen instead.
+          if (!page.isClosed() && !/context was destroyed|navigat/i.test(String(error))) throw error;
+        }
+      })(),
+    );
+  };
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) check();
+  });
+  return {
+    findings,
+    async finish(): Promise<string[]> {
+      if (!page.isClosed() && page.url().startsWith('http')) check(true);
+      await Promise.all(runs);
+      return [...new Set(findings)];
+    },
+  };
+}
