@@ -4,7 +4,7 @@ import React, { useCallback } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { StoreIcon } from '../../../assets/icons';
+import { StoreIcon } from '../../../assets/images';
 import { Button } from '../../../components/Button';
 import { ButtonBottom } from '../../../components/ButtonBottom';
 import { Container } from '../../../components/Container';

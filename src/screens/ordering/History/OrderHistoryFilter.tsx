@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import useSWR from 'swr';
 
-import { ArrowRightIcon } from '../../../assets/icons';
+import { ArrowRightIcon } from '../../../assets/images';
 import { ButtonBottom } from '../../../components/ButtonBottom';
 import { ScreenMovable, type ScreenMovableHandle } from '../../../components/ScreenMovable';
 import { SelectDateRange, type DateRangeValue } from '../../../components/SelectDateRange';

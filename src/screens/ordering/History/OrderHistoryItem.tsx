@@ -2,7 +2,7 @@
 import React, { memo } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NoteIcon, ShareIcon } from '../../../assets/icons';
+import { NoteIcon, ShareIcon } from '../../../assets/images';
 import { ListItem } from '../../../components/ListItem';
 import { StatusLabel } from '../../../components/StatusLabel';
 import { COLORS, ORDER_STATE_COLOR } from '../../../core/config';

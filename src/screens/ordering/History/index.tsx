@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import useSWR from 'swr';
 
-import { FilterIcon } from '../../../assets/icons';
+import { FilterIcon } from '../../../assets/images';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Container } from '../../../components/Container';
 import { NoLoginView } from '../../../components/NoLoginView';

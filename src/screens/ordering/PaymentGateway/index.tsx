@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { showMessage } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseIcon } from '../../../assets/icons';
+import { CloseIcon } from '../../../assets/images';
 import { Container } from '../../../components/Container';
 import { Spinner } from '../../../components/Spinner';
 import { COLORS, RETURN_PAYMENT_URL, Screen } from '../../../core/config';

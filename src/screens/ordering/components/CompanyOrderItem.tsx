@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { StoreIcon } from '../../../assets/icons';
+import { StoreIcon } from '../../../assets/images';
 import { COLORS } from '../../../core/config';
 import type { SaleOrder } from '../../../core/server/endpoints/orderTypes';
 import { formatMoneyVND } from '../../../core/util/format';

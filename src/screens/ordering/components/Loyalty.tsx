@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import useSWR, { useSWRConfig } from 'swr';
 
-import { EditSquareIcon } from '../../../assets/icons';
+import { EditSquareIcon } from '../../../assets/images';
 import { Button } from '../../../components/Button';
 import { Checkbox } from '../../../components/Checkbox';
 import { ListItem } from '../../../components/ListItem';

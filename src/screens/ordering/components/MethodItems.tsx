@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DeliveryTruckIcon } from '../../../assets/icons';
+import { DeliveryTruckIcon } from '../../../assets/images';
 import { COLORS } from '../../../core/config';
 import type { DeliveryMethod, PaymentMethod } from '../../../core/server/endpoints/orderTypes';
 import { formatMoneyVND } from '../../../core/util/format';

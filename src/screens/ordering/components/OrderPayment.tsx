@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import useSWR from 'swr';
 
-import { ArrowRightIcon } from '../../../assets/icons';
+import { ArrowRightIcon } from '../../../assets/images';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Spinner } from '../../../components/Spinner';
 import { COLORS, SWR_KEY } from '../../../core/config';

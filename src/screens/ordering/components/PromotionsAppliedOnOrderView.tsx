@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { CouponIcon } from '../../../assets/icons';
+import { CouponIcon } from '../../../assets/images';
 import { COLORS } from '../../../core/config';
 import type { OrderDiscount } from '../../../core/server/endpoints/orderTypes';
 import { styles } from './styles';
