@@ -219,7 +219,7 @@ test.describe('the checkout of a retail shop', () => {
     // The new order is in the history as a sale order.
     await page.getByRole('button', { name: 'Quay lại' }).first().click();
     await page.getByRole('tab', { name: 'Lịch sử' }).click();
-    const row = page.getByRole('button', { name: `Đơn hàng SO${id}`, exact: true });
+    const row = page.getByRole('button', { name: new RegExp(`^SO${id} `) });
     await expect(row).toBeVisible();
     await expect(row).toContainText('Đơn bán');
   });

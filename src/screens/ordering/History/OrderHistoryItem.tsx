@@ -62,12 +62,7 @@ function OrderHistoryItemBase<R extends OrderCardRecord>({
   // Without a press action (the detail's own card) the card is no button, so its share stays usable.
   if (!onPress) return <View style={[styles.card, style]}>{body}</View>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Đơn hàng ${data.name ?? ''}`}
-      onPress={() => onPress(data)}
-      style={[styles.card, style]}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onPress(data)} style={[styles.card, style]}>
       {body}
     </Pressable>
   );
