@@ -23,12 +23,7 @@ async function openScanner(page: Page) {
   await page.getByRole('button', { name: 'Quét mã' }).filter({ visible: true }).click();
 }
 
-const productPage = (page: Page) =>
-  page
-    .getByTestId('placeholder-screen')
-    .filter({ hasText: 'DetailProduct' })
-    .or(page.getByRole('heading', { name: KNOWN_NAME }))
-    .first();
+const productPage = (page: Page) => page.getByRole('heading', { name: KNOWN_NAME });
 
 test.describe('the barcode lookup of a known code', () => {
   test('opens that product in place of the scanner; back returns to the list', async ({ page }) => {

@@ -213,13 +213,20 @@ test.describe('the checkout of a retail shop', () => {
 
     await frame.getByRole('link', { name: 'Thanh toán', exact: true }).click();
     await expect(page.getByText('Tạo đơn hàng thành công')).toBeVisible();
-    const detail = page.getByTestId('placeholder-screen').filter({ hasText: 'DetailOrder' });
-    await expect(detail).toContainText(`order_id: ${id}`);
+    await expect(page.getByRole('heading', { name: 'Chi tiết đơn hàng' })).toBeVisible();
+    await expect(page.getByText(`SO${id}`).filter({ visible: true })).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`/order\\?order_id=${id}$`));
     const confirmations = await readLog({ path: CONFIRM_PAYMENT });
     expect(confirmations.map((e) => paramsOf(e))).toEqual([{ sale_order_id: id }]);
     expect(succeeded(await readLog({ path: CREATE_PAYMENT }))).toHaveLength(1);
     expect(succeeded(await readLog({ path: DONE }))).toHaveLength(1);
+
+    // The new order is in the history as a sale order.
+    await page.getByRole('button', { name: 'Quay lại' }).first().click();
+    await page.getByRole('tab', { name: 'Lịch sử' }).click();
+    const row = page.getByRole('button', { name: new RegExp(`^SO${id} `) });
+    await expect(row).toBeVisible();
+    await expect(row).toContainText('Đơn bán');
   });
 
   test('"24" returns to the checkout with its reason; a forged return completes nothing; a draft is never paid twice', async ({

@@ -17,7 +17,7 @@ test.describe('screens loaded on demand', () => {
       if (request.resourceType() === 'script') fetched.push(request.url());
     });
     await page.getByRole('tab', { name: 'Lịch sử' }).click();
-    await expect(page.getByTestId('placeholder-screen')).toContainText('HistoryTab');
+    await expect(page.getByText('Vui lòng đăng nhập để xem lịch sử mua hàng!')).toBeVisible();
     expect(fetched).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });

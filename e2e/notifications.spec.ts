@@ -68,8 +68,8 @@ test.describe('the notifications tab', () => {
   }) => {
     await openInbox(page);
     await row(page, 'Đơn hàng SO01202 đang được giao').click();
-    await expect(page.getByTestId('placeholder-screen')).toContainText('DetailOrder');
-    await expect(page.getByTestId('placeholder-screen')).toContainText('order_id: 58');
+    await expect(page.getByText('Chi tiết đơn hàng')).toBeVisible();
+    await expect(page.getByText('SO58')).toBeVisible();
     const [read] = await waitForRequests({ path: 'push_notification/read_notification' });
     expect(read.query).toEqual({ notification_ids: '[2]' });
     await expect(badge(page)).toHaveText('7');
@@ -91,7 +91,7 @@ test.describe('the notifications tab', () => {
     await expect(dotOf(item)).toHaveCount(0);
     await expect(badge(page)).toHaveText('7');
     expect(await readLog({ path: 'push_notification/read_notification' })).toHaveLength(1);
-    await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
+    await expect(page.getByText('Chi tiết đơn hàng')).toHaveCount(0);
   });
 
   test('a swipe reveals "Xoá", which deletes that one notification; a second swipe closes the first', async ({
@@ -106,7 +106,7 @@ test.describe('the notifications tab', () => {
     await expect.poll(async () => (await second.boundingBox())?.x ?? 0).toBeLessThan(-50);
     await expect.poll(async () => (await first.boundingBox())?.x).toBe(0);
     // Swiping is not a tap: no order was opened.
-    await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
+    await expect(page.getByText('Chi tiết đơn hàng')).toHaveCount(0);
 
     await page.getByTestId('notification-2').getByRole('button', { name: 'Xoá', exact: true }).click();
     const [deleted] = await waitForRequests({ path: 'push_notification/delete_notification' });

@@ -14,7 +14,6 @@ import {
 
 const TAB_LABELS = ['Trang chủ', 'Đặt hàng', 'Thông báo', 'Lịch sử', 'Cá nhân'];
 
-const placeholder = (page: Page) => page.getByTestId('placeholder-screen');
 // The home tab and the product list, by a control only each of them draws.
 const homeTab = (page: Page) => page.getByText('Danh mục nổi bật');
 const productTab = (page: Page) => page.getByRole('button', { name: 'Lọc', exact: true });
@@ -92,9 +91,10 @@ test.describe('the app shell', () => {
     expect(queued).toEqual([playerId]);
 
     await page.goto('/');
-    const detail = placeholder(page).filter({ hasText: 'DetailOrder' });
-    await expect(detail).toBeVisible();
-    await expect(detail).toContainText('order_id: 57');
+    await expect(page.getByText('Chi tiết đơn hàng')).toBeVisible();
+    await expect(page.getByText('SO57')).toBeVisible();
+    const [detail] = await waitForRequests({ path: 'api/v2.0/information_booking/get_info_booking' });
+    expect(detail.body).toEqual({ params: { sale_order_id: 57 } });
 
     const [read] = await waitForRequests({ path: 'push_notification/read_notification' });
     expect(read.query).toEqual({ notification_ids: '[1]' });
@@ -103,7 +103,7 @@ test.describe('the app shell', () => {
     // One order detail above the tabs, and the count fetched again after the read: one unread less.
     await page.goBack();
     await expect(homeTab(page)).toBeVisible();
-    await expect(page.getByText('DetailOrder')).toHaveCount(0);
+    await expect(page.getByText('Chi tiết đơn hàng')).toHaveCount(0);
     await expect(badge(page)).toHaveText('7');
     expect(await readLog({ path: 'push_notification/read_notification' })).toHaveLength(1);
   });

@@ -33,8 +33,9 @@ function newToken(): string {
 export class SessionStore {
   private readonly byAccess = new Map<string, Session>();
   private readonly byRefresh = new Map<string, Session>();
-  // Tokens replaced by a refresh or ended by a sign-out; shown again, they are refused as revoked.
-  private readonly retired = new Set<string>();
+  // Tokens replaced by a refresh or ended by a sign-out, with their account; shown again, they are
+  // refused as revoked.
+  private readonly retired = new Map<string, number | undefined>();
   private sequence = 0;
   private refreshFailures = 0;
 
@@ -51,6 +52,12 @@ export class SessionStore {
       refreshExpiresAt: 0,
     };
     return this.issue(session);
+  }
+
+  /** The account an access token was issued to, live, expired or replaced; undefined for others. */
+  accessIssuedTo(token: string | undefined): number | undefined {
+    if (!token) return undefined;
+    return this.byAccess.get(token)?.accountId ?? this.retired.get(token);
   }
 
   checkAccess(token: string | undefined): TokenCheck {
@@ -115,11 +122,11 @@ export class SessionStore {
   private retire(session: Session): void {
     if (session.accessToken) {
       this.byAccess.delete(session.accessToken);
-      this.retired.add(session.accessToken);
+      this.retired.set(session.accessToken, session.accountId);
     }
     if (session.refreshToken) {
       this.byRefresh.delete(session.refreshToken);
-      this.retired.add(session.refreshToken);
+      this.retired.set(session.refreshToken, undefined);
     }
   }
 

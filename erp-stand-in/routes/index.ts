@@ -13,6 +13,7 @@ import { gatewayRoutes } from './gateway';
 import { geoRoutes } from './geo';
 import { imageRoutes } from './images';
 import { notificationRoutes } from './notifications';
+import { orderHistoryRoutes } from './order-history';
 import { orderRoutes } from './orders';
 import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotions';
@@ -38,6 +39,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   cartRoutes,
   promotionRoutes,
   orderRoutes,
+  orderHistoryRoutes,
   checkoutRoutes,
   gatewayRoutes,
 ];

@@ -1,6 +1,6 @@
 // Push-device binding and the notification inbox of the signed-in partner.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { authenticate, type RouteModule } from '../context';
+import { authenticate, readAuthorization, type RouteModule } from '../context';
 import { checkList, readFixture } from '../data/registry';
 import type { Account } from '../data/core';
 import type { NotificationRecord, WireOf } from '../../src/core/server/types';
@@ -33,6 +33,7 @@ export interface StoredNotification {
 const MESSAGES = {
   missingDevice: 'Thiếu mã thiết bị',
   notFound: 'Không tìm thấy thông báo',
+  notYourDevice: 'Không có quyền gỡ thiết bị này',
 } as const;
 
 export function loadNotificationSeed(): StoredNotification[] {
@@ -89,10 +90,20 @@ export const notificationRoutes: RouteModule = {
       }),
     );
 
-    // Sent after the app has dropped its session, so it carries no token.
+    // Sent after the app has dropped its session, with the token that session held.
     app.get('/push_notification/logout_device_for_partner', async (request, reply) => {
       const deviceId = queryText(request, 'device_id')?.trim();
       if (!deviceId) return sendJson(reply, plainFail(MESSAGES.missingDevice));
+      // Only the partner the device is bound to may unbind it. Its token may already be refused (the
+      // forced sign-out unbinds with the token the server has just turned down), so expired and
+      // replaced tokens of that partner count too.
+      const auth = readAuthorization(request);
+      const accountId = auth.scheme === 'bearer' ? ctx.sessions.accessIssuedTo(auth.token) : undefined;
+      const account = accountId === undefined ? undefined : ctx.core.account(accountId);
+      const bound = devices.value[deviceId];
+      if (!account || bound === undefined || bound !== account.partner_id) {
+        return sendJson(reply, plainFail(MESSAGES.notYourDevice, UNAUTHORIZED_CODE));
+      }
       delete devices.value[deviceId];
       return sendJson(reply, plainOk());
     });

@@ -40,7 +40,7 @@ export const Wishlist = lazyScreen(() => import('./catalogue/Wishlist'), 'Wishli
 export const Cart = lazyScreen(() => import('./orderRoad'), 'Cart');
 export const Promotion = lazyScreen(() => import('./cart/Promotion'), 'Promotion');
 export const PromotionDetail = lazyScreen(() => import('./cart/PromotionDetail'), 'PromotionDetail');
-export const DetailOrder = lazyScreen(() => import('./placeholder/screens'), 'DetailOrder');
-export const History = lazyScreen(() => import('./placeholder/screens'), 'History');
+export const DetailOrder = lazyScreen(() => import('./orderRoad'), 'DetailOrder');
+export const History = lazyScreen(() => import('./orderRoad'), 'History');
 export const Order = lazyScreen(() => import('./orderRoad'), 'Order');
 export const PaymentGateway = lazyScreen(() => import('./orderRoad'), 'PaymentGateway');

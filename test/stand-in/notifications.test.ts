@@ -118,7 +118,7 @@ describe('reading and deleting', () => {
 });
 
 describe('push devices', () => {
-  test('binding needs the session; unbinding is sent without one', async () => {
+  test('binding needs the session', async () => {
     expect(
       (await standIn.get('/push_notification/login_device_for_partner?device_id=p-1', auth)).json(),
     ).toMatchObject({ success: true });
@@ -128,10 +128,48 @@ describe('push devices', () => {
       success: false,
       code: 401,
     });
-    expect(
-      (await standIn.get('/push_notification/logout_device_for_partner?device_id=p-1')).json(),
-    ).toMatchObject({
-      success: true,
+  });
+
+  describe('unbinding', () => {
+    const UNBIND = '/push_notification/logout_device_for_partner?device_id=p-1';
+    // A device is still bound while its owner's unbind succeeds; once unbound, a second one is refused.
+    const stillBound = async (headers: Record<string, string>) =>
+      (await standIn.get(UNBIND, headers)).json().success === true;
+
+    beforeEach(async () => {
+      await standIn.get('/push_notification/login_device_for_partner?device_id=p-1', auth);
+    });
+
+    test.each([
+      ['no token', () => ({})],
+      ['a token nobody was issued', () => standIn.bearer('forged')],
+      ['the bare token of the owner', () => ({ authorization: auth.authorization.replace('Bearer ', '') })],
+      ['a token of another partner', async () => standIn.bearer((await standIn.signIn('th')).token)],
+    ])('with %s is refused and unbinds nothing', async (_name, headers) => {
+      expect((await standIn.get(UNBIND, await headers())).json()).toMatchObject({
+        success: false,
+        code: 401,
+      });
+      expect(await stillBound(auth)).toBe(true);
+    });
+
+    test("with the owner's live token unbinds", async () => {
+      expect((await standIn.get(UNBIND, auth)).json()).toMatchObject({ success: true });
+      expect(await stillBound(auth)).toBe(false);
+    });
+
+    test("with the owner's expired or replaced token still unbinds", async () => {
+      standIn.advance(24 * 3600);
+      expect((await standIn.get(UNBIND, auth)).json()).toMatchObject({ success: true });
+
+      const pair = await standIn.signIn('nvkd');
+      await standIn.get(
+        '/push_notification/login_device_for_partner?device_id=p-1',
+        standIn.bearer(pair.token),
+      );
+      await standIn.get(`/user_information_controller/refresh_token?refresh_token=${pair.refresh_token}`);
+      expect((await standIn.get(UNBIND, standIn.bearer(pair.token))).json()).toMatchObject({ success: true });
+      expect(await stillBound(standIn.bearer(pair.token))).toBe(false);
     });
   });
 

@@ -24,3 +24,8 @@ export function logFailure(what: string, error: unknown): void {
 export function logRejectedReply(failure: { path: string; expected: string }): void {
   console.log('REPLY REJECTED: ' + describeParseFailure(failure));
 }
+
+/** Writes "WHAT: detail" for an outcome worth a line that is not a failure (a share sheet's result). */
+export function logOutcome(what: string, detail: string): void {
+  console.log(what.replace(/:\s*$/, '') + ': ' + detail);
+}

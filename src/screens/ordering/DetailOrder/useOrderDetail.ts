@@ -1,0 +1,140 @@
+// The order detail's reads and actions: state changes, cancel, re-order and the document.
+import { useCallback, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { showMessage } from 'react-native-flash-message';
+import useSWR, { useSWRConfig } from 'swr';
+
+import { Screen, SWR_KEY } from '../../../core/config';
+import type { RootStackParamList } from '../../../core/navigation/navigationRef';
+import { cartAPI, orderAPI, userAPI } from '../../../core/server/endpoints';
+import { useSessionKey } from '../../../core/server/requestCache';
+import { DEFAULT_ERROR_MESSAGE, useAsync } from '../../../core/server/useAsync';
+import { isRecord } from '../../../core/server/reply';
+import type { UserInfo } from '../../../core/server/types';
+import { useCommonSlice, useOrderSlice } from '../../../core/store';
+import { readInfoBooking, readOrderPrint } from '../orderReplies';
+import { shareOrderDocument } from '../useOrderShare';
+import { reorderCustomer, reorderLines } from './reorder';
+
+export const REORDER_ADD_FAILED =
+  'Giỏ hàng của khách hàng đã được làm trống nhưng chưa thêm lại được các sản phẩm của đơn hàng';
+
+const READ = { revalidateOnFocus: false, shouldRetryOnError: false };
+
+const quietly = <T>(read: () => Promise<T>) => read().catch(() => undefined);
+
+export function useOrderDetail(orderId: number | undefined) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { mutate } = useSWRConfig();
+  const { asyncHandler } = useAsync({ singleFlight: true });
+
+  const detailKey = useSessionKey(orderId ? SWR_KEY.orderHistoryDetail(orderId) : null, {
+    requireToken: true,
+  });
+  const printKey = useSessionKey(orderId ? SWR_KEY.shareOrderFile(orderId) : null, { requireToken: true });
+  const detail = useSWR(
+    detailKey,
+    () =>
+      quietly(async () =>
+        readInfoBooking(await orderAPI.getOrderHistoryDetail({ sale_order_id: orderId as number })),
+      ),
+    READ,
+  );
+  const print = useSWR(
+    printKey,
+    () => quietly(async () => readOrderPrint(await orderAPI.getOrderPrint({ sale_id: orderId as number }))),
+    READ,
+  );
+  const order = detail.data;
+
+  const finish = useCallback(() => {
+    navigation.goBack();
+    void mutate(SWR_KEY.orderHistoryList);
+  }, [mutate, navigation]);
+
+  const handleSetOrderState = useCallback(
+    async (state: string) => {
+      if (!orderId) return;
+      await asyncHandler({
+        fetcher: () => orderAPI.setOrderProcess({ order_id: orderId, order_state: state }),
+        config: { showSuccessMsg: false },
+        onSuccess: finish,
+      });
+    },
+    [asyncHandler, finish, orderId],
+  );
+
+  const handleCancelOrder = useCallback(async () => {
+    if (!orderId) return;
+    await asyncHandler({
+      fetcher: () => orderAPI.cancelOrder(orderId),
+      config: { showSuccessMsg: false },
+      onSuccess: finish,
+    });
+  }, [asyncHandler, finish, orderId]);
+
+  /** Makes the order's customer the customer of the order in progress; false when it could not. */
+  const setCustomerToCart = useCallback(async (): Promise<boolean> => {
+    const partnerId = order?.partner_id;
+    if (partnerId === undefined) return false;
+    const outcome = await asyncHandler({
+      fetcher: () => userAPI.getCustomerInfo(partnerId),
+      config: { showSuccessMsg: false, showBackdrop: false },
+    });
+    if (!outcome.ok) return false;
+    const info = isRecord(outcome.payload) ? outcome.payload.info_customer : undefined;
+    if (!isRecord(info)) {
+      showMessage({ type: 'danger', message: DEFAULT_ERROR_MESSAGE });
+      return false;
+    }
+    useOrderSlice.getState().setCustomer(reorderCustomer(info as unknown as UserInfo));
+    return true;
+  }, [asyncHandler, order?.partner_id]);
+
+  const reordering = useRef(false);
+  const recreateOrder = useCallback(async () => {
+    if (!order?.products?.length || reordering.current) return;
+    const lines = reorderLines(order);
+    const partnerId = order.partner_id;
+    const companyId = order.company_id;
+    if (lines.length === 0 || partnerId === undefined || companyId === undefined) return;
+    reordering.current = true;
+    const { setBackdropVisible } = useCommonSlice.getState();
+    setBackdropVisible(true);
+    try {
+      const emptied = await asyncHandler({
+        fetcher: () => cartAPI.deleteCartItems({ partner_id: partnerId }),
+        config: { showSuccessMsg: false, showBackdrop: false },
+      });
+      if (!emptied.ok) return;
+      // The cart is empty now: whatever becomes of the lines, the user is shown what the server kept.
+      const added = await asyncHandler({
+        fetcher: () =>
+          cartAPI.addManyToCart({ company_id: companyId, order_data: lines, partner_id: partnerId }),
+        config: { showSuccessMsg: false, showErrorMsg: false, showBackdrop: false },
+      });
+      if (!(await setCustomerToCart())) return;
+      if (!added.ok) showMessage({ type: 'danger', message: REORDER_ADD_FAILED });
+      navigation.navigate(Screen.Cart);
+    } finally {
+      setBackdropVisible(false);
+      reordering.current = false;
+    }
+  }, [asyncHandler, navigation, order, setCustomerToCart]);
+
+  const handleShare = useCallback(async () => {
+    if (!order || !print.data) return;
+    await shareOrderDocument(order.name ?? String(orderId), print.data);
+  }, [order, orderId, print.data]);
+
+  return {
+    order,
+    isLoading: detailKey === null || detail.isValidating || detail.isLoading,
+    handleSetOrderState,
+    handleCancelOrder,
+    recreateOrder,
+    setCustomerToCart,
+    handleShare,
+  };
+}

@@ -1,0 +1,71 @@
+// One order as a card: code and state, total, seller, customer and date, and its share action.
+import React, { memo } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { NoteIcon, ShareIcon } from '../../../assets/images';
+import { ListItem } from '../../../components/ListItem';
+import { StatusLabel } from '../../../components/StatusLabel';
+import { COLORS, ORDER_STATE_COLOR } from '../../../core/config';
+import type { ListBooking } from '../../../core/server/endpoints/orderTypes';
+import { useUserSlice } from '../../../core/store';
+import { formatMoneyVND } from '../../../core/util';
+import { styles } from './styles';
+
+/** A history row, or an order's detail, which carries the same members. */
+export type OrderCardRecord = Omit<ListBooking, 'order_id'> & { order_id?: number };
+
+export interface OrderHistoryItemProps<R extends OrderCardRecord> {
+  data: R;
+  style?: StyleProp<ViewStyle>;
+  onShare?: (record: R) => void;
+  onPress?: (record: R) => void;
+}
+
+function OrderHistoryItemBase<R extends OrderCardRecord>({
+  data,
+  style,
+  onShare,
+  onPress,
+}: OrderHistoryItemProps<R>) {
+  const isRetailShop = useUserSlice((s) => s.userInfo?.account_type === 'th');
+  const value = data.state_view?.value;
+  const color = value && Object.hasOwn(ORDER_STATE_COLOR, value) ? ORDER_STATE_COLOR[value] : COLORS.gray95;
+  const seller = typeof data.sell_by === 'string' ? data.sell_by : '';
+  const body = (
+    <>
+      <View style={styles.cardTop}>
+        <NoteIcon size={18} fill={COLORS.primary} />
+        <Text style={styles.code} numberOfLines={1}>
+          {data.name}
+        </Text>
+        <StatusLabel label={data.state_view?.name} color={color} />
+      </View>
+      <ListItem label="Tổng tiền" value={formatMoneyVND(data.amount_total ?? 0)} />
+      {seller !== '' && !isRetailShop ? <ListItem label="Nhân viên" value={seller} /> : null}
+      <ListItem label="Khách hàng" value={data.partner_name} />
+      <ListItem label="Ngày đặt hàng" value={data.create_date} />
+      {onShare ? (
+        <View style={styles.cardFooter}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Chia sẻ"
+            onPress={() => onShare(data)}
+            style={styles.share}
+          >
+            <ShareIcon size={16} fill={COLORS.gray80} />
+            <Text style={styles.shareText}>Chia sẻ</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </>
+  );
+  // Without a press action (the detail's own card) the card is no button, so its share stays usable.
+  if (!onPress) return <View style={[styles.card, style]}>{body}</View>;
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onPress(data)} style={[styles.card, style]}>
+      {body}
+    </Pressable>
+  );
+}
+
+export const OrderHistoryItem = memo(OrderHistoryItemBase) as typeof OrderHistoryItemBase;

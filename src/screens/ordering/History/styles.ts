@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, SHADOW } from '../../../core/config';
+
+export const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.white,
+    borderRadius: 8,
+    marginBottom: 12,
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    ...SHADOW.element,
+  },
+  cardTop: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
+  code: { flex: 1, color: COLORS.primary, fontWeight: '600', fontSize: 15 },
+  cardFooter: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.gray30, marginTop: 8 },
+  share: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, alignSelf: 'flex-start' },
+  shareText: { color: COLORS.gray80 },
+  header: { backgroundColor: COLORS.white, paddingHorizontal: 12, paddingBottom: 12 },
+  searchRow: { flexDirection: 'row', alignItems: 'center' },
+  search: { flex: 1 },
+  filterButton: {
+    marginLeft: 8,
+    width: 44,
+    height: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.gray10,
+  },
+  summary: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  summaryLabel: { color: COLORS.gray },
+  summaryValue: { color: COLORS.gray95, fontWeight: '600' },
+  list: { paddingHorizontal: 12 },
+  firstSpace: { height: 12 },
+  emptyLeft: { width: 44 },
+  filterMain: { paddingHorizontal: 16, paddingBottom: 16, gap: 12, flex: 1 },
+  filterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  filterRowText: { color: COLORS.gray95, fontWeight: '600' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    backgroundColor: COLORS.inputBg,
+  },
+  fieldLabel: { color: COLORS.gray60, fontSize: 12 },
+  fieldValue: { color: COLORS.gray95 },
+  tabs: { backgroundColor: COLORS.bg },
+  sub: { flex: 1, backgroundColor: COLORS.white },
+});
