@@ -33,8 +33,8 @@ async function expectNoRequestTwice(): Promise<void> {
 }
 
 const historyTab = (page: Page) => page.getByRole('tab', { name: 'Lịch sử' });
-const card = (page: Page, code: string) =>
-  page.getByRole('button', { name: `Đơn hàng ${code}`, exact: true });
+// A history card is named by what it shows, its order's code first.
+const card = (page: Page, code: string) => page.getByRole('button', { name: new RegExp(`^${code}( |$)`) });
 
 /** Confirms the pop-up that a press opened. */
 async function confirm(page: Page, title: string) {

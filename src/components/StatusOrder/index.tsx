@@ -19,7 +19,8 @@ const SPOKEN: Record<StepLook, string> = {
 
 function Step({ label, look, align }: { label: string; look: StepLook; align: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.step, align]} accessible accessibilityLabel={label} aria-valuetext={SPOKEN[look]}>
+    // One element for a reader: the step's name, then how far the order is along it.
+    <View style={[styles.step, align]} accessible accessibilityLabel={`${label}: ${SPOKEN[look]}`}>
       <View style={styles.circleSlot}>
         {look === 'current' ? (
           <View style={styles.current}>

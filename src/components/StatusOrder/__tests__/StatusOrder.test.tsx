@@ -3,9 +3,10 @@ import { render, screen } from '@testing-library/react-native';
 
 import { StatusOrder, type OrderStateV2 } from '..';
 
+// A step is read as its name, then how far the order is along it.
 const look = (label: string) => {
-  const props = screen.getByLabelText(label).props;
-  return props['aria-valuetext'] ?? props.accessibilityValue?.text;
+  const spoken = String(screen.getByLabelText(new RegExp(`^${label}: `)).props.accessibilityLabel);
+  return spoken.slice(label.length + 2);
 };
 
 function progressOf(state: string, stateV2?: OrderStateV2) {
@@ -20,7 +21,7 @@ test('shows its header and three steps, in order, each with its look', () => {
   expect(screen.getByRole('header', { name: 'Trạng thái đơn hàng' })).toBeOnTheScreen();
   const steps = ['Đã tiếp nhận', 'Đang xử lý', 'Hoàn thành'];
   for (const step of steps) {
-    expect(screen.getByLabelText(step)).toHaveTextContent(step);
+    expect(screen.getByLabelText(new RegExp(`^${step}: `))).toHaveTextContent(step);
     expect(['Đã qua', 'Chưa tới', 'Bước hiện tại']).toContain(look(step));
   }
   // Drawn left to right in the order of the order's life.

@@ -31,7 +31,7 @@ function OrderHistoryItemBase<R extends OrderCardRecord>({
   const value = data.state_view?.value;
   const color = value && Object.hasOwn(ORDER_STATE_COLOR, value) ? ORDER_STATE_COLOR[value] : COLORS.gray95;
   const seller = typeof data.sell_by === 'string' ? data.sell_by : '';
-  const body = (
+  const info = (
     <>
       <View style={styles.cardTop}>
         <NoteIcon size={18} fill={COLORS.primary} />
@@ -44,27 +44,37 @@ function OrderHistoryItemBase<R extends OrderCardRecord>({
       {seller !== '' && !isRetailShop ? <ListItem label="Nhân viên" value={seller} /> : null}
       <ListItem label="Khách hàng" value={data.partner_name} />
       <ListItem label="Ngày đặt hàng" value={data.create_date} />
-      {onShare ? (
-        <View style={styles.cardFooter}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Chia sẻ"
-            onPress={() => onShare(data)}
-            style={styles.share}
-          >
-            <ShareIcon size={16} fill={COLORS.gray80} />
-            <Text style={styles.shareText}>Chia sẻ</Text>
-          </Pressable>
-        </View>
-      ) : null}
     </>
   );
-  // Without a press action (the detail's own card) the card is no button, so its share stays usable.
-  if (!onPress) return <View style={[styles.card, style]}>{body}</View>;
+  const footer = onShare ? (
+    <View style={styles.cardFooter}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Chia sẻ"
+        onPress={() => onShare(data)}
+        style={styles.share}
+      >
+        <ShareIcon size={16} fill={COLORS.gray80} />
+        <Text style={styles.shareText}>Chia sẻ</Text>
+      </Pressable>
+    </View>
+  ) : null;
+  // Without a press action (the detail's own card) the card is no button. With one, the card's press
+  // covers its text only: the share button is its sibling, never a control inside another.
+  if (!onPress)
+    return (
+      <View style={[styles.card, style]}>
+        {info}
+        {footer}
+      </View>
+    );
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(data)} style={[styles.card, style]}>
-      {body}
-    </Pressable>
+    <View style={[styles.card, style]}>
+      <Pressable accessibilityRole="button" onPress={() => onPress(data)}>
+        {info}
+      </Pressable>
+      {footer}
+    </View>
   );
 }
 
