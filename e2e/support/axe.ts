@@ -98,6 +98,31 @@ export async function axeFindings(page: Page): Promise<string[]> {
 }
 
 /**
+ * Waits until no style has changed for a moment (at most a second): colours read halfway through a
+ * sheet's slide or a fade are blends that no screen shows once it stands still.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const finish = () => {
+          observer.disconnect();
+          clearTimeout(quiet);
+          clearTimeout(limit);
+          resolve();
+        };
+        let quiet = setTimeout(finish, 150);
+        const limit = setTimeout(finish, 1000);
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(finish, 150);
+        });
+        observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+      }),
+  );
+}
+
+/**
  * Checks each screen the page shows once, as it arrives (the first load and every change of address)
  * and once more at the end; `findings` gathers what was found.
  */
@@ -115,6 +140,7 @@ export function watchAccessibility(page: Page) {
       try {
         if (page.isClosed()) return;
         await page.waitForLoadState('domcontentloaded');
+        await settled(page);
         findings.push(...(await axeFindings(page)));
       } catch (error) {
         // A page that moved on or closed while axe ran is checked on the next screen instead.
