@@ -70,7 +70,10 @@ function isThemeColour(rgb: Rgb, base: Rgb = WHITE): boolean {
 function isPaletteContrast(data: ContrastData | undefined): boolean {
   const fg = data?.fgColor ? parseColour(data.fgColor) : null;
   const bg = data?.bgColor ? parseColour(data.bgColor) : null;
-  return fg !== null && bg !== null && isThemeColour(bg) && (isThemeColour(fg) || isThemeColour(fg, bg));
+  // A background may itself be a see-through theme colour over another (a pink tint on the grey page).
+  const themeBackground =
+    bg !== null && (isThemeColour(bg) || THEME.some((under) => isThemeColour(bg, under)));
+  return fg !== null && bg !== null && themeBackground && (isThemeColour(fg) || isThemeColour(fg, bg));
 }
 
 /** One line per serious or critical finding on what the page shows now. */
