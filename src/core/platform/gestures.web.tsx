@@ -30,17 +30,21 @@ export function GestureRoot(props: ViewProps) {
 }
 
 /**
- * The browser sends a click once the mouse comes up over the element it went down on, a drag
- * included: after a drag the area swallows that click, so a swipe over a button never presses it.
+ * What a drag area learns from the page itself. The browser sends a click once the mouse comes up
+ * over the element it went down on, a drag included: after a drag the area swallows that click, so a
+ * swipe over a button never presses it. And it keeps the element a touch began on, to tell whether
+ * the touch lies in content that is scrolled down (which scrolls back before the area is dragged).
  */
-function useClickAfterDragSwallowed() {
+function usePageTouch() {
   const node = useRef<View>(null);
   const dragged = useRef(false);
+  const startedOn = useRef<Element | null>(null);
   useEffect(() => {
     const element = node.current as unknown as HTMLElement | null;
     if (!element) return undefined;
-    const reset = () => {
+    const start = (event: Event) => {
       dragged.current = false;
+      startedOn.current = event.target instanceof Element ? event.target : null;
     };
     const swallow = (event: MouseEvent) => {
       if (!dragged.current) return;
@@ -48,25 +52,34 @@ function useClickAfterDragSwallowed() {
       event.stopPropagation();
       event.preventDefault();
     };
-    element.addEventListener('pointerdown', reset, true);
+    element.addEventListener('pointerdown', start, true);
+    element.addEventListener('touchstart', start, true);
     element.addEventListener('click', swallow, true);
     return () => {
-      element.removeEventListener('pointerdown', reset, true);
+      element.removeEventListener('pointerdown', start, true);
+      element.removeEventListener('touchstart', start, true);
       element.removeEventListener('click', swallow, true);
     };
   }, []);
-  return { node, markDragged: () => (dragged.current = true) };
+  const startedInScrolledContent = () => {
+    const area = node.current as unknown as HTMLElement | null;
+    for (let at = startedOn.current; at && at !== area; at = at.parentElement) {
+      if (at.scrollTop > 0 && at.scrollHeight > at.clientHeight) return true;
+    }
+    return false;
+  };
+  return { node, markDragged: () => (dragged.current = true), startedInScrolledContent };
 }
 
-/** A vertical drag that starts downwards; a list scrolling inside the area takes the touch over. */
+/** A vertical drag that starts downwards; content scrolled down inside the area scrolls back first. */
 export function PanArea({ enabled, startsBelow, onDrag, onRelease, onCancel, children }: PanAreaProps) {
   const latest = useRef({ enabled, startsBelow, onDrag, onRelease, onCancel });
   latest.current = { enabled, startsBelow, onDrag, onRelease, onCancel };
-  const { node, markDragged } = useClickAfterDragSwallowed();
+  const { node, markDragged, startedInScrolledContent } = usePageTouch();
   const [responder] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) =>
-        latest.current.enabled && gesture.dy > latest.current.startsBelow,
+        latest.current.enabled && gesture.dy > latest.current.startsBelow && !startedInScrolledContent(),
       onPanResponderGrant: () => markDragged(),
       onPanResponderMove: (_event, gesture) => latest.current.onDrag(gesture.dy),
       onPanResponderRelease: (_event, gesture) => latest.current.onRelease(gesture.dy),
@@ -158,7 +171,7 @@ export function SwipeRow({
   const [actionsWidth, setActionsWidth] = useState(0);
   const latest = useRef({ friction, opensBeyond, onWillOpen, onClosed, actionsWidth, state });
   latest.current = { friction, opensBeyond, onWillOpen, onClosed, actionsWidth, state };
-  const { node, markDragged } = useClickAfterDragSwallowed();
+  const { node, markDragged } = usePageTouch();
 
   const [row] = useState(() => {
     const restingOffset = () => (latest.current.state === 'open' ? -latest.current.actionsWidth : 0);
