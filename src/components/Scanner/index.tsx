@@ -92,7 +92,12 @@ export function Scanner({
   } else if (hasPermission) {
     body = (
       <>
-        <PinchArea style={styles.container} onPinchStart={startPinch} onPinch={pinchTo}>
+        <PinchArea
+          testID="scanner-pinch"
+          style={styles.container}
+          onPinchStart={startPinch}
+          onPinch={pinchTo}
+        >
           <LiveCamera
             active={cameraActive && isFocused}
             torch={torch}

@@ -44,17 +44,16 @@ export function PanArea({ enabled, startsBelow, onDrag, onRelease, testID, child
 }
 
 /** Two fingers pinching over the area. */
-export function PinchArea({ onPinchStart, onPinch, style, children }: PinchAreaProps) {
+export function PinchArea({ onPinchStart, onPinch, testID, style, children }: PinchAreaProps) {
   const latest = useRef({ onPinchStart, onPinch });
   latest.current = { onPinchStart, onPinch };
-  const pinch = useMemo(
-    () =>
-      Gesture.Pinch()
-        .runOnJS(true)
-        .onStart(() => latest.current.onPinchStart())
-        .onUpdate((event) => latest.current.onPinch(event.scale)),
-    [],
-  );
+  const pinch = useMemo(() => {
+    const gesture = Gesture.Pinch()
+      .runOnJS(true)
+      .onStart(() => latest.current.onPinchStart())
+      .onUpdate((event) => latest.current.onPinch(event.scale));
+    return testID ? gesture.withTestId(testID) : gesture;
+  }, [testID]);
   return (
     <GestureDetector gesture={pinch}>
       <View style={style}>{children}</View>

@@ -23,6 +23,8 @@ export interface PinchAreaProps {
   onPinchStart: () => void;
   /** The fingers' distance over their distance at the start. */
   onPinch: (scale: number) => void;
+  /** Names the gesture for the phone test helpers. */
+  testID?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
