@@ -95,21 +95,23 @@ export function watchAccessibility(page: Page) {
   const findings: string[] = [];
   const checked = new Set<string>();
   const runs: Promise<void>[] = [];
+  // One run at a time: axe refuses to start while another run is under way in the same page.
+  let previous: Promise<void> = Promise.resolve();
   const check = (final = false) => {
     const screen = page.url();
     if (!final && (checked.has(screen) || !screen.startsWith('http'))) return;
     checked.add(screen);
-    runs.push(
-      (async () => {
-        try {
-          await page.waitForLoadState('domcontentloaded');
-          findings.push(...(await axeFindings(page)));
-        } catch (error) {
-          // A page that moved on or closed while axe ran is checked on the next screen instead.
-          if (!page.isClosed() && !/context was destroyed|navigat/i.test(String(error))) throw error;
-        }
-      })(),
-    );
+    const run = previous.then(async () => {
+      try {
+        await page.waitForLoadState('domcontentloaded');
+        findings.push(...(await axeFindings(page)));
+      } catch (error) {
+        // A page that moved on or closed while axe ran is checked on the next screen instead.
+        if (!page.isClosed() && !/context was destroyed|navigat/i.test(String(error))) throw error;
+      }
+    });
+    previous = run.catch(() => undefined);
+    runs.push(run);
   };
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) check();
