@@ -190,3 +190,103 @@ test.describe('the price slider', () => {
     expect((await readRange(page)).min).toBe(met);
   });
 });
+
+test.describe('sheets', () => {
+  type Point = { x: number; y: number };
+  const fixedTitle = (page: Page) => page.getByRole('heading', { name: 'Bảng cố định' });
+  const contentTitle = (page: Page) => page.getByRole('heading', { name: 'Bảng nội dung' });
+
+  /** Drags with the mouse straight down by `dy`, in small moves as a hand does. */
+  async function mouseDrag(page: Page, from: Point, dy: number) {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) await page.mouse.move(from.x, from.y + (dy * i) / 10);
+    await page.mouse.up();
+  }
+
+  /** One finger from a point by `dy`, through the browser's own touch input. */
+  async function touchDrag(page: Page, from: Point, dy: number) {
+    const cdp = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x: from.x, y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.y) });
+    for (let i = 1; i <= 10; i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(from.y + (dy * i) / 10),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  /** Where a sheet's title rests once the sheet has stopped moving. */
+  async function restingPoint(title: Locator): Promise<Point> {
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const b = await box(title);
+        const still = Math.abs(b.cy - last) < 0.5;
+        last = b.cy;
+        return still;
+      })
+      .toBe(true);
+    const b = await box(title);
+    return { x: b.cx, y: b.cy };
+  }
+
+  async function openFixed(page: Page) {
+    await page.goto('/kit-gallery');
+    await page.getByRole('button', { name: 'Mở bảng cố định' }).click();
+    return restingPoint(fixedTitle(page));
+  }
+
+  test('the fixed sheet springs back from a drag of a quarter of its height and closes past it', async ({
+    page,
+  }) => {
+    const rest = await openFixed(page);
+    await mouseDrag(page, rest, 60);
+    expect((await restingPoint(fixedTitle(page))).y).toBeCloseTo(rest.y, 0);
+    await mouseDrag(page, rest, 120);
+    await expect(fixedTitle(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Dòng 1', exact: true })).toHaveCount(0);
+  });
+
+  test.describe('by touch', () => {
+    test.use({ hasTouch: true });
+
+    test('swipes over its list scroll the list and leave the sheet in place; a swipe down from the title closes it', async ({
+      page,
+    }) => {
+      const rest = await openFixed(page);
+      const list = page.getByTestId('sheet-lines');
+      const lines = await box(list);
+      await touchDrag(page, { x: lines.cx, y: lines.y + lines.height - 20 }, -150);
+      const scrollTop = () => list.evaluate((element) => element.scrollTop);
+      await expect.poll(scrollTop).toBeGreaterThan(50);
+      expect((await restingPoint(fixedTitle(page))).y).toBeCloseTo(rest.y, 0);
+      // Down over the scrolled list, further than a drag that closes: the list scrolls back instead.
+      const scrolled = await scrollTop();
+      await touchDrag(page, { x: lines.cx, y: lines.y + 20 }, 120);
+      await expect.poll(scrollTop).toBeLessThan(scrolled);
+      expect((await restingPoint(fixedTitle(page))).y).toBeCloseTo(rest.y, 0);
+
+      await touchDrag(page, rest, 120);
+      await expect(fixedTitle(page)).toHaveCount(0);
+    });
+  });
+
+  test('the content sheet closes on a drag of its header past 80 points, and a drag from its cross presses nothing', async ({
+    page,
+  }) => {
+    await page.goto('/kit-gallery');
+    await page.getByRole('button', { name: 'Mở bảng nội dung' }).click();
+    const rest = await restingPoint(contentTitle(page));
+    const cross = await box(page.getByRole('button', { name: 'Đóng', exact: true }));
+    await mouseDrag(page, { x: cross.cx, y: cross.cy }, 40);
+    expect((await restingPoint(contentTitle(page))).y).toBeCloseTo(rest.y, 0);
+    await expect(page.getByText('Nội dung của bảng')).toBeVisible();
+
+    await mouseDrag(page, rest, 120);
+    await expect(page.getByText('Nội dung của bảng')).toHaveCount(0);
+  });
+});

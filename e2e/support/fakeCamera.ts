@@ -22,6 +22,15 @@ export function writeBarcodeVideo(text: string, name: string): string {
       luma.fill(16, y * WIDTH + from, y * WIDTH + from + bar.width * MODULE_PX);
     }
   }
+  return writeVideo(luma, name);
+}
+
+/** Writes a video of a plain white picture, where no code can be read, and returns its path. */
+export function writeBlankVideo(name: string): string {
+  return writeVideo(Buffer.alloc(WIDTH * HEIGHT, 235), name);
+}
+
+function writeVideo(luma: Buffer, name: string): string {
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F5:1 Ip A1:1 C420jpeg\n`);

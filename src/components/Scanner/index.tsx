@@ -1,20 +1,12 @@
-import React, {
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 
 import { ArrowLeftIcon } from '../../assets/images';
 import { COLORS } from '../../core/config';
 import { LiveCamera, useBackCamera, type CodeFormat } from '../../core/platform/camera';
+import { PinchArea } from '../../core/platform/gestures';
 import { useCameraPermission } from '../../core/session/usePermission';
 import { FilterEmpty } from '../FilterEmpty';
 import { IconButton } from '../IconButton';
@@ -79,18 +71,10 @@ export function Scanner({
   );
 
   const zoomAtStart = useRef(0);
-  const pinch = useMemo(
-    () =>
-      Gesture.Pinch()
-        .runOnJS(true)
-        .onStart(() => {
-          zoomAtStart.current = zoom;
-        })
-        .onUpdate((event) => {
-          setZoom(Math.min(1, Math.max(0, zoomAtStart.current + (event.scale - 1) / 4)));
-        }),
-    [zoom],
-  );
+  const startPinch = () => {
+    zoomAtStart.current = zoom;
+  };
+  const pinchTo = (scale: number) => setZoom(Math.min(1, Math.max(0, zoomAtStart.current + (scale - 1) / 4)));
 
   const torchArea = touchTarget(SIDE_SIZE, SIDE_SIZE, { style: styles.side });
   const goBack = () => {
@@ -108,19 +92,22 @@ export function Scanner({
   } else if (hasPermission) {
     body = (
       <>
-        <GestureDetector gesture={pinch}>
-          <View style={styles.container}>
-            <LiveCamera
-              active={cameraActive && isFocused}
-              torch={torch}
-              zoom={zoom}
-              formats={formats}
-              frameRate={1}
-              onFrameCodes={onFrameCodes}
-            />
-            <ScanMask mode={mode} />
-          </View>
-        </GestureDetector>
+        <PinchArea
+          testID="scanner-pinch"
+          style={styles.container}
+          onPinchStart={startPinch}
+          onPinch={pinchTo}
+        >
+          <LiveCamera
+            active={cameraActive && isFocused}
+            torch={torch}
+            zoom={zoom}
+            formats={formats}
+            frameRate={1}
+            onFrameCodes={onFrameCodes}
+          />
+          <ScanMask mode={mode} />
+        </PinchArea>
         <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) }]}>
           {footerElement}
           <View style={styles.footerRow}>

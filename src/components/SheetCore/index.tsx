@@ -1,7 +1,7 @@
 // The one bottom-sheet engine of the kit, drawn with the toolkit's modal and Animated, dragged through
-// a pan of gesture-handler. `BottomSheet` (a fixed height, opened through a handle) and
+// the platform's downward pan. `BottomSheet` (a fixed height, opened through a handle) and
 // `BottomSheetModal` (a height that follows the content, shown while its owner says) are its front ends.
-import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -13,8 +13,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot, PanArea } from '../../core/platform/gestures';
 import { styles } from './styles';
 
 /** How tall the sheet is: a fixed height that grows from 0, or its content's height up to a cap. */
@@ -60,6 +60,8 @@ export interface SheetCoreProps {
 }
 
 const BACKDROP_OPACITY = 0.5;
+// Points the finger travels down before a drag of the sheet starts.
+const DRAG_STARTS_BELOW = 8;
 
 export function SheetCore({
   shown,
@@ -134,35 +136,29 @@ export function SheetCore({
     latestDragClose.current = onDragClose;
   }, [onDragClose]);
 
-  const makePan = useMemo(
-    () => (testID?: string) => {
-      const gesture = Gesture.Pan()
-        .runOnJS(true)
-        .enabled(dragEnabled)
-        .activeOffsetY(8)
-        .onUpdate((event) => {
-          // Above its starting point the sheet stays where it was: it never rises over its open place.
-          if (event.translationY > 0) dragOffset.setValue(event.translationY);
-        })
-        .onEnd((event) => {
-          if (event.translationY > closesBeyond) {
-            latestDragClose.current();
-          } else {
-            Animated.spring(dragOffset, { toValue: 0, useNativeDriver: false }).start();
-          }
-        });
-      return testID ? gesture.withTestId(testID) : gesture;
-    },
-    [dragEnabled, closesBeyond, dragOffset],
-  );
-  // One gesture per detector: the strip-and-header area has two.
-  const pans = useMemo(() => [makePan(dragTestID), makePan()], [makePan, dragTestID]);
+  const followDrag = (translationY: number) => {
+    // Above its starting point the sheet stays where it was: it never rises over its open place.
+    if (translationY > 0) dragOffset.setValue(translationY);
+  };
+  const springBack = () => Animated.spring(dragOffset, { toValue: 0, useNativeDriver: false }).start();
+  const releaseDrag = (translationY: number) => {
+    if (translationY > closesBeyond) latestDragClose.current();
+    else springBack();
+  };
 
+  // The strip-and-header area has two pans; the first carries the test id.
   const draggable = (areas: SheetDragArea[], node: ReactNode, second = false) =>
     dragEnabled && node && areas.includes(drag.area) ? (
-      <GestureDetector gesture={pans[second ? 1 : 0]!}>
-        <View collapsable={false}>{node}</View>
-      </GestureDetector>
+      <PanArea
+        enabled={dragEnabled}
+        startsBelow={DRAG_STARTS_BELOW}
+        onDrag={followDrag}
+        onRelease={releaseDrag}
+        onCancel={springBack}
+        testID={second ? undefined : dragTestID}
+      >
+        {node}
+      </PanArea>
     ) : (
       node
     );
@@ -224,7 +220,7 @@ export function SheetCore({
       onRequestClose={onBack}
       {...{ 'aria-label': label }}
     >
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         {backdropOpacity ? (
           <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity: backdropOpacity }]} />
         ) : null}
@@ -242,7 +238,7 @@ export function SheetCore({
           />
           {draggable(['sheet'], sheet)}
         </KeyboardAvoidingView>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </RNModal>
   );
 }

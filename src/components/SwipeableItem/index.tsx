@@ -1,8 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-// The Animated-based row of gesture-handler: no worklet runtime to ship.
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import { SwipeRow, type SwipeRowHandle } from '../../core/platform/gestures';
 import { styles } from './styles';
 
 export interface SwipeableItemProps {
@@ -25,7 +24,7 @@ export function SwipeableItem({
   style,
   testID,
 }: SwipeableItemProps) {
-  const row = useRef<Swipeable>(null);
+  const row = useRef<SwipeRowHandle>(null);
   const opened = useRef(false);
 
   // The screen decides which row is open; another row's opening closes this one.
@@ -37,23 +36,22 @@ export function SwipeableItem({
   }, [isOpen]);
 
   return (
-    <Swipeable
+    <SwipeRow
       ref={row}
       testID={testID}
       friction={2}
-      rightThreshold={40}
-      overshootRight={false}
-      containerStyle={[styles.container, style]}
-      renderRightActions={renderRightActions ? () => renderRightActions() : undefined}
-      onSwipeableWillOpen={() => {
+      opensBeyond={40}
+      style={[styles.container, style]}
+      renderRightActions={renderRightActions}
+      onWillOpen={() => {
         opened.current = true;
         onSwipeRight?.();
       }}
-      onSwipeableClose={() => {
+      onClosed={() => {
         opened.current = false;
       }}
     >
       {children}
-    </Swipeable>
+    </SwipeRow>
   );
 }

@@ -3,15 +3,15 @@ import {
   Pressable,
   Text,
   useWindowDimensions,
+  type FlatList,
   type ListRenderItem,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-// The gesture handler's list keeps scrolling sideways inside sheets and other scrolling areas.
-import { FlatList } from 'react-native-gesture-handler';
-
 import { COLORS } from '../../core/config';
+// Keeps scrolling sideways inside sheets and other scrolling areas.
+import { SideList } from '../../core/platform/gestures';
 import { styles } from './styles';
 
 export interface TabItem<V = string | number> {
@@ -125,7 +125,7 @@ export function Tabs<V = string | number>({
   };
 
   return (
-    <FlatList<TabItem<V>>
+    <SideList<TabItem<V>>
       ref={list}
       role="tablist"
       horizontal

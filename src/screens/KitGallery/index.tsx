@@ -1,8 +1,10 @@
 // The kit's small controls on one page, for the browser tests of the built export (stand-in builds only).
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeartIcon } from '../../assets/images';
+import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
+import { BottomSheetModal } from '../../components/BottomSheetModal';
 import { MonthCalendar } from '../../components/Calendar';
 import { Carousel } from '../../components/Carousel';
 import { Checkbox } from '../../components/Checkbox';
@@ -74,7 +76,58 @@ function SmallControls() {
         timer={0}
       />
       <Text testID="range">{`${range.min}-${range.max}`}</Text>
+      <Sheets onPress={setPressed} />
     </ScrollView>
+  );
+}
+
+const LINES = Array.from({ length: 30 }, (_, i) => `Dòng ${i + 1}`);
+
+/** Both sheets of the kit: one dragged by the whole sheet over a scrolling list, one by its top. */
+function Sheets({ onPress }: { onPress: (name: string) => void }) {
+  const fixed = useRef<BottomSheetHandle>(null);
+  const [contentShown, setContentShown] = useState(false);
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Mở bảng cố định"
+        style={styles.opener}
+        onPress={() => fixed.current?.onOpen()}
+      >
+        <Text>Mở bảng cố định</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Mở bảng nội dung"
+        style={styles.opener}
+        onPress={() => setContentShown(true)}
+      >
+        <Text>Mở bảng nội dung</Text>
+      </Pressable>
+      <BottomSheet ref={fixed} height={300} title="Bảng cố định">
+        <ScrollView testID="sheet-lines">
+          {LINES.map((line) => (
+            <Pressable
+              key={line}
+              accessibilityRole="button"
+              accessibilityLabel={line}
+              style={styles.line}
+              onPress={() => onPress(line)}
+            >
+              <Text>{line}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </BottomSheet>
+      <BottomSheetModal
+        isVisible={contentShown}
+        title="Bảng nội dung"
+        onDismiss={() => setContentShown(false)}
+      >
+        <Text>Nội dung của bảng</Text>
+      </BottomSheetModal>
+    </View>
   );
 }
 
@@ -82,4 +135,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 16, gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 24 },
+  opener: { minHeight: 44, justifyContent: 'center' },
+  line: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
 });

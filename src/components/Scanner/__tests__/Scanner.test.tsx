@@ -3,6 +3,8 @@ import { Alert, StyleSheet, Text, type Insets } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { permissions } from '../../../core/platform/permissions';
 import { Scanner, type ScannerHandle, type ScannerProps } from '..';
@@ -195,6 +197,29 @@ describe('Scanner controls', () => {
     const slop = (torch.props.hitSlop ?? {}) as Insets;
     expect(width + (slop.left ?? 0) + (slop.right ?? 0)).toBeGreaterThanOrEqual(44);
     expect(height + (slop.top ?? 0) + (slop.bottom ?? 0)).toBeGreaterThanOrEqual(44);
+  });
+
+  test('a pinch zooms by a quarter of its scale from where the last one left, within no zoom and the most', async () => {
+    renderScanner();
+    await act(async () => undefined);
+    const pinch = (scale: number) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('scanner-pinch'), [
+          { state: State.BEGAN, scale: 1 },
+          { state: State.ACTIVE, scale: 1 },
+          { state: State.ACTIVE, scale },
+          { state: State.END, scale },
+        ]),
+      );
+    expect(fakeCamera.props?.zoom).toBe(0);
+    pinch(2);
+    expect(fakeCamera.props?.zoom).toBe(0.25);
+    pinch(1.5);
+    expect(fakeCamera.props?.zoom).toBe(0.375);
+    pinch(9);
+    expect(fakeCamera.props?.zoom).toBe(1);
+    pinch(0.5);
+    expect(fakeCamera.props?.zoom).toBe(0.875);
   });
 
   test('the camera looks at one frame a second for every format by default', async () => {
