@@ -4,9 +4,10 @@
 // WOFF2 subsets it measured 309 KiB and 57 KiB with the home tab still a placeholder (318 KiB once the
 // browser tests' kit page joined the stand-in build: modules that two lazy chunks share are loaded at
 // start, in the bundler's common chunk). The real home tab (banner, deals with their countdowns, categories,
-// the three product rows with the product cards and add-to-cart) took the first load to 350 KiB; the limits
-// keep some room above it. Raise them only
-// together with what the first screen gained, and say so in the commit.
+// the three product rows with the product cards and add-to-cart) and the cart's promotions took it to 352 KiB;
+// fetching the barcode decoder on first use, keeping barrels out of the home tab and giving the browser
+// gestures of its own (no gesture-handler) brought it back to about 310 KiB. The limits keep some room
+// above it. Raise them only together with what the first screen gained, and say so in the commit.
 export const FIRST_LOAD_BUDGET = {
   /** Scripts, brotli-compressed, in KiB. */
   scriptKiB: 330,
