@@ -102,7 +102,8 @@ export async function axeFindings(page: Page): Promise<string[]> {
 
 /**
  * Waits until no style has changed for a moment (at most a second): colours read halfway through a
- * sheet's slide or a fade are blends that no screen shows once it stands still.
+ * sheet's slide or a fade are blends that no screen shows once it stands still. A test often ends on
+ * the press that starts such a slide.
  */
 async function settled(page: Page): Promise<void> {
   await page.evaluate(
@@ -143,7 +144,9 @@ export function watchAccessibility(page: Page) {
       try {
         if (page.isClosed()) return;
         await page.waitForLoadState('domcontentloaded');
-        await settled(page);
+        // Only the last check waits: a wait on arrival would move axe, which holds the page's thread
+        // while it runs, into the presses that follow, and so change their timing.
+        if (final) await settled(page);
         findings.push(...(await axeFindings(page)));
       } catch (error) {
         // A page that moved on or closed while axe ran is checked on the next screen instead.
