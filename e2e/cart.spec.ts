@@ -15,8 +15,6 @@ import {
   type LogEntry,
 } from './support/test';
 
-// The cart came in after the accessibility check: its findings are listed, not yet failed on.
-
 const ADD = 'shopping_cart_controller/add_product_into_shopping_cart';
 const LIST = 'shopping_cart_controller/list_product_in_cart';
 const UPDATE = 'shopping_cart_controller/update_quantity_product_in_cart';

@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, imposeFault, readLog, storeSession, test, waitForRequests } from './support/test';
 
-// The product page's accessibility findings (chips and cards) are listed, not yet failed on.
-
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 const price = (page: Page) => page.getByTestId('product-price');
