@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  checkoutDrafts as drafts,
   choosePayment,
   chooseCarrier,
   choosePromotion,
@@ -38,7 +39,6 @@ const ADD = 'shopping_cart_controller/add_product_into_shopping_cart';
 const UPDATE_LINE = 'shopping_cart_controller/update_quantity_product_in_cart';
 const DRAFT = 'api/v2.0/order/order_draft';
 const APPLY = 'promotion_controller/apply_promotion';
-const RELOAD = 'api/v2.0/order/get_order_draft';
 const UPDATE_ORDER = 'api/v2.0/order/order_update';
 const CONFIRM_CARRIER = 'delivery_carrier/confirm_delivery_carrier';
 const DONE = 'api/v2.0/order/order_done';
@@ -114,12 +114,6 @@ async function backToTabs(page: Page) {
 async function openCart(page: Page) {
   await page.getByTestId('cart-count').filter({ visible: true }).first().click();
   await expect(page.getByRole('heading', { name: 'Giỏ hàng', exact: true })).toBeVisible();
-}
-
-/** The checkout's drafts, as it last loaded them. */
-async function drafts(): Promise<number[]> {
-  const entries = await waitForRequests({ path: RELOAD });
-  return (paramsOf(entries.at(-1)).order_ids as number[] | undefined) ?? [];
 }
 
 /** Confirms the pop-up that a press opened. */

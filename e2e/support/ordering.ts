@@ -1,6 +1,7 @@
 // Steps of the cart, its promotion sheets and the checkout that several browser tests take.
 import { expect, type Page } from '@playwright/test';
 import type { LogEntry } from '../../erp-stand-in/log';
+import { waitForRequests } from './stand-in';
 
 /** The `params` of a logged request's body. */
 export const paramsOf = (entry: LogEntry | undefined) =>
@@ -42,6 +43,12 @@ export async function choosePromotion(page: Page, id: number, tier?: string) {
   if (await cancel.count()) await cancel.click();
   await card.getByRole('button', { name: /^Áp dụng / }).click();
   await expect(card.getByRole('button', { name: /^Hủy / })).toBeVisible();
+}
+
+/** The drafts the checkout opened on, as it first loaded them from the server. */
+export async function checkoutDrafts(): Promise<number[]> {
+  const [first] = await waitForRequests({ path: 'api/v2.0/order/get_order_draft' });
+  return (paramsOf(first).order_ids as number[] | undefined) ?? [];
 }
 
 /** Picks a draft's carrier on the checkout. */
