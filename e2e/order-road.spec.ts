@@ -45,7 +45,8 @@ const DONE = 'api/v2.0/order/order_done';
 const CREATE_PAYMENT = 'vnpay_controller/create_payment';
 const CONFIRM_PAYMENT = 'payment/vnpay/confirm_transaction';
 
-// Requests that change something on the server: each may go out once for each press.
+// Requests that change something on the server: each may go out once for each press. (Every opening of
+// the cart unchecks its lines with the same request, so that one may rightly come again.)
 const CHANGES = [
   EMPTY_CART,
   ADD_MANY,
@@ -232,9 +233,11 @@ test.describe('the road of one order', () => {
     await expect(page.getByRole('heading', { name: 'Đặt hàng', exact: true })).toBeVisible();
     const [id] = (await drafts()) as [number];
     await choosePayment(page, id, 'Thanh toán qua VNPay');
+    const total = await page.getByTestId('checkout-total').textContent();
     await button(page, 'Đặt Hàng').click();
+    // The gateway charges the total the checkout showed.
     const frame = await gatewayFrame(page);
-    await expect(frame.getByTestId('gateway-amount')).toContainText(' đ');
+    await expect(frame.getByTestId('gateway-amount')).toHaveText(total ?? '');
     await frame.getByRole('link', { name: 'Thanh toán', exact: true }).click();
 
     await expect(page.getByText('Tạo đơn hàng thành công')).toBeVisible();
