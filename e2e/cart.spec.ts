@@ -5,6 +5,11 @@ import {
   DEMO_ACCOUNTS,
   expect,
   imposeFault,
+  lineOf,
+  money,
+  orderReady,
+  paramsOf,
+  popUpButton,
   readLog,
   signInThroughServer,
   STAND_IN_URL,
@@ -12,7 +17,6 @@ import {
   test,
   waitForRequests,
   type DemoAccountKey,
-  type LogEntry,
 } from './support/test';
 
 const ADD = 'shopping_cart_controller/add_product_into_shopping_cart';
@@ -69,12 +73,6 @@ async function openCart(page: Page, who: DemoAccountKey) {
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
-const popUpButton = (page: Page, name: string) =>
-  page.getByRole('alert').getByRole('button', { name, exact: true });
-const paramsOf = (entry: LogEntry | undefined) =>
-  (entry?.body as { params?: Record<string, unknown> })?.params ?? {};
-
-const lineOf = (page: Page, name: string) => page.getByTestId(/^cart-line-/).filter({ hasText: name });
 
 /** Scrolls the cart until `text` shows: further companies load as the end of the list comes near. */
 async function scrollTo(page: Page, text: string) {
@@ -89,13 +87,6 @@ async function scrollTo(page: Page, text: string) {
 async function nth(path: string, count: number): Promise<Record<string, unknown>> {
   const entries = await waitForRequests({ path }, { count });
   return paramsOf(entries[count - 1]);
-}
-
-/** Waits until the order button takes presses: no promotion work or discount pending. */
-async function orderReady(page: Page, count: number) {
-  const orderButton = button(page, new RegExp(`^Đặt hàng \\(${count}\\)$`, 'i'));
-  await expect(orderButton).toHaveAttribute('aria-busy', 'false', { timeout: 15_000 });
-  return orderButton;
 }
 
 test.describe('the cart of a retail shop', () => {
@@ -224,7 +215,6 @@ test.describe('the cart of a retail shop', () => {
       : 0;
     // Drinks 1001 and 1002 carry line promotions: the bar shows a real discount.
     expect(discount).toBeGreaterThan(0);
-    const money = (value: number) => Math.floor(value).toLocaleString('en-US') + ' đ';
     await expect(page.getByTestId('cart-summary-amount')).toHaveText(money(Math.max(0, subtotal - discount)));
     await page.getByRole('button', { name: /^Chi tiết khuyến mãi/ }).click();
     await expect(page.getByTestId('summary-subtotal')).toHaveText(money(subtotal));

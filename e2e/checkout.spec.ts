@@ -3,8 +3,20 @@
 import type { Page } from '@playwright/test';
 
 import {
+  calendarDay,
+  choosePayment,
   expect,
+  gatewayFrame,
   imposeFault,
+  money,
+  openDeliveryDate,
+  orderReady,
+  checkoutDrafts as drafts,
+  paramsOf,
+  pickDeliveryDate,
+  sentDate,
+  shownDate,
+  tomorrow as tomorrowAtMidnight,
   readLog,
   signInThroughScreens,
   signInThroughServer,
@@ -18,7 +30,6 @@ import { RETURN_PAGE, WEB_PORT } from '../scripts/stand-in-env';
 
 const ADD = 'shopping_cart_controller/add_product_into_shopping_cart';
 const CHECK_ALL = 'shopping_cart_controller/check_all_product_in_cart';
-const RELOAD = 'api/v2.0/order/get_order_draft';
 const UPDATE = 'api/v2.0/order/order_update';
 const CONFIRM_CARRIER = 'delivery_carrier/confirm_delivery_carrier';
 const DONE = 'api/v2.0/order/order_done';
@@ -29,11 +40,8 @@ const COMPANY_1 = 'Công ty Cổ phần Pelora';
 const COMPANY_3 = 'Công ty TNHH Thực phẩm An Khang';
 const RETURN_URL = `http://127.0.0.1:${WEB_PORT}${RETURN_PAGE}`;
 
-const paramsOf = (entry: LogEntry | undefined) =>
-  (entry?.body as { params?: Record<string, unknown> })?.params ?? {};
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
-const money = (value: number) => Math.floor(value).toLocaleString('en-US') + ' đ';
 const succeeded = (entries: LogEntry[]) => entries.filter((e) => e.reply?.success === true);
 
 /** Opens the checkout of the shop's own cart (company 3's two lines; with `twoCompanies`, a company 1 line). */
@@ -58,30 +66,9 @@ async function openCheckout(page: Page, { twoCompanies = false, throughScreens =
   if (twoCompanies) await expect(page.getByText(COMPANY_1)).toBeVisible();
   await page.getByRole('checkbox', { name: 'Tất cả', exact: true }).click();
   await waitForRequests({ path: CHECK_ALL }, { count: 2 });
-  const count = twoCompanies ? 3 : 2;
-  const order = button(page, new RegExp(`^Đặt hàng \\(${count}\\)$`, 'i'));
-  await expect(order).toHaveAttribute('aria-busy', 'false', { timeout: 15_000 });
-  await order.click();
+  await (await orderReady(page, twoCompanies ? 3 : 2)).click();
   await expect(page.getByRole('heading', { name: 'Đặt hàng', exact: true })).toBeVisible();
   await expect(page.getByTestId('checkout-total')).toBeVisible();
-}
-
-/** The server's drafts as the checkout last loaded them. */
-async function drafts() {
-  const entries = await waitForRequests({ path: RELOAD });
-  return ((entries[0]?.body as { params: { order_ids: number[] } }).params.order_ids ?? []) as number[];
-}
-
-async function choosePayment(page: Page, orderId: number, name: string) {
-  const block = page.getByTestId(`order-payment-${orderId}`);
-  await block.getByRole('button').first().click();
-  await page.getByRole('radio', { name, exact: true }).click();
-  await expect(block.getByRole('button', { name, exact: true })).toBeVisible();
-}
-
-async function gatewayFrame(page: Page) {
-  await expect(page.getByRole('heading', { name: 'Thanh toán', exact: true })).toBeVisible();
-  return page.frameLocator('iframe[title="Cổng thanh toán"]');
 }
 
 test.describe('the checkout of a retail shop', () => {
@@ -144,23 +131,14 @@ test.describe('the checkout of a retail shop', () => {
 
     // The date: shown "DD/MM/YYYY", no past day offered, tomorrow picked and sent "DD-MM-YYYY".
     const today = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    const shown = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
-    await expect(page.getByTestId('delivery-date')).toHaveText(shown(today));
-    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-    await page
-      .getByRole('button')
-      .filter({ has: page.getByTestId('delivery-date') })
-      .click();
-    const day = (d: Date) => `${d.getDate()} Tháng ${d.getMonth() + 1} ${d.getFullYear()}`;
+    await expect(page.getByTestId('delivery-date')).toHaveText(shownDate(today));
+    const tomorrow = tomorrowAtMidnight();
+    await openDeliveryDate(page);
     if (today.getDate() > 1) {
       const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
-      await expect(button(page, day(yesterday))).toBeDisabled();
+      await expect(calendarDay(page, yesterday)).toBeDisabled();
     }
-    if (tomorrow.getMonth() !== today.getMonth()) await button(page, 'Tháng sau').click();
-    await button(page, day(tomorrow)).click();
-    await button(page, /^xác nhận$/i).click();
-    await expect(page.getByTestId('delivery-date')).toHaveText(shown(tomorrow));
+    await pickDeliveryDate(page, tomorrow);
 
     await button(page, 'Đặt Hàng').dblclick();
     await expect(page.getByText('Tạo đơn hàng thành công')).toBeVisible();
@@ -169,7 +147,7 @@ test.describe('the checkout of a retail shop', () => {
     expect(done).toHaveLength(1);
     expect(paramsOf(done[0])).toEqual({
       order_id: [first, second],
-      date_order: `${two(tomorrow.getDate())}-${two(tomorrow.getMonth() + 1)}-${tomorrow.getFullYear()}`,
+      date_order: sentDate(tomorrow),
       note: 'Giao buổi sáng\ntrước 10 giờ',
       tag_ids: [2, 4],
     });

@@ -1,15 +1,30 @@
-// The road of one order after it exists: a retail shop finds it in its history, opens it, shares its
-// document, orders it again and opens it from a notification; a sales account takes its customer from
-// a past order by ordering it again. No request is sent twice.
+// The road of one order, in legs a new user could follow: a retail shop browses, fills its cart from two
+// companies, picks promotions at every level and completes both orders; it orders again and pays through
+// the gateway; it finds an order in its history, shares its document, orders it again and opens it from a
+// notification; a sales account takes its customer from a past order, adds a product and completes the
+// order. No changing request is sent twice.
 import type { Page } from '@playwright/test';
 
 import {
+  checkoutDrafts as drafts,
+  choosePayment,
+  chooseCarrier,
+  choosePromotion,
   createPushPlayer,
   deliverPush,
   expect,
+  gatewayFrame,
+  historyCard as card,
+  lineOf,
+  openDeliveryDate,
+  orderReady,
+  paramsOf,
+  pickDeliveryDate,
   readLog,
+  sentDate,
   signInThroughScreens,
   test,
+  tomorrow,
   usePushPlayer,
   waitForRequests,
   type LogEntry,
@@ -20,9 +35,33 @@ const DETAIL = 'api/v2.0/information_booking/get_info_booking';
 const EMPTY_CART = 'shopping_cart_controller/delete_all_product_in_cart';
 const ADD_MANY = 'shopping_cart_controller/add_order_into_shopping_cart';
 const CUSTOMER = 'api/v2.0/information_customers/get_info_customer';
+const ADD = 'shopping_cart_controller/add_product_into_shopping_cart';
+const UPDATE_LINE = 'shopping_cart_controller/update_quantity_product_in_cart';
+const DRAFT = 'api/v2.0/order/order_draft';
+const APPLY = 'promotion_controller/apply_promotion';
+const UPDATE_ORDER = 'api/v2.0/order/order_update';
+const CONFIRM_CARRIER = 'delivery_carrier/confirm_delivery_carrier';
+const DONE = 'api/v2.0/order/order_done';
+const CREATE_PAYMENT = 'vnpay_controller/create_payment';
+const CONFIRM_PAYMENT = 'payment/vnpay/confirm_transaction';
 
-// Requests that change something on the server: each may go out once for each press.
-const CHANGES = [EMPTY_CART, ADD_MANY, 'api/v3.0/order/process', 'api/v3.0/order/cancel_process'];
+// Requests that change something on the server: each may go out once for each press. (Every opening of
+// the cart unchecks its lines with the same request, so that one may rightly come again.)
+const CHANGES = [
+  EMPTY_CART,
+  ADD_MANY,
+  ADD,
+  UPDATE_LINE,
+  DRAFT,
+  APPLY,
+  UPDATE_ORDER,
+  CONFIRM_CARRIER,
+  DONE,
+  CREATE_PAYMENT,
+  CONFIRM_PAYMENT,
+  'api/v3.0/order/process',
+  'api/v3.0/order/cancel_process',
+];
 
 async function expectNoRequestTwice(): Promise<void> {
   const entries: LogEntry[] = (await Promise.all(CHANGES.map((path) => readLog({ path })))).flat();
@@ -33,8 +72,50 @@ async function expectNoRequestTwice(): Promise<void> {
 }
 
 const historyTab = (page: Page) => page.getByRole('tab', { name: 'Lịch sử' });
-// A history card is named by what it shows, its order's code first.
-const card = (page: Page, code: string) => page.getByRole('button', { name: new RegExp(`^${code}( |$)`) });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+
+const FIZZ_ORANGE = 'Nước ngọt có ga Fizz vị cam lon 330ml';
+const NOODLES = 'Mì tôm chua cay An Khang gói 75g';
+const GREEN_TEA = 'Trà xanh Pelora chai 455ml';
+
+/** Presses a product card's cart button, on whichever screen shows it. */
+async function addFromCard(page: Page, name: string) {
+  const add = page
+    .getByRole('button', { name: `Thêm ${name} vào giỏ hàng`, exact: true })
+    .filter({ visible: true });
+  await add.first().scrollIntoViewIfNeeded();
+  await add.first().click();
+  await expect(shown(page, 'Thêm giỏ hàng thành công')).toBeVisible();
+}
+
+/** Searches the order tab's product list. */
+async function searchProducts(page: Page, text: string) {
+  await page.getByRole('tab', { name: 'Đặt hàng' }).click();
+  await page.getByPlaceholder('Tìm kiếm sản phẩm').fill(text);
+  await expect(
+    page
+      .getByRole('button', { name: new RegExp(`^Thêm ${text}`) })
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+}
+
+/** Goes back screen by screen until the tabs show. */
+async function backToTabs(page: Page) {
+  const tabs = page.getByRole('tab', { name: 'Đặt hàng' });
+  await expect(async () => {
+    if (!(await tabs.isVisible())) {
+      await page.getByRole('button', { name: 'Quay lại' }).filter({ visible: true }).last().click();
+    }
+    await expect(tabs).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
+
+async function openCart(page: Page) {
+  await page.getByTestId('cart-count').filter({ visible: true }).first().click();
+  await expect(page.getByRole('heading', { name: 'Giỏ hàng', exact: true })).toBeVisible();
+}
 
 /** Confirms the pop-up that a press opened. */
 async function confirm(page: Page, title: string) {
@@ -42,7 +123,138 @@ async function confirm(page: Page, title: string) {
   await page.getByRole('button', { name: 'Xác Nhận', exact: true }).click();
 }
 
+/** Closes the promotion sheet that is open. */
+async function closeSheet(page: Page) {
+  await page.keyboard.press('Escape');
+}
+
 test.describe('the road of one order', () => {
+  test('a retail shop browses, fills its cart from two companies, picks promotions at every level and completes both orders', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signInThroughScreens(page, 'th');
+    // The home tab: a drink of the running deal, into the cart from its card.
+    await expect(page.getByLabel('Banner 1')).toBeVisible();
+    await expect(shown(page, 'Giờ vàng đồ uống')).toBeVisible();
+    await addFromCard(page, FIZZ_ORANGE);
+    // The product list: a search, then noodles of another company from their card.
+    await searchProducts(page, NOODLES);
+    await addFromCard(page, NOODLES);
+
+    await openCart(page);
+    await expect(page.getByTestId('cart-company-1')).toContainText(FIZZ_ORANGE);
+    await expect(page.getByTestId('cart-company-3')).toContainText(NOODLES);
+    await page.getByRole('checkbox', { name: 'Tất cả', exact: true }).click();
+    // Five cans, for the category's first tier.
+    const fizz = lineOf(page, FIZZ_ORANGE);
+    await expect(fizz.getByRole('checkbox', { name: 'Chọn ' + FIZZ_ORANGE })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    const plus = fizz.getByRole('button', { name: 'Tăng số lượng' });
+    for (let i = 0; i < 4; i += 1) await plus.click();
+    await expect(fizz.getByLabel('Số lượng', { exact: true })).toHaveValue('5');
+    await expect(page.getByText('Đang tải...')).toHaveCount(0, { timeout: 15_000 });
+
+    // The line, its category and the other company's order, each by hand.
+    await fizz.getByRole('button', { name: 'Khuyến mãi ' + FIZZ_ORANGE }).click();
+    await choosePromotion(page, 101);
+    await closeSheet(page);
+    await expect(fizz.getByText('Giảm 5% nước giải khát chọn lọc')).toBeVisible();
+    await page
+      .getByTestId('cart-company-1')
+      .getByRole('button', { name: 'Khuyến mãi Nước ngọt', exact: true })
+      .click();
+    await choosePromotion(page, 104, 'Từ 5 sản phẩm');
+    await closeSheet(page);
+    await expect(
+      page.getByTestId('cart-company-1').getByText('Từ 5 sản phẩm', { exact: true }),
+    ).toBeVisible();
+    await page.getByTestId('cart-company-3').getByRole('button', { name: 'Khuyến mãi đơn' }).click();
+    await choosePromotion(page, 301);
+    await closeSheet(page);
+    await expect(page.getByTestId('cart-company-3').getByText('An Khang: giảm 3% toàn đơn')).toBeVisible();
+
+    await (await orderReady(page, 4)).click();
+    await expect(page.getByRole('heading', { name: 'Đặt hàng', exact: true })).toBeVisible();
+    const [applied] = await readLog({ path: APPLY });
+    const chosen = (paramsOf(applied).orders as { company_id: number; promotion_ids: number[] }[]).flatMap(
+      (o) => o.promotion_ids,
+    );
+    for (const id of [101, 104, 301]) expect(chosen).toContain(id);
+    const ids = await drafts();
+    expect(ids).toHaveLength(2);
+    const [first, second] = ids as [number, number];
+
+    await chooseCarrier(page, second, 'Giao hàng nhanh');
+    await choosePayment(page, first, 'Chuyển khoản ngân hàng');
+    await page.getByRole('checkbox', { name: 'Sử dụng điểm thưởng' }).click();
+    await page.getByLabel('Số điểm cần dùng', { exact: true }).fill('100');
+    await button(page, 'Lưu').click();
+    await expect(page.getByTestId('loyalty-in-use')).toHaveText('100');
+    await page.getByRole('checkbox', { name: 'Gọi trước khi giao' }).click();
+    await page.getByLabel('Ghi chú', { exact: true }).fill('Giao buổi chiều');
+    await openDeliveryDate(page);
+    await pickDeliveryDate(page, tomorrow());
+
+    await button(page, 'Đặt Hàng').click();
+    await expect(page.getByText('Tạo đơn hàng thành công')).toBeVisible();
+    await expect(historyTab(page)).toHaveAttribute('aria-selected', 'true');
+    await expect(card(page, `SO${first}`)).toBeVisible();
+    await expect(card(page, `SO${second}`)).toBeVisible();
+    const [done] = await readLog({ path: DONE });
+    expect(paramsOf(done)).toMatchObject({
+      order_id: [first, second],
+      date_order: sentDate(tomorrow()),
+      note: 'Giao buổi chiều',
+    });
+    expect(done?.reply?.success).toBe(true);
+    const [carriers] = await readLog({ path: CONFIRM_CARRIER });
+    expect(paramsOf(carriers).sale_carrier).toContainEqual(
+      expect.objectContaining({ carrier_id: 2, sale_id: second }),
+    );
+    expect(consoleErrors).toEqual([]);
+    await expectNoRequestTwice();
+  });
+
+  test('a retail shop orders from one company, pays through the gateway and finds the order in its history', async ({
+    page,
+  }) => {
+    await signInThroughScreens(page, 'th');
+    await searchProducts(page, GREEN_TEA);
+    await addFromCard(page, GREEN_TEA);
+    await openCart(page);
+    // Only the new line: the shop's other lines stay in the cart.
+    await lineOf(page, GREEN_TEA)
+      .getByRole('checkbox', { name: 'Chọn ' + GREEN_TEA })
+      .click();
+    await (await orderReady(page, 1)).click();
+    await expect(page.getByRole('heading', { name: 'Đặt hàng', exact: true })).toBeVisible();
+    const [id] = (await drafts()) as [number];
+    await choosePayment(page, id, 'Thanh toán qua VNPay');
+    const total = await page.getByTestId('checkout-total').textContent();
+    await button(page, 'Đặt Hàng').click();
+    // The gateway charges the total the checkout showed.
+    const frame = await gatewayFrame(page);
+    await expect(frame.getByTestId('gateway-amount')).toHaveText(total ?? '');
+    await frame.getByRole('link', { name: 'Thanh toán', exact: true }).click();
+
+    await expect(page.getByText('Tạo đơn hàng thành công')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Chi tiết đơn hàng' })).toBeVisible();
+    await expect(shown(page, `SO${id}`)).toBeVisible();
+    await expect(shown(page, GREEN_TEA)).toBeVisible();
+    expect((await readLog({ path: CONFIRM_PAYMENT })).map((e) => e.reply?.success)).toEqual([true]);
+    expect((await readLog({ path: DONE })).map((e) => e.reply?.success)).toEqual([true]);
+
+    await page.getByRole('button', { name: 'Quay lại' }).first().click();
+    await historyTab(page).click();
+    await expect(card(page, `SO${id}`)).toBeVisible();
+    await card(page, `SO${id}`).click();
+    await expect(page.getByRole('heading', { name: 'Chi tiết đơn hàng' })).toBeVisible();
+    await expectNoRequestTwice();
+  });
+
   test('a retail shop finds its order, shares its document, orders it again and opens it from a push', async ({
     page,
   }) => {
@@ -104,7 +316,9 @@ test.describe('the road of one order', () => {
     await expectNoRequestTwice();
   });
 
-  test('a sales account takes its customer from a past order by ordering it again', async ({ page }) => {
+  test('a sales account takes its customer from a past order, adds a product and completes the order', async ({
+    page,
+  }) => {
     await signInThroughScreens(page, 'nvkd');
     await historyTab(page).click();
     await expect(card(page, 'SO57')).toBeVisible();
@@ -118,14 +332,53 @@ test.describe('the road of one order', () => {
     expect(
       (added.body as { params: { order_data: { price_unit: number }[] } }).params.order_data,
     ).not.toContainEqual(expect.objectContaining({ price_unit: 0 }));
-    const customers = await readLog({ path: CUSTOMER });
-    expect(customers.at(-1)?.body).toEqual({ params: { partner_id: 31 } });
+    // The customer's record is read once the lines are in; the user's own may be read again beside it.
+    await expect
+      .poll(async () => (await readLog({ path: CUSTOMER })).map((e) => e.body))
+      .toContainEqual({ params: { partner_id: 31 } });
     const [cart] = await waitForRequests({ path: 'shopping_cart_controller/list_product_in_cart' });
     expect(cart.query).toMatchObject({ partner_id: '31' });
     // The cart opens on the customer's first address, with the past order's lines.
     await expect(page.getByText('Giỏ hàng', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByText(/^56 Xô Viết Nghệ Tĩnh, /).filter({ visible: true })).toBeVisible();
 
+    // A product more for the same customer, then the order, with the photo a checked-in account takes.
+    await backToTabs(page);
+    await searchProducts(page, GREEN_TEA);
+    await addFromCard(page, GREEN_TEA);
+    const [addedTea] = (await readLog({ path: ADD })).slice(-1);
+    expect(paramsOf(addedTea)).toMatchObject({ product_id: 1012, partner_id: 31 });
+    await openCart(page);
+    await expect(lineOf(page, GREEN_TEA)).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Tất cả', exact: true }).click();
+    const order = await orderReady(page);
+    const chooser = page.waitForEvent('filechooser');
+    await order.click();
+    await (
+      await chooser
+    ).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
+    await expect(page.getByRole('heading', { name: 'Đặt hàng', exact: true })).toBeVisible();
+    const [draft] = await readLog({ path: DRAFT });
+    expect(paramsOf(draft)).toMatchObject({
+      customer_id: 31,
+      image: expect.stringMatching(/^<\d+ characters>$/),
+    });
+    const [id] = (await drafts()) as [number];
+    await button(page, 'Đặt Hàng').click();
+    // One order completed: its detail opens, and the history lists it.
+    await expect(page.getByText('Tạo đơn hàng thành công')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Chi tiết đơn hàng' })).toBeVisible();
+    await expect(shown(page, `SO${id}`)).toBeVisible();
+    await expect(shown(page, GREEN_TEA)).toBeVisible();
+    expect((await readLog({ path: DONE })).map((e) => e.reply?.success)).toEqual([true]);
+    await backToTabs(page);
+    await historyTab(page).click();
+    await expect(card(page, `SO${id}`)).toBeVisible();
+
     await expectNoRequestTwice();
   });
 });
+
+// A 2 x 2 PNG, the photo the file chooser hands over.
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==';

@@ -4,6 +4,9 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  lineOf,
+  paramsOf,
+  promotionCard as card,
   readLog,
   signInThroughServer,
   STAND_IN_URL,
@@ -11,7 +14,6 @@ import {
   test,
   waitForRequests,
   type DemoAccountKey,
-  type LogEntry,
 } from './support/test';
 
 const ADD = 'shopping_cart_controller/add_product_into_shopping_cart';
@@ -38,12 +40,8 @@ async function addLines(who: DemoAccountKey, lines: { product: number; uom: numb
   }
 }
 
-const paramsOf = (entry: LogEntry | undefined) =>
-  (entry?.body as { params?: Record<string, unknown> })?.params ?? {};
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
-const lineOf = (page: Page, name: string) => page.getByTestId(/^cart-line-/).filter({ hasText: name });
-const card = (page: Page, id: number) => page.getByTestId(`promotion-${id}`);
 
 async function openCartWithCheckedLine(page: Page, who: DemoAccountKey, name: string) {
   await storeSession(page, who);

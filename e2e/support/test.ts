@@ -54,3 +54,4 @@ export const test = base.extend<{
   },
 });
 export * from './ui';
+export * from './ordering';

@@ -155,7 +155,9 @@ export function useCarts(): UseCarts {
   }, [reapply]);
 
   const key = useSessionKey(SWR_KEY.cart_list, { requireToken: true });
-  const swr = useSWR<CartTree>(key, loadFirstPage, { revalidateOnMount: true });
+  // Every opening loads the cart afresh, however soon after the last: a line added a moment ago on
+  // another screen must show.
+  const swr = useSWR<CartTree>(key, loadFirstPage, { revalidateOnMount: true, dedupingInterval: 0 });
   const { mutate } = swr;
   const tree = key && !swr.error ? swr.data : undefined;
 

@@ -1,4 +1,6 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SWRConfig } from 'swr';
 
 import { httpClient } from '../../../core/server/apiClient';
 import {
@@ -82,6 +84,20 @@ describe('the first load', () => {
     expect(server.calls[0]?.body).toEqual({ params: { is_check: false, partner_id: null } });
     expect(server.calls[1]?.query).toMatchObject({ limit: 1, limit_category: 4, limit_product: 12 });
     expect(result.current).toMatchObject({ total: 2, isError: false, isCheckAll: false });
+  });
+
+  test('an opening soon after the last one loads the cart again', async () => {
+    const server = cartServer();
+    // One request cache over both openings, with its default deduping, as in the app.
+    const cache = new Map();
+    const Opening = () => (useCarts(), null);
+    const app = (opened: ReactNode) => <SWRConfig value={{ provider: () => cache }}>{opened}</SWRConfig>;
+    const view = render(app(<Opening key="first" />));
+    await waitFor(() => expect(server.calls.filter((c) => c.url.endsWith(TREE))).toHaveLength(1));
+    view.rerender(app(null));
+    view.rerender(app(<Opening key="second" />));
+    await waitFor(() => expect(server.calls.filter((c) => c.url.endsWith(TREE))).toHaveLength(2));
+    view.unmount();
   });
 
   test('without a token nothing is asked and the cart is empty', async () => {
