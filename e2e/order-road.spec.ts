@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 
 import {
   checkoutDrafts as drafts,
+  checkoutSettled,
   choosePayment,
   chooseCarrier,
   choosePromotion,
@@ -117,6 +118,15 @@ async function openCart(page: Page) {
   await expect(page.getByRole('heading', { name: 'Giỏ hàng', exact: true })).toBeVisible();
 }
 
+/**
+ * Delivery tomorrow. The server counts days in Vietnam, up to a day ahead of the browser's clock here:
+ * today in the browser may be yesterday for it, tomorrow never is.
+ */
+async function deliverTomorrow(page: Page) {
+  await openDeliveryDate(page);
+  await pickDeliveryDate(page, tomorrow());
+}
+
 /** Confirms the pop-up that a press opened. */
 async function confirm(page: Page, title: string) {
   await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
@@ -186,6 +196,7 @@ test.describe('the road of one order', () => {
     const ids = await drafts();
     expect(ids).toHaveLength(2);
     const [first, second] = ids as [number, number];
+    await checkoutSettled(page, ids);
 
     await chooseCarrier(page, second, 'Giao hàng nhanh');
     await choosePayment(page, first, 'Chuyển khoản ngân hàng');
@@ -195,8 +206,7 @@ test.describe('the road of one order', () => {
     await expect(page.getByTestId('loyalty-in-use')).toHaveText('100');
     await page.getByRole('checkbox', { name: 'Gọi trước khi giao' }).click();
     await page.getByLabel('Ghi chú', { exact: true }).fill('Giao buổi chiều');
-    await openDeliveryDate(page);
-    await pickDeliveryDate(page, tomorrow());
+    await deliverTomorrow(page);
 
     await button(page, 'Đặt Hàng').click();
     await expect(page.getByText('Tạo đơn hàng thành công')).toBeVisible();
@@ -232,6 +242,8 @@ test.describe('the road of one order', () => {
     await (await orderReady(page, 1)).click();
     await expect(page.getByRole('heading', { name: 'Đặt hàng', exact: true })).toBeVisible();
     const [id] = (await drafts()) as [number];
+    await checkoutSettled(page, [id]);
+    await deliverTomorrow(page);
     await choosePayment(page, id, 'Thanh toán qua VNPay');
     const total = await page.getByTestId('checkout-total').textContent();
     await button(page, 'Đặt Hàng').click();
@@ -364,6 +376,8 @@ test.describe('the road of one order', () => {
       image: expect.stringMatching(/^<\d+ characters>$/),
     });
     const [id] = (await drafts()) as [number];
+    await checkoutSettled(page, [id]);
+    await deliverTomorrow(page);
     await button(page, 'Đặt Hàng').click();
     // One order completed: its detail opens, and the history lists it.
     await expect(page.getByText('Tạo đơn hàng thành công')).toBeVisible();

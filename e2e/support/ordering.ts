@@ -1,7 +1,7 @@
 // Steps of the cart, its promotion sheets and the checkout that several browser tests take.
 import { expect, type Page } from '@playwright/test';
 import type { LogEntry } from '../../erp-stand-in/log';
-import { waitForRequests } from './stand-in';
+import { readLog, waitForRequests } from './stand-in';
 
 /** The `params` of a logged request's body. */
 export const paramsOf = (entry: LogEntry | undefined) =>
@@ -49,6 +49,20 @@ export async function choosePromotion(page: Page, id: number, tier?: string) {
 export async function checkoutDrafts(): Promise<number[]> {
   const [first] = await waitForRequests({ path: 'api/v2.0/order/get_order_draft' });
   return (paramsOf(first).order_ids as number[] | undefined) ?? [];
+}
+
+/** Waits until the checkout takes its order press: every draft shows its carrier and has sent its method. */
+export async function checkoutSettled(page: Page, ids: readonly number[]) {
+  for (const id of ids) await expect(page.getByTestId(`order-delivery-${id}`)).toContainText('Giao hàng');
+  await expect
+    .poll(async () => {
+      const sent = (await readLog({ path: 'api/v2.0/order/order_update' }))
+        .map((e) => paramsOf(e))
+        .filter((p) => p.acquirer_id != null)
+        .flatMap((p) => (p.order_id as number[] | undefined) ?? []);
+      return ids.filter((id) => !sent.includes(id));
+    })
+    .toEqual([]);
 }
 
 /** Picks a draft's carrier on the checkout. */

@@ -30,7 +30,8 @@ export const styles = StyleSheet.create({
     marginLeft: 6,
   },
   infoText: { fontSize: 12, fontWeight: '700', color: COLORS.primary },
-  brief: { fontSize: 12, color: COLORS.gray60 },
+  // Dark enough to read on a chosen card's tinted background too.
+  brief: { fontSize: 12, color: COLORS.gray70 },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   date: { fontSize: 12, color: COLORS.gray70 },
   action: {

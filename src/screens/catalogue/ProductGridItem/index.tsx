@@ -128,7 +128,7 @@ export const ProductGridItem = memo(function ProductGridItem({
         style={[styles.cartButton, { top: pictureHeight - CART_BUTTON - 8 }, !priced && styles.cartButtonOff]}
       >
         {isLoading ? (
-          <ActivityIndicator size={18} color={COLORS.white} />
+          <ActivityIndicator size={18} color={COLORS.white} accessibilityLabel="Đang xử lý" />
         ) : (
           <CartFillIcon size={18} fill={COLORS.white} />
         )}
