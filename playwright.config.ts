@@ -3,6 +3,11 @@ import { STAND_IN_HOST, STAND_IN_PORT, WEB_PORT } from './scripts/stand-in-env';
 
 const chromium = process.env.CHROMIUM_PATH;
 
+// The app's users and the server's calendar are in Vietnam: the page, the tests' own date sums and the
+// stand-in all run in its time zone, so that "today" is one day for all three, whatever the machine's.
+const TIME_ZONE = 'Asia/Ho_Chi_Minh';
+process.env.TZ = TIME_ZONE;
+
 export default defineConfig({
   testDir: './e2e',
   // The build bakes one stand-in address in, so the tests share one server.
@@ -14,6 +19,7 @@ export default defineConfig({
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
+    timezoneId: TIME_ZONE,
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     screenshot: 'only-on-failure',
     viewport: { width: 420, height: 860 },
