@@ -231,6 +231,23 @@ export const checkoutRoutes: RouteModule = {
       return { ok: true, value: found };
     };
 
+    /** A session's request on the open drafts under "order_id", or the reply that refuses it. */
+    const askedDrafts = (
+      request: FastifyRequest,
+    ):
+      | { ok: true; params: Record<string, unknown>; ids: number[]; drafts: { value: DraftOrder[] } }
+      | { ok: false; failure: ReturnType<typeof rpcFail> } => {
+      const auth = authenticate(ctx, request);
+      if (!auth.ok) return { ok: false, failure: rpcFail(request, TEXT.sessionExpired, UNAUTHORIZED_CODE) };
+      const params = bodyParams(request);
+      const ids = idsOf(params?.order_id);
+      if (!params || !ids.ok || ids.value.length === 0)
+        return { ok: false, failure: rpcFail(request, TEXT.badParams) };
+      const drafts = draftsFor(auth.account, ids.value);
+      if (!drafts.ok) return { ok: false, failure: rpcFail(request, drafts.message) };
+      return { ok: true, params, ids: ids.value, drafts };
+    };
+
     const promotions = loadPromotionSeed();
     // The applied promotions by name and type, as the checkout's card shows them.
     const discountOf = (draft: DraftOrder) =>
@@ -288,14 +305,9 @@ export const checkoutRoutes: RouteModule = {
 
     // Null or missing members leave their field as it is.
     app.post('/api/v2.0/order/order_update', async (request, reply) => {
-      const auth = authenticate(ctx, request);
-      if (!auth.ok) return sendJson(reply, rpcFail(request, TEXT.sessionExpired, UNAUTHORIZED_CODE));
-      const params = bodyParams(request);
-      const ids = idsOf(params?.order_id);
-      if (!params || !ids.ok || ids.value.length === 0)
-        return sendJson(reply, rpcFail(request, TEXT.badParams));
-      const drafts = draftsFor(auth.account, ids.value);
-      if (!drafts.ok) return sendJson(reply, rpcFail(request, drafts.message));
+      const asked = askedDrafts(request);
+      if (!asked.ok) return sendJson(reply, asked.failure);
+      const { params, drafts } = asked;
 
       let shippingId: number | undefined;
       if (params.partner_shipping_id !== undefined && params.partner_shipping_id !== null) {
@@ -390,14 +402,9 @@ export const checkoutRoutes: RouteModule = {
     });
 
     app.post('/api/v2.0/order/order_done', async (request, reply) => {
-      const auth = authenticate(ctx, request);
-      if (!auth.ok) return sendJson(reply, rpcFail(request, TEXT.sessionExpired, UNAUTHORIZED_CODE));
-      const params = bodyParams(request);
-      const ids = idsOf(params?.order_id);
-      if (!params || !ids.ok || ids.value.length === 0)
-        return sendJson(reply, rpcFail(request, TEXT.badParams));
-      const drafts = draftsFor(auth.account, ids.value);
-      if (!drafts.ok) return sendJson(reply, rpcFail(request, drafts.message));
+      const asked = askedDrafts(request);
+      if (!asked.ok) return sendJson(reply, asked.failure);
+      const { params, ids, drafts } = asked;
       const day = dayOf(params.date_order);
       if (!day) return sendJson(reply, rpcFail(request, CHECKOUT_MESSAGES.badDate));
       const today = new Date(ctx.now() + 7 * 3600 * 1000);
@@ -430,7 +437,7 @@ export const checkoutRoutes: RouteModule = {
         own.note = note;
         own.tag_ids = [...new Set(tags.value)];
       }
-      return sendJson(reply, rpcOk(request, { order_ids: ids.value }, CHECKOUT_MESSAGES.done));
+      return sendJson(reply, rpcOk(request, { order_ids: ids }, CHECKOUT_MESSAGES.done));
     });
 
     app.post('/vnpay_controller/create_payment', async (request, reply) => {

@@ -28,6 +28,42 @@ interface ItemProps<T> {
   testID?: string;
 }
 
+interface MethodRowProps {
+  name?: string;
+  icon?: string;
+  /** Carriers only: their fee, drawn under the name. */
+  fee?: { amount?: number };
+  active: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  role: 'radio' | 'button';
+  testID?: string;
+}
+
+// One row for either kind of method: a carrier shows its fee under its name, a payment only its name.
+function MethodRow({ name, icon, fee, active, onPress, style, role, testID }: MethodRowProps) {
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityState={role === 'radio' ? { checked: active } : undefined}
+      // As a summary button it is named by all it shows (name and fee); as a choice, by its name.
+      accessibilityLabel={role === 'radio' ? name : undefined}
+      onPress={onPress}
+      style={[styles.item, style]}
+      testID={testID}
+    >
+      <Radio active={active} />
+      <MethodImage path={icon} />
+      <View style={styles.itemBody}>
+        <Text style={styles.itemName} numberOfLines={1}>
+          {name}
+        </Text>
+        {fee ? <Text style={styles.itemFee}>{formatMoneyVND(fee.amount)}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
 export const DeliveryItem = React.memo(function DeliveryItem({
   data,
   active,
@@ -37,24 +73,16 @@ export const DeliveryItem = React.memo(function DeliveryItem({
   testID,
 }: ItemProps<DeliveryMethod>) {
   return (
-    <Pressable
-      accessibilityRole={role}
-      accessibilityState={role === 'radio' ? { checked: active } : undefined}
-      // As a summary button it is named by all it shows (name and fee); as a choice, by its name.
-      accessibilityLabel={role === 'radio' ? data.carrier_name : undefined}
+    <MethodRow
+      name={data.carrier_name}
+      icon={data.shipping_icon}
+      fee={{ amount: data.shipping_fee }}
+      active={active}
       onPress={() => onChange(data)}
-      style={[styles.item, style]}
+      style={style}
+      role={role}
       testID={testID}
-    >
-      <Radio active={active} />
-      <MethodImage path={data.shipping_icon} />
-      <View style={styles.itemBody}>
-        <Text style={styles.itemName} numberOfLines={1}>
-          {data.carrier_name}
-        </Text>
-        <Text style={styles.itemFee}>{formatMoneyVND(data.shipping_fee)}</Text>
-      </View>
-    </Pressable>
+    />
   );
 });
 
@@ -67,21 +95,14 @@ export const PaymentItem = React.memo(function PaymentItem({
   testID,
 }: ItemProps<PaymentMethod>) {
   return (
-    <Pressable
-      accessibilityRole={role}
-      accessibilityState={role === 'radio' ? { checked: active } : undefined}
-      accessibilityLabel={role === 'radio' ? data.name : undefined}
+    <MethodRow
+      name={data.name}
+      icon={data.image_url}
+      active={active}
       onPress={() => onChange(data)}
-      style={[styles.item, style]}
+      style={style}
+      role={role}
       testID={testID}
-    >
-      <Radio active={active} />
-      <MethodImage path={data.image_url} />
-      <View style={styles.itemBody}>
-        <Text style={styles.itemName} numberOfLines={1}>
-          {data.name}
-        </Text>
-      </View>
-    </Pressable>
+    />
   );
 });
