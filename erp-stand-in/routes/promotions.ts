@@ -69,11 +69,12 @@ interface SaleOffGift {
   for_products: number[];
 }
 
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+/** Company 1's products. */
+const PELORA = [1001, 1002, 1003, 1004, 1005, 1010, 1011, 1012, 1013, 1020, 1021, 1026, 1027];
 
 export const SALE_OFF_GIFTS: readonly SaleOffGift[] = [
-  { id: 501, product_id: 1005, max_product: 3, for_products: range(1001, 1030) },
-  { id: 502, product_id: 1004, max_product: 1, for_products: range(1001, 1003) },
+  { id: 501, product_id: 1005, max_product: 3, for_products: PELORA },
+  { id: 502, product_id: 1004, max_product: 1, for_products: [1001, 1002, 1003] },
   { id: 503, product_id: 1024, max_product: 2, for_products: [1006, 1007, 1008, 1009, 1022, 1023, 1025] },
 ];
 
