@@ -75,11 +75,12 @@ async function expectNoRequestTwice(): Promise<void> {
 
 const historyTab = (page: Page) => page.getByRole('tab', { name: 'Lịch sử' });
 
-/** An amount the app shows ("37,500 đ"), in đồng. */
+/** The amount a block ends with, as the app shows it ("Thành tiền37,500 đ"), in đồng. */
 async function amountOf(page: Page, testId: string): Promise<number> {
   const text = (await page.getByTestId(testId).textContent()) ?? '';
-  expect(text).toMatch(/^[\d,]+ đ$/);
-  return Number(text.replace(/[^\d]/g, ''));
+  const amount = /([\d,]+) đ$/.exec(text)?.[1];
+  expect(amount).toBeDefined();
+  return Number((amount ?? '').replace(/,/g, ''));
 }
 
 /** The standard carrier the checkout preselects on every draft. */
