@@ -3,7 +3,7 @@
 import { loadCartSeed, LARGE_CART_PARTNER } from '../../erp-stand-in/cart-model';
 import { loadCatalogueSeed } from '../../erp-stand-in/data/catalogue';
 import { readFixture } from '../../erp-stand-in/data/registry';
-import { DEFAULT_SETTINGS } from '../../erp-stand-in/settings';
+import { DEFAULT_SETTINGS, settingsFromEnv } from '../../erp-stand-in/settings';
 import { loadPromotionSeed, SALE_OFF_GIFTS } from '../../erp-stand-in/routes/promotions';
 import { makeStandIn, realFetch, type TestStandIn } from './harness';
 
@@ -91,6 +91,22 @@ describe('one catalogue behind every fixture', () => {
 });
 
 describe('a large cart on request', () => {
+  test('the setting is read from ERP_STAND_IN_CART_SIZE, the seed carts by default', () => {
+    const env = (vars: Record<string, string>) => vars as unknown as NodeJS.ProcessEnv;
+    expect(settingsFromEnv(env({})).cartSize).toBe(0);
+    expect(settingsFromEnv(env({ ERP_STAND_IN_CART_SIZE: '1500' })).cartSize).toBe(1500);
+    expect(() => settingsFromEnv(env({ ERP_STAND_IN_CART_SIZE: '-3' }))).toThrow(/CART_SIZE/);
+  });
+
+  test('more lines than the seed catalogue holds grow it, every line a product it sells', async () => {
+    standIn = await makeStandIn({ cartSize: 1200 });
+    const auth = await as('nvkd');
+    const count = (
+      await standIn.get('/shopping_cart_controller/quantity_product_in_shopping_cart', auth)
+    ).json().data as { cart_product_count: number };
+    expect(count.cart_product_count).toBe(1200);
+  });
+
   test('the sales account’s cart holds the lines asked for, over the companies and categories', async () => {
     standIn = await makeStandIn({ cartSize: 300 });
     const auth = await as('nvkd');
