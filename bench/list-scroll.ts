@@ -4,10 +4,9 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 
 import { startStandIn } from '../erp-stand-in/server';
-import { findChromium } from '../scripts/find-chromium';
+import { launchChromium } from '../scripts/chromium';
 import { STAND_IN_PORT, WEB_PORT } from '../scripts/stand-in-env';
 
 const PRODUCTS = 1000;
@@ -32,9 +31,6 @@ async function main() {
   if (!existsSync(join(__dirname, '..', 'dist', 'index.html'))) {
     throw new Error('no web build: run `npm run build:web:stand-in` first');
   }
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium was not found: install it or set CHROMIUM_PATH');
-
   const standIn = await startStandIn({ settings: { port: STAND_IN_PORT, catalogueSize: PRODUCTS } });
   // Its own process group, so that stopping it stops the server under the tsx wrapper too.
   const web = spawn(
@@ -45,10 +41,7 @@ async function main() {
   const stopWeb = () => {
     if (web.pid !== undefined) process.kill(-web.pid, 'SIGTERM');
   };
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   try {
     await waitForServer(`http://127.0.0.1:${WEB_PORT}/`);
     const page = await browser.newPage({ viewport: { width: 420, height: 860 } });

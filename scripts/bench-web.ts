@@ -9,7 +9,8 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { resetStandIn, storeSession } from '../e2e/support/stand-in';
-import { firstLoadFiles, kib, launchChromium, TAB_LABELS, total } from './first-load';
+import { launchChromium } from './chromium';
+import { firstLoadFiles, kib, TAB_LABELS, total } from './first-load';
 import { DIST_DIR, serveDist } from './serve-dist';
 import { STAND_IN_HOST, STAND_IN_PORT, WEB_PORT } from './stand-in-env';
 

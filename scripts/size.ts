@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
 
 import { FIRST_LOAD_BUDGET } from './first-load-budget';
-import { firstLoadFiles, kib, launchChromium, total, waitForTabLabels, type LoadedFile } from './first-load';
+import { ChromiumMissing, launchChromium } from './chromium';
+import { firstLoadFiles, kib, total, waitForTabLabels, type LoadedFile } from './first-load';
 import { DIST_DIR, serveDist } from './serve-dist';
 import { standInEnv, WEB_PORT } from './stand-in-env';
 import { exportWeb } from './web-export';
@@ -95,6 +96,6 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof ChromiumMissing ? error.message : error);
   process.exit(1);
 });
