@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Animated, View } from 'react-native';
 
-import { SWR_KEY } from '../../../core/config';
+import { SWR_KEY } from '../../../core/config/SWR_KEY';
 import { DailyDeals } from './DailyDeals';
 import { HomeBanner } from './HomeBanner';
 import { HomeCategory } from './HomeCategory';

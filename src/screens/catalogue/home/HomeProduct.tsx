@@ -5,7 +5,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import useSWR from 'swr';
 
 import { ArrowRightIcon } from '../../../assets/icons/ArrowRightIcon';
-import { COLORS, Screen } from '../../../core/config';
+import { Screen } from '../../../core/config/Screen';
+import { COLORS } from '../../../core/config/colors';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { productV2API } from '../../../core/server/endpoints/productV2API';
 import type { ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
