@@ -44,16 +44,26 @@ function sizeOf(root: string, path: string, kind: LoadedFile['kind']): number {
   return size;
 }
 
-/** Scripts and fonts the page requested so far, leaving out what the idle-time fetch started. */
-export async function firstLoadFiles(page: Page, root = DIST_DIR): Promise<LoadedFile[]> {
-  const entries = await page.evaluate((mark) => {
-    const marked = performance.getEntriesByName(mark, 'mark')[0];
-    const until = marked ? marked.startTime : Number.POSITIVE_INFINITY;
-    return performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime < until)
-      .map((entry) => new URL(entry.name).pathname);
-  }, PREFETCH_MARK);
+/**
+ * Scripts and fonts the page requested so far, leaving out what the idle-time fetch started (unless
+ * `untilPrefetch` is false: then every file so far).
+ */
+export async function firstLoadFiles(
+  page: Page,
+  root = DIST_DIR,
+  { untilPrefetch = true } = {},
+): Promise<LoadedFile[]> {
+  const entries = await page.evaluate(
+    ([mark, cut]) => {
+      const marked = cut ? performance.getEntriesByName(mark, 'mark')[0] : undefined;
+      const until = marked ? marked.startTime : Number.POSITIVE_INFINITY;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < until)
+        .map((entry) => new URL(entry.name).pathname);
+    },
+    [PREFETCH_MARK, untilPrefetch] as const,
+  );
   const files: LoadedFile[] = [];
   for (const path of new Set(entries)) {
     const extension = extname(path);

@@ -17,6 +17,7 @@ import { ProductGridItem } from '../ProductGridItem';
 import { productKey } from '../FilterProductList/productQuery';
 import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
 import { usePricePartnerId } from '../usePricePartner';
+import { DealsLoading } from './HomeLoading';
 import { dealEnd, dealsWithProducts, withoutDeal } from './dealRules';
 import { styles } from './styles';
 
@@ -75,12 +76,15 @@ export function DailyDeals() {
     (dealId: number) => void mutate((deals) => withoutDeal(deals, dealId), { revalidate: false }),
     [mutate],
   );
+  const cardWidth = width / 2 - 24;
+  // Its space is kept while it loads; an empty or failed reply takes none.
+  if (data === undefined) return <DealsLoading cardWidth={cardWidth} />;
   const deals = dealsWithProducts(data);
   if (deals.length === 0) return null;
   return (
     <View>
       {deals.map((deal) => (
-        <DealSection key={deal.deal_id} deal={deal} cardWidth={width / 2 - 24} onExpired={onExpired} />
+        <DealSection key={deal.deal_id} deal={deal} cardWidth={cardWidth} onExpired={onExpired} />
       ))}
     </View>
   );

@@ -79,6 +79,7 @@ export function HomeCategory({ style }: HomeCategoryProps) {
             <View key={i} style={{ width: width / 4 - 12, marginRight: 12 }}>
               <View style={styles.skeletonBox} />
               <View style={styles.skeletonBar} />
+              <View style={styles.skeletonBarShort} />
             </View>
           ))}
         </Skeleton>
