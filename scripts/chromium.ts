@@ -38,6 +38,7 @@ export function obtainChromium(): string {
   return found;
 }
 
+// The flags of every Chromium the scripts and the browser tests start.
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -45,8 +46,8 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
-];
+] as const;
 
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: obtainChromium(), args: CHROMIUM_ARGS });
+  return chromium.launch({ executablePath: obtainChromium(), args: [...CHROMIUM_ARGS] });
 }

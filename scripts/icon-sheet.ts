@@ -31,7 +31,7 @@ async function main(): Promise<void> {
   writeFileSync(htmlPath, `<!doctype html><html><body style="margin:0">${body}</body></html>`);
 
   const executablePath = obtainChromium();
-  const args = [...CHROMIUM_ARGS];
+  const args: string[] = [...CHROMIUM_ARGS];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath, args });
   try {
