@@ -131,6 +131,32 @@ describe("the home's blocks keep their place", () => {
     },
   );
 
+  test("a deal's strip draws the cards on screen and the next, and the rest once it is scrolled", async () => {
+    const later = new Date(Date.now() + 3_600_000).toISOString();
+    answers['daily_deal_controller/daily_deal'] = () =>
+      ok({
+        result: [
+          {
+            deal_id: 1,
+            deal_name: 'Năm món',
+            end_date: later,
+            product_promotion: [1, 2, 3, 4, 5].map(product),
+          },
+        ],
+      });
+    render(withCache(<DailyDeals />));
+    await screen.findByText('Năm món');
+    expect(cartButtons()).toHaveLength(3);
+    fireEvent.scroll(screen.UNSAFE_getByProps({ horizontal: true }), {
+      nativeEvent: {
+        contentOffset: { x: 40, y: 0 },
+        contentSize: { width: 900, height: 300 },
+        layoutMeasurement: { width: 750, height: 300 },
+      },
+    });
+    expect(cartButtons()).toHaveLength(5);
+  });
+
   test("a row far down draws its header and keeps its cards' space, and draws the cards once scrolled near", async () => {
     answers['product_controller/list_product_by_filter'] = () => paged([product(1), product(2), product(3)]);
     const scrollY = new Animated.Value(0);

@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -21,6 +21,9 @@ import { DealsLoading } from './HomeLoading';
 import { dealEnd, dealsWithProducts, withoutDeal } from './dealRules';
 import { styles } from './styles';
 
+// Two cards and a part of the third fill a phone's width.
+const FIRST_CARDS = 3;
+
 interface DealSectionProps {
   deal: DailyDeal;
   cardWidth: number;
@@ -30,6 +33,11 @@ interface DealSectionProps {
 const DealSection = memo(function DealSection({ deal, cardWidth, onExpired }: DealSectionProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const expire = useCallback(() => onExpired(deal.deal_id), [deal.deal_id, onExpired]);
+  // The cards on screen and the next come first; the rest once the strip is scrolled.
+  const [scrolled, setScrolled] = useState(false);
+  const products = deal.product_promotion ?? [];
+  const shown = scrolled ? products : products.slice(0, FIRST_CARDS);
+  const onScroll = useCallback(() => setScrolled(true), []);
   return (
     <View style={styles.section}>
       {/* Named by what it shows: the deal's name and the time left. */}
@@ -45,8 +53,14 @@ const DealSection = memo(function DealSection({ deal, cardWidth, onExpired }: De
         <Countdown targetDate={dealEnd(deal.end_date)} onExpired={expire} />
         <ArrowRightIcon size={20} fill={COLORS.gray70} />
       </Pressable>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.dealStrip}>
-        {(deal.product_promotion ?? []).map((item, i) => (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.dealStrip}
+        onScroll={scrolled ? undefined : onScroll}
+        scrollEventThrottle={100}
+      >
+        {shown.map((item, i) => (
           <ProductGridItem
             key={productKey(item, i)}
             data={item}
