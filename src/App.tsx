@@ -1,10 +1,14 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Backdrop, Popup, Toast } from './components';
+import { Backdrop } from './components/Backdrop';
+import { Popup } from './components/Popup';
+import { Toast } from './components/Toast';
 import { ScreenBoundary } from './components/ScreenBoundary';
-import { COLORS, TYPOGRAPHY, validateConfig } from './core/config';
-import { AppNavigator } from './core/navigation';
+import { COLORS } from './core/config/colors';
+import { validateConfig } from './core/config/config';
+import { TYPOGRAPHY } from './core/config/theme';
+import { AppNavigator } from './core/navigation/AppNavigator';
 import { AlertHost } from './core/platform/alert';
 import { useAppFonts } from './core/platform/fonts';
 import { opensKitGallery } from './core/platform/kitGallery';
