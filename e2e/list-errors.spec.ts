@@ -41,6 +41,36 @@ test.describe('a list whose first page fails', () => {
     await button(page, 'Thử Lại').click();
     await expect(page.getByRole('radio', { name: /45 Đại lộ Bình Dương/ })).toBeVisible();
   });
+
+  // A reply without its list is a failure: the server's error envelope, or an empty body.
+  for (const mode of ['rpc_error', 'empty'] as const) {
+    test(`an inbox answered by ${mode} says so while the bell keeps its count, and retries`, async ({
+      page,
+    }) => {
+      const LIST = 'push_notification/list_notification';
+      await signInThroughScreens(page, 'nvkd');
+      await expect(page.getByTestId('notification-badge')).toHaveText('8');
+      await imposeFault({ path: LIST, mode });
+      await tab(page, 'Thông báo').click();
+      await expect(page.getByText(FAILED)).toBeVisible();
+      await expect(page.getByText('Không có thông báo nào được tìm thấy')).toHaveCount(0);
+      await button(page, 'Thử Lại').click();
+      await expect(page.getByRole('button', { name: /Đơn hàng SO01201 đã được xác nhận/ })).toBeVisible();
+    });
+
+    test(`an address book answered by ${mode} says so, and retries`, async ({ page }) => {
+      const LIST = 'api/v2.0/user/get_adress_by_partner';
+      await signInThroughScreens(page, 'npp');
+      await imposeFault({ path: LIST, mode });
+      await tab(page, 'Cá nhân').click();
+      await button(page, 'Tài khoản').click();
+      await button(page, 'Sổ địa chỉ giao hàng').click();
+      await expect(page.getByText(FAILED)).toBeVisible();
+      await expect(page.getByText('Không có dữ liệu')).toHaveCount(0);
+      await button(page, 'Thử Lại').click();
+      await expect(page.getByRole('radio', { name: /45 Đại lộ Bình Dương/ })).toBeVisible();
+    });
+  }
 });
 
 test.describe('a malformed user record', () => {
