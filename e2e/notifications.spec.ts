@@ -39,6 +39,12 @@ async function swipeLeft(page: Page, item: Locator) {
   await page.mouse.up();
 }
 
+/** Swipes a row open and waits until its action area shows. */
+async function swipeOpen(page: Page, item: Locator) {
+  await swipeLeft(page, item);
+  await expect.poll(async () => (await item.boundingBox())?.x ?? 0).toBeLessThan(-50);
+}
+
 test.describe('the notifications tab', () => {
   test('a guest sees the invitation to sign in and nothing is asked of the server', async ({ page }) => {
     await page.goto('/');
@@ -101,10 +107,8 @@ test.describe('the notifications tab', () => {
     await openInbox(page);
     const first = row(page, 'Đơn hàng SO01201 đã được xác nhận');
     const second = row(page, 'Đơn hàng SO01202 đang được giao');
-    await swipeLeft(page, first);
-    await expect.poll(async () => (await first.boundingBox())?.x ?? 0).toBeLessThan(-50);
-    await swipeLeft(page, second);
-    await expect.poll(async () => (await second.boundingBox())?.x ?? 0).toBeLessThan(-50);
+    await swipeOpen(page, first);
+    await swipeOpen(page, second);
     await expect.poll(async () => (await first.boundingBox())?.x).toBe(0);
     // Swiping is not a tap: no order was opened.
     await expect(page.getByText('Chi tiết đơn hàng')).toHaveCount(0);
@@ -123,8 +127,7 @@ test.describe('the notifications tab', () => {
     await openInbox(page);
     const first = row(page, 'Đơn hàng SO01201 đã được xác nhận');
     const next = row(page, 'Đơn hàng SO01202 đang được giao');
-    await swipeLeft(page, first);
-    await expect.poll(async () => (await first.boundingBox())?.x ?? 0).toBeLessThan(-50);
+    await swipeOpen(page, first);
     const action = await page
       .getByTestId('notification-1')
       .getByRole('button', { name: 'Xoá', exact: true })
@@ -135,8 +138,7 @@ test.describe('the notifications tab', () => {
     await expect(first).toHaveCount(0);
     // The second tap of the double tap, where "Xoá" was: the next row lies there now.
     await page.mouse.click(x, y);
-    await swipeLeft(page, next);
-    await expect.poll(async () => (await next.boundingBox())?.x ?? 0).toBeLessThan(-50);
+    await swipeOpen(page, next);
     await expect(page.getByText('Chi tiết đơn hàng')).toHaveCount(0);
     await expect(dotOf(next)).toBeVisible();
     expect(await readLog({ path: 'push_notification/read_notification' })).toEqual([]);
