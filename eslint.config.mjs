@@ -141,6 +141,21 @@ export default tseslint.config(
     ignores: [...TESTS, 'src/core/util/log.ts'],
     rules: { 'no-console': 'error' },
   },
+  // The tree-shaken web build drops an import that names nothing: a module's effect is a call.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[specifiers.length=0]',
+          message:
+            'the tree-shaken build may drop an import kept for its effect: import a function and call it',
+        },
+      ],
+    },
+  },
   // Layers: screens -> controls and stateful helpers -> endpoint tables -> the HTTP client.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

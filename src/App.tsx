@@ -14,10 +14,11 @@ import { useAppFonts } from './core/platform/fonts';
 import { opensKitGallery } from './core/platform/kitGallery';
 import { hideSplashScreen, keepSplashScreen } from './core/platform/splash';
 import { RequestCacheProvider } from './core/server/requestCache';
-// Installs the shared token refresh on the HTTP client before any request goes out.
-import './core/server/session';
+import { installTokenRefresh } from './core/server/session/tokenRefresh';
 
 keepSplashScreen();
+// Before any request goes out, so a stored session whose access token has expired is renewed at start.
+installTokenRefresh();
 
 // Loaded only where asked for, so the app's own first load never carries it.
 const KitGallery = lazy(() => import('./screens/KitGallery'));
