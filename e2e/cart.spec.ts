@@ -49,14 +49,17 @@ async function standInGet<T>(path: string, token: string): Promise<T> {
 }
 
 /** Puts products into a shop's own cart: company 1's drinks (14 lines, one more page) and a company 2 line. */
-async function fillCart(who: DemoAccountKey, products: { company: number; product: number }[]) {
+async function fillCart(
+  who: DemoAccountKey,
+  products: { company: number; product: number; quantity?: number }[],
+) {
   const { token } = await signInThroughServer(who);
-  for (const { company, product } of products) {
+  for (const { company, product, quantity } of products) {
     await standIn(ADD, token, {
       company_id: company,
       product_id: product,
       uom_id: 1,
-      quantity: 1,
+      quantity: quantity ?? 1,
       partner_id: null,
     });
   }
@@ -162,6 +165,23 @@ test.describe('the cart of a retail shop', () => {
     const removed = (await waitForRequests({ path: DELETE }, { count: 2 }))[1];
     expect((paramsOf(removed).cart_product_ids as number[]).length).toBeGreaterThanOrEqual(15);
     await expect(page.getByText('Giỏ hàng của bạn đang trống !')).toBeVisible();
+  });
+
+  test('a line holding more than the stock left can be lowered, not raised', async ({ page }) => {
+    const OUT_OF_STOCK = 'Bánh quy bơ Gió Bắc 300g';
+    await fillCart('th', [{ company: 1, product: 1019, quantity: 12 }]);
+    await openCart(page, 'th');
+    const biscuits = lineOf(page, OUT_OF_STOCK);
+    const field = biscuits.getByLabel('Số lượng', { exact: true });
+    await expect(field).toHaveValue('12');
+    await expect(biscuits.getByRole('button', { name: 'Tăng số lượng' })).toBeDisabled();
+    await biscuits.getByRole('button', { name: 'Giảm số lượng' }).click();
+    expect(await nth(UPDATE, 1)).toMatchObject({ quantity: 11 });
+    await expect(field).toHaveValue('11');
+    await field.fill('9');
+    await field.blur();
+    expect(await nth(UPDATE, 2)).toMatchObject({ quantity: 9 });
+    await expect(field).toHaveValue('9');
   });
 
   test('sees and changes its delivery address through the address picker', async ({ page }) => {

@@ -5,6 +5,7 @@ import {
   lenient,
   list,
   literal,
+  named,
   num,
   oneOf,
   optional,
@@ -182,53 +183,56 @@ const uomRefParser = record({ uom_id: id, uom_name: lenient(text) });
 
 const imageParser = lenient(record({ image_url: lenient(text) }));
 
-export const cartProductParser: Parser<CartProduct> = record({
-  shopping_cart_product_id: id,
-  product_id: lenient(
-    oneOf(
-      literal(false),
-      record({
-        product_id: lenient(id),
-        product_name: lenient(text),
-        representation_image: imageParser,
-        attribute_ids: lenient(
-          list(
-            record({
-              attribute: lenient(record({ attribute_id: id, attribute_name: lenient(text) })),
-              attribute_value: lenient(record({ value_id: id, value_name: lenient(text) })),
-            }),
+export const cartProductParser: Parser<CartProduct> = named(
+  'CartProduct',
+  record({
+    shopping_cart_product_id: id,
+    product_id: lenient(
+      oneOf(
+        literal(false),
+        record({
+          product_id: lenient(id),
+          product_name: lenient(text),
+          representation_image: imageParser,
+          attribute_ids: lenient(
+            list(
+              record({
+                attribute: lenient(record({ attribute_id: id, attribute_name: lenient(text) })),
+                attribute_value: lenient(record({ value_id: id, value_name: lenient(text) })),
+              }),
+            ),
           ),
-        ),
-      }),
+        }),
+      ),
     ),
-  ),
-  combo_id: lenient(
-    oneOf(
-      literal(false),
-      record({
-        combo_id: id,
-        combo_name: lenient(text),
-        attachment_cloud_id: lenient(record({ url: lenient(text) })),
-      }),
+    combo_id: lenient(
+      oneOf(
+        literal(false),
+        record({
+          combo_id: id,
+          combo_name: lenient(text),
+          attachment_cloud_id: lenient(record({ url: lenient(text) })),
+        }),
+      ),
     ),
-  ),
-  quantity: num,
-  price_unit: num,
-  is_check: optional(bool),
-  has_promotion: lenient(bool),
-  uom_id: lenient(uomRefParser),
-  rel_uom_ids: lenient(list(record({ uom_id: id, uom_name: lenient(text), price_unit: lenient(num) }))),
-  stock: lenient(record({ quantity: lenient(num) })),
-  attribute_ids: lenient(
-    list(
-      record({
-        attribute_id: lenient(record({ attribute_id: id, attribute_name: lenient(text) })),
-        attribute_value: lenient(list(record({ value_id: id, value_name: lenient(text) }))),
-      }),
+    quantity: num,
+    price_unit: num,
+    is_check: optional(bool),
+    has_promotion: lenient(bool),
+    uom_id: lenient(uomRefParser),
+    rel_uom_ids: lenient(list(record({ uom_id: id, uom_name: lenient(text), price_unit: lenient(num) }))),
+    stock: lenient(record({ quantity: lenient(num) })),
+    attribute_ids: lenient(
+      list(
+        record({
+          attribute_id: lenient(record({ attribute_id: id, attribute_name: lenient(text) })),
+          attribute_value: lenient(list(record({ value_id: id, value_name: lenient(text) }))),
+        }),
+      ),
     ),
-  ),
-  rel_product_ids: lenient(list(unknownValue)),
-});
+    rel_product_ids: lenient(list(unknownValue)),
+  }),
+);
 
 export const cartCategoryParser: Parser<CartCategory> = record({
   cart_category_id: id,
