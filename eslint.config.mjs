@@ -163,7 +163,7 @@ export default tseslint.config(
   },
   {
     // Fakes that tests drive from outside record the props they were drawn with.
-    files: ['**/testing/**'],
+    files: ['**/__testing__/**'],
     rules: { 'react-hooks/immutability': 'off' },
   },
 );

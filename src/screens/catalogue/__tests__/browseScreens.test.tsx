@@ -8,7 +8,7 @@ import { useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../co
 import { Categories } from '../Categories';
 import { ChildrenCategory } from '../Categories/ChildrenCategory';
 import { FilterProductList } from '../FilterProductList';
-import { DailyDeals } from '../home';
+import { DailyDeals } from '../home/DailyDeals';
 import { Product } from '../Product';
 import { ProductSaleOff } from '../ProductSaleOff';
 

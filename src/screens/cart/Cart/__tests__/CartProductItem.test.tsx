@@ -13,7 +13,13 @@ import {
 import { httpClient } from '../../../../core/server/apiClient';
 import type { CartProduct, CartTree } from '../../../../core/server/endpoints/cartTypes';
 import { useCommonSlice, useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../../core/store';
-import { makeCategory, makeCompany, makeLine, makePromotion, makeTree } from '../../__testing__/cartFixtures';
+import {
+  makeCategory,
+  makeCompany,
+  makeLine,
+  makePromotion,
+  makeTree,
+} from '../../../../core/util/__testing__/cartTree';
 import type { LinePosition } from '../../cartEdits';
 import type { UpdateProductArgs } from '../../useCarts';
 import { CartLineContext, type CartLineActions } from '../cartLineContext';

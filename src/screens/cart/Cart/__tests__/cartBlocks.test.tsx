@@ -13,7 +13,7 @@ import { httpClient } from '../../../../core/server/apiClient';
 import type { CartTree } from '../../../../core/server/endpoints/cartTypes';
 import type { UserInfo } from '../../../../core/server/types';
 import { useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../../core/store';
-import { makeCategory, makeCompany, makeLine, makeTree } from '../../__testing__/cartFixtures';
+import { makeCategory, makeCompany, makeLine, makeTree } from '../../../../core/util/__testing__/cartTree';
 import { usePromotionActivity } from '../../promotionActivity';
 import { CartCategoryList } from '../CartCategoryList';
 import { CartLineContext } from '../cartLineContext';

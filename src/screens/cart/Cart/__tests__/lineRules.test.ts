@@ -1,4 +1,4 @@
-import { makeLine } from '../../__testing__/cartFixtures';
+import { makeLine } from '../../../../core/util/__testing__/cartTree';
 import { lineMaximum } from '../lineRules';
 
 describe("the stepper's maximum", () => {
