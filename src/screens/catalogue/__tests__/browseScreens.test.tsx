@@ -191,6 +191,19 @@ describe('the product lists', () => {
     });
   });
 
+  test("a row opens the product page by its id, a combo row by the combo's", async () => {
+    useUserSlice.setState({ token: 't', userInfo: { id: 1, partner_id: 11 } });
+    answers['list_product_by_filter'] = () =>
+      paged([product(1), { combo_id: 2001, combo_name: 'Combo Tết', price_unit: 1000 }]);
+    render(withCache(<Product />));
+    fireEvent.press(await screen.findByText('Sản phẩm 1'));
+    fireEvent.press(screen.getByText('Combo Tết'));
+    expect(mockNavigation.push.mock.calls).toEqual([
+      ['DetailProduct', { product_id: 1 }],
+      ['DetailProduct', { combo_id: 2001 }],
+    ]);
+  });
+
   test('ProductSaleOff draws nothing', () => {
     render(withCache(<ProductSaleOff />));
     expect(screen.toJSON()).toBeNull();
