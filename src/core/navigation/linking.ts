@@ -67,7 +67,7 @@ export function parseFlag(value: string): boolean | undefined {
 }
 
 // "Home" holds the tabs; the route table types its parameters as a plain record.
-const HOME_CONFIG = {
+const HOME_CONFIG: PathConfig<object> = {
   path: '',
   screens: {
     HomeTab: '',
@@ -76,7 +76,7 @@ const HOME_CONFIG = {
     HistoryTab: 'history',
     AccountTab: 'account',
   },
-} as PathConfig<object>;
+};
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],

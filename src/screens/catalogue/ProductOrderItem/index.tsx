@@ -94,7 +94,7 @@ export const ProductOrderItem = memo(function ProductOrderItem({
 
   const add = () => {
     if (isLoading || !priced) return;
-    void addToCart({ ...rowRecord(data, shown), stock } as ProductOrCombo, undefined, undefined, {
+    void addToCart(rowRecord(data, shown), undefined, undefined, {
       showBackdrop: false,
     });
   };
