@@ -14,7 +14,7 @@ import {
   unknownValue,
   type Parser,
 } from '../../util/guards';
-import type { PagedResult, Paginate } from '../types';
+import { paginateParser, type PagedResult, type Paginate } from '../types';
 import type { UomRef } from './catalogueTypes';
 import type { PromotionRecord } from './promotionTypes';
 
@@ -176,8 +176,6 @@ export interface CartTree {
 }
 
 // ---- reply parsers: each checked against the record above, which the screens read
-
-export const paginateParser: Parser<Paginate> = record({ limit: num, offset: num, total: num });
 
 const uomRefParser = record({ uom_id: id, uom_name: lenient(text) });
 

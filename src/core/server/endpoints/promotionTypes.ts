@@ -12,8 +12,7 @@ import {
   text,
   type Parser,
 } from '../../util/guards';
-import type { Paginate } from '../types';
-import { paginateParser } from './cartTypes';
+import { paginateParser, type Paginate } from '../types';
 
 export type PromotionLevel = 'primary_promotion' | 'root_promotion' | 'space_promotion' | 'special_promotion';
 
