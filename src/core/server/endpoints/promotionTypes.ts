@@ -1,15 +1,18 @@
 // Wire records of the promotion routes.
 import {
+  bool,
   id,
   lenient,
   list,
   literal,
   map,
+  nullable,
   num,
   oneOf,
   optional,
   record,
   text,
+  type Infer,
   type Parser,
 } from '../../util/guards';
 import { paginateParser, type Paginate } from '../types';
@@ -17,48 +20,6 @@ import { paginateParser, type Paginate } from '../types';
 export type PromotionLevel = 'primary_promotion' | 'root_promotion' | 'space_promotion' | 'special_promotion';
 
 export type PromotionType = 'range' | 'bogo_sale' | 'fixed' | 'percentage';
-
-/** One tier of a range promotion. */
-export interface PromotionRange {
-  range_id: number;
-  range_name?: string;
-  /** "price" for an amount condition; anything else is a quantity condition. */
-  range_condition_type?: string;
-  range_from?: number;
-  /** Empty means no upper bound. */
-  range_to?: number | null | false;
-}
-
-/** A gift line of a promotion. */
-export interface GiftProduct {
-  product_id: number;
-  product_name?: string;
-  representation_image?: { image_url?: string };
-  uom_id?: { uom_name?: string };
-  quantity?: number;
-}
-
-/** A promotion offered by the server. */
-export interface PromotionRecord {
-  promotion_id: number;
-  promotion_name?: string;
-  promotion_code?: string;
-  promotion_brief?: string;
-  promotion_level?: PromotionLevel;
-  promotion_type?: PromotionType;
-  can_apply?: boolean;
-  discount_total?: number;
-  date_end?: string;
-  promotion_image_cloud_storage_id?: { url?: string };
-  range_ids?: PromotionRange[];
-  free_product?: GiftProduct[];
-  /** HTML; only on the detail reply. */
-  promotion_description?: string;
-  /** Held only by the app: chosen in the selection sheet. */
-  active?: boolean;
-  /** Held only by the app: the chosen tier of a chosen promotion. */
-  selected_range_line?: PromotionRange | null;
-}
 
 export interface PromotionListParams {
   partner_id?: number | null;
@@ -173,24 +134,33 @@ export const PROMOTION_TYPES = [
   'percentage',
 ] as const satisfies readonly PromotionType[];
 
-export const promotionRangeParser: Parser<PromotionRange> = record({
+/** One tier of a range promotion. */
+export const promotionRangeParser = record({
   range_id: id,
   range_name: lenient(text),
+  /** "price" for an amount condition; anything else is a quantity condition. */
   range_condition_type: lenient(text),
   range_from: lenient(num),
+  /** Empty means no upper bound. */
   range_to: lenient(oneOf(num, literal(false))),
 });
+export type PromotionRange = Infer<typeof promotionRangeParser>;
 
-const giftProductParser: Parser<GiftProduct> = record({
+/** A gift line of a promotion. */
+const giftProductParser = record({
   product_id: id,
   product_name: lenient(text),
   representation_image: lenient(record({ image_url: lenient(text) })),
   uom_id: lenient(record({ uom_name: lenient(text) })),
   quantity: lenient(num),
 });
+export type GiftProduct = Infer<typeof giftProductParser>;
 
-/** An unknown level or type reads as none: the offer still shows, and the automatic choice treats it as its own level. */
-export const promotionRecordParser: Parser<PromotionRecord> = record({
+/**
+ * A promotion offered by the server. An unknown level or type reads as none: the offer still shows,
+ * and the automatic choice treats it as its own level.
+ */
+export const promotionRecordParser = record({
   promotion_id: id,
   promotion_name: lenient(text),
   promotion_code: lenient(text),
@@ -204,8 +174,14 @@ export const promotionRecordParser: Parser<PromotionRecord> = record({
   promotion_image_cloud_storage_id: lenient(record({ url: lenient(text) })),
   range_ids: lenient(list(promotionRangeParser)),
   free_product: lenient(list(giftProductParser)),
+  /** HTML; only on the detail reply. */
   promotion_description: lenient(text),
+  /** Held only by the app: chosen in the selection sheet. */
+  active: lenient(bool),
+  /** Held only by the app: the chosen tier of a chosen promotion (null: none chosen). */
+  selected_range_line: optional(nullable(promotionRangeParser)),
 });
+export type PromotionRecord = Infer<typeof promotionRecordParser>;
 
 const offerResult = optional(list(promotionRecordParser));
 
