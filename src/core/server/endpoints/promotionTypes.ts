@@ -15,7 +15,7 @@ import {
   type Infer,
   type Parser,
 } from '../../util/guards';
-import { paginateParser, type Paginate } from '../types';
+import { paginateParser } from '../types';
 
 export type PromotionLevel = 'primary_promotion' | 'root_promotion' | 'space_promotion' | 'special_promotion';
 
@@ -25,12 +25,6 @@ export interface PromotionListParams {
   partner_id?: number | null;
   limit?: number;
 }
-
-export interface PromotionGroup {
-  result?: PromotionRecord[];
-}
-
-export type PromotionListPayload = Partial<Record<PromotionLevel, PromotionGroup>>;
 
 /** What the promotion routes learn of one checked product line. */
 export interface PromotionOrderLine {
@@ -61,27 +55,6 @@ export interface CompanyPromotionParams {
   offset?: number;
 }
 
-/** Offers for one line; the picker reads a single entry as a page. */
-export interface ProductPromotionOffer {
-  product_id: { product_id: number };
-  company_id: number;
-  result: PromotionRecord[];
-  paginate?: Paginate;
-}
-
-export interface CategoryPromotionOffer {
-  category_id: { category_id: number };
-  company_id: number;
-  result: PromotionRecord[];
-  paginate?: Paginate;
-}
-
-export interface CompanyPromotionOffer {
-  company_id: number;
-  result: PromotionRecord[];
-  paginate?: Paginate;
-}
-
 /** The three can-apply routes answer one entry or a list of entries. */
 export type OneOrMany<T> = T | T[];
 
@@ -100,10 +73,6 @@ export interface PromotionValueParams {
   customer_id: number;
   order_data: PromotionValueOrder[];
   only_promotion_total: boolean;
-}
-
-export interface PromotionValuePayload {
-  promotion_total?: number;
 }
 
 export interface ApplyPromotionOrder {
@@ -192,7 +161,8 @@ function withResult<T extends { result?: PromotionRecord[] }>(
   return map(entry, (value) => ({ ...value, result: value.result ?? [] }));
 }
 
-export const productPromotionOfferParser: Parser<ProductPromotionOffer> = withResult(
+/** Offers for one line; the picker reads a single entry as a page. */
+export const productPromotionOfferParser = withResult(
   record({
     product_id: record({ product_id: id }),
     company_id: id,
@@ -201,7 +171,7 @@ export const productPromotionOfferParser: Parser<ProductPromotionOffer> = withRe
   }),
 );
 
-export const categoryPromotionOfferParser: Parser<CategoryPromotionOffer> = withResult(
+export const categoryPromotionOfferParser = withResult(
   record({
     category_id: record({ category_id: id }),
     company_id: id,
@@ -210,13 +180,17 @@ export const categoryPromotionOfferParser: Parser<CategoryPromotionOffer> = with
   }),
 );
 
-export const companyPromotionOfferParser: Parser<CompanyPromotionOffer> = withResult(
+export const companyPromotionOfferParser = withResult(
   record({
     company_id: id,
     result: offerResult,
     paginate: optional(paginateParser),
   }),
 );
+
+export type ProductPromotionOffer = Infer<typeof productPromotionOfferParser>;
+export type CategoryPromotionOffer = Infer<typeof categoryPromotionOfferParser>;
+export type CompanyPromotionOffer = Infer<typeof companyPromotionOfferParser>;
 
 /** The can-apply routes answer one entry or a list of them: always read as a list. */
 export function oneOrManyParser<T>(entry: Parser<T>): Parser<T[]> {
@@ -226,15 +200,16 @@ export function oneOrManyParser<T>(entry: Parser<T>): Parser<T[]> {
   );
 }
 
-export const promotionValuePayloadParser: Parser<PromotionValuePayload> = record({
-  promotion_total: lenient(num),
-});
+export const promotionValuePayloadParser = record({ promotion_total: lenient(num) });
+export type PromotionValuePayload = Infer<typeof promotionValuePayloadParser>;
 
-const promotionGroupParser: Parser<PromotionGroup> = record({ result: lenient(list(promotionRecordParser)) });
+const promotionGroupParser = record({ result: lenient(list(promotionRecordParser)) });
+export type PromotionGroup = Infer<typeof promotionGroupParser>;
 
-export const promotionListPayloadParser: Parser<PromotionListPayload> = record({
+export const promotionListPayloadParser = record({
   primary_promotion: lenient(promotionGroupParser),
   root_promotion: lenient(promotionGroupParser),
   space_promotion: lenient(promotionGroupParser),
   special_promotion: lenient(promotionGroupParser),
 });
+export type PromotionListPayload = Infer<typeof promotionListPayloadParser>;
