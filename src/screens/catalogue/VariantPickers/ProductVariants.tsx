@@ -28,7 +28,7 @@ import {
   type PickerAttribute,
   type SelectionEntry,
 } from './variantSelection';
-import { VariantChip } from './VariantChip';
+import { attributeChips } from './VariantChip';
 
 /** The product as the panel is given it: `id` is the template, `id_product_att` the variant. */
 export interface VariantPickerSource {
@@ -170,15 +170,7 @@ export function ProductVariants({ data, onClose, onAddToCart }: ProductVariantsP
           <View key={attribute.id} style={styles.section}>
             <Text style={styles.sectionTitle}>{attribute.name ?? ''}</Text>
             <View style={styles.chips}>
-              {(attribute.values ?? []).map((value) => (
-                <VariantChip
-                  key={value.id}
-                  attributeName={attribute.name}
-                  valueName={value.name}
-                  chosen={isChosen(selection, attribute.id, value.id)}
-                  onPress={() => pick({ ...attribute, value })}
-                />
-              ))}
+              {attributeChips(attribute, selection, pick)}
             </View>
           </View>
         ))}

@@ -16,7 +16,7 @@ import {
   type PickerAttribute,
   type SelectionEntry,
 } from './variantSelection';
-import { VariantChip } from './VariantChip';
+import { attributeChips } from './VariantChip';
 
 const SHEET_FROM = 10;
 
@@ -75,15 +75,7 @@ export function SelectProductVariant({ data, onChange }: SelectProductVariantPro
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.chips}
             >
-              {(attribute.values ?? []).map((value) => (
-                <VariantChip
-                  key={value.id}
-                  attributeName={attribute.name}
-                  valueName={value.name}
-                  chosen={isChosen(selection, attribute.id, value.id)}
-                  onPress={() => pick({ ...attribute, value })}
-                />
-              ))}
+              {attributeChips(attribute, selection, pick)}
             </ScrollView>
           </View>
         );

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TickIcon } from '../../../assets/icons/TickIcon';
 import { COLORS } from '../../../core/config';
+import { isChosen, type PickerAttribute, type SelectionEntry } from './variantSelection';
 
 export interface VariantChipProps {
   attributeName?: string;
@@ -30,6 +31,23 @@ export function VariantChip({ attributeName, valueName, chosen, onPress }: Varia
       ) : null}
     </Pressable>
   );
+}
+
+/** The chips of one attribute in the product lists' pickers; a press picks that value. */
+export function attributeChips(
+  attribute: PickerAttribute,
+  selection: readonly SelectionEntry[],
+  pick: (entry: SelectionEntry) => void,
+) {
+  return (attribute.values ?? []).map((value) => (
+    <VariantChip
+      key={value.id}
+      attributeName={attribute.name}
+      valueName={value.name}
+      chosen={isChosen(selection, attribute.id, value.id)}
+      onPress={() => pick({ ...attribute, value })}
+    />
+  ));
 }
 
 const styles = StyleSheet.create({
