@@ -169,9 +169,7 @@ export function ProductVariants({ data, onClose, onAddToCart }: ProductVariantsP
         {attributes.map((attribute) => (
           <View key={attribute.id} style={styles.section}>
             <Text style={styles.sectionTitle}>{attribute.name ?? ''}</Text>
-            <View style={styles.chips}>
-              {attributeChips(attribute, selection, pick)}
-            </View>
+            <View style={styles.chips}>{attributeChips(attribute, selection, pick)}</View>
           </View>
         ))}
       </ScrollView>
