@@ -111,7 +111,7 @@ export const promotionRangeParser = record({
   range_condition_type: lenient(text),
   range_from: lenient(num),
   /** Empty means no upper bound. */
-  range_to: lenient(oneOf(num, literal(false))),
+  range_to: lenient(nullable(oneOf(num, literal(false)))),
 });
 export type PromotionRange = Infer<typeof promotionRangeParser>;
 
