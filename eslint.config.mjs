@@ -56,6 +56,26 @@ const COMPOSITION = [
 ];
 const TESTS = ['**/__tests__/**', '**/__testing__/**', '**/*.test.ts', '**/*.test.tsx'];
 
+// What a reply, its payload or a cache entry is read through: an assertion on any of them is refused.
+const REPLY_NAMES = '/^(data|payload|reply|response|result)$/';
+const REPLY_ASSERTION_MESSAGE = 'a reply or cached entry is read through its parser, never asserted';
+const REPLY_ASSERTIONS = [
+  `TSAsExpression[expression.type='Identifier'][expression.name=${REPLY_NAMES}]`,
+  `TSAsExpression[expression.type='MemberExpression'][expression.property.name=${REPLY_NAMES}]`,
+  `TSAsExpression[expression.type='ChainExpression'][expression.expression.property.name=${REPLY_NAMES}]`,
+].map((selector) => ({ selector, message: REPLY_ASSERTION_MESSAGE }));
+const REPLY_ASSERTION_EXCEPTIONS = [
+  // The runner is the edge itself: it hands on the payload typed by the caller's parser, and without
+  // one as the unknown the endpoint gave.
+  'src/core/server/useAsync.ts',
+  // The paged-list helper reads back the rows it parsed itself before storing them under its key.
+  'src/core/server/usePagedList.ts',
+  // The router's own state, rebuilt with its parameters thinned out for the address.
+  'src/core/navigation/linking.ts',
+  // Browser-only style keys (userSelect, touchAction) that React Native's style type does not name.
+  'src/core/platform/gestures.web.tsx',
+];
+
 const layers = (zones) => ({
   'import-x/no-restricted-paths': [
     'error',
@@ -135,6 +155,19 @@ export default tseslint.config(
       'react-native-a11y/has-valid-accessibility-descriptors': 'off',
     },
   },
+  // A reply, its payload and a cached entry are unknown until a parser has judged them: no assertion
+  // gives them a type. The exceptions, each with its reason, are in REPLY_ASSERTION_EXCEPTIONS.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TESTS, ...REPLY_ASSERTION_EXCEPTIONS],
+    rules: {
+      '@typescript-eslint/consistent-type-assertions': [
+        'error',
+        { assertionStyle: 'as', objectLiteralTypeAssertions: 'never' },
+      ],
+      'no-restricted-syntax': ['error', ...REPLY_ASSERTIONS],
+    },
+  },
   // Every console line of the app goes through the one failure logger, which redacts the error.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -210,7 +243,7 @@ export default tseslint.config(
   },
   {
     // Fakes that tests drive from outside record the props they were drawn with.
-    files: ['**/testing/**'],
+    files: ['**/__testing__/**'],
     rules: { 'react-hooks/immutability': 'off' },
   },
 );

@@ -48,7 +48,9 @@ async function standInGet<T>(path: string, token: string): Promise<T> {
   return (await response.json()) as T;
 }
 
-type Item = { company: number; product: number; uom: number } | { company: number; combo: number };
+type Item =
+  | { company: number; product: number; uom: number; quantity?: number }
+  | { company: number; combo: number; quantity?: number };
 
 /** Puts items into a shop's own cart, at the prices the server gives it. */
 async function fillCart(who: DemoAccountKey, items: Item[]) {
@@ -58,7 +60,7 @@ async function fillCart(who: DemoAccountKey, items: Item[]) {
     const reply = await standIn<{ success: boolean }>(ADD, token, {
       company_id: item.company,
       ...ref,
-      quantity: 1,
+      quantity: item.quantity ?? 1,
       partner_id: null,
     });
     expect(reply.success).toBe(true);
@@ -180,6 +182,23 @@ test.describe('the cart of a retail shop', () => {
     const removed = (await waitForRequests({ path: DELETE }, { count: 2 }))[1];
     expect((paramsOf(removed).cart_product_ids as number[]).length).toBeGreaterThanOrEqual(15);
     await expect(page.getByText('Giỏ hàng của bạn đang trống !')).toBeVisible();
+  });
+
+  test('a line holding more than the stock left can be lowered, not raised', async ({ page }) => {
+    const OUT_OF_STOCK = 'Nước ngọt có ga Fizz vị chanh lon 330ml';
+    await fillCart('th', [{ company: 1, product: 1002, uom: 1, quantity: 12 }]);
+    await openCart(page, 'th');
+    const biscuits = lineOf(page, OUT_OF_STOCK);
+    const field = biscuits.getByLabel('Số lượng', { exact: true });
+    await expect(field).toHaveValue('12');
+    await expect(biscuits.getByRole('button', { name: 'Tăng số lượng' })).toBeDisabled();
+    await biscuits.getByRole('button', { name: 'Giảm số lượng' }).click();
+    expect(await nth(UPDATE, 1)).toMatchObject({ quantity: 11 });
+    await expect(field).toHaveValue('11');
+    await field.fill('9');
+    await field.blur();
+    expect(await nth(UPDATE, 2)).toMatchObject({ quantity: 9 });
+    await expect(field).toHaveValue('9');
   });
 
   test('sees and changes its delivery address through the address picker', async ({ page }) => {

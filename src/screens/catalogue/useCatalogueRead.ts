@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 
 import { useAsync, type AsyncHandlerConfig } from '../../core/server/useAsync';
-import { list, parseWith, type Parser } from '../../core/util/guards';
+import { isRecord, list, parseWith, type Parser } from '../../core/util/guards';
 import { logRejectedReply } from '../../core/util/log';
 
 const READ: AsyncHandlerConfig = {
@@ -28,27 +28,25 @@ export function useCatalogueRead() {
   const { asyncHandler } = useAsync(READ);
   return useCallback(
     async <R, T>(start: () => Promise<R>, pick: (payload: unknown) => T): Promise<T> => {
-      const result: { done: boolean; value?: T } = { done: false };
+      const result: { read?: { value: T } } = {};
       await asyncHandler<R>({
         fetcher: start,
         onSuccess: (payload) => {
-          result.value = pick(payload);
-          result.done = true;
+          result.read = { value: pick(payload) };
         },
         config: READ,
       });
-      if (!result.done) throw new ReadFailedError();
-      return result.value as T;
+      if (!result.read) throw new ReadFailedError();
+      return result.read.value;
     },
     [asyncHandler],
   );
 }
 
-/** The list under `result` of a payload; an empty one when it holds none. */
-export function resultList<T>(payload: unknown): T[] {
-  if (typeof payload !== 'object' || payload === null) return [];
-  const result = (payload as { result?: unknown }).result;
-  return Array.isArray(result) ? (result as T[]) : [];
+/** The list under `result` of a payload, its items unchecked; an empty one when it holds none. */
+export function resultList(payload: unknown): unknown[] {
+  const list = isRecord(payload) ? payload.result : undefined;
+  return Array.isArray(list) ? list : [];
 }
 
 /**

@@ -3,20 +3,17 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ArrowDownIcon } from '../../../assets/images';
 import { COLORS } from '../../../core/config';
-import type { CartCategory, CartCompany, CartProduct } from '../../../core/server/endpoints/cartTypes';
+import type { CartCategory, CartCompany } from '../../../core/server/endpoints/cartTypes';
 import { CategoryPromotion } from '../CartPromotions/CategoryPromotion';
-import { CartProductItem, type LineCheck, type LineUpdate } from './CartProductItem';
+import { CartProductItem } from './CartProductItem';
 import { CartProductLoadingItem } from './CartViews';
-import { linesLeft, placeholderCount } from './categoryPaging';
+import { linesLeft, placeholderCount } from '../cartPaging';
 import { useCartCategoryList, type ApplyPromotions, type MoreLinesArgs } from './useCartCategoryList';
 import { styles } from './styles';
 
 export interface CartCategoryListProps {
   company: CartCompany;
   companyIndex: number;
-  onUpdateProduct: (update: LineUpdate) => void;
-  onToggleCheckProduct: (check: LineCheck) => void;
-  deleteCartItem: (line: CartProduct) => void;
   applyPromotions?: ApplyPromotions;
 }
 
@@ -39,9 +36,6 @@ const CategoryBlock = React.memo(function CategoryBlock({
   companyId,
   isLoadingMore,
   onMore,
-  onUpdateProduct,
-  onToggleCheckProduct,
-  deleteCartItem,
 }: CategoryBlockProps) {
   const left = linesLeft(category);
   const dimmed = Boolean(category.is_promotion_category_loading);
@@ -66,9 +60,6 @@ const CategoryBlock = React.memo(function CategoryBlock({
           companyIndex={companyIndex}
           categoryIndex={categoryIndex}
           productIndex={productIndex}
-          onUpdate={onUpdateProduct}
-          onToggleCheck={onToggleCheckProduct}
-          onDelete={deleteCartItem}
         />
       ))}
       {isLoadingMore ? (
@@ -93,9 +84,6 @@ const CategoryBlock = React.memo(function CategoryBlock({
 export const CartCategoryList = React.memo(function CartCategoryList({
   company,
   companyIndex,
-  onUpdateProduct,
-  onToggleCheckProduct,
-  deleteCartItem,
   applyPromotions,
 }: CartCategoryListProps) {
   const { loadingIds, getMoreProductsInCategory } = useCartCategoryList(applyPromotions);
@@ -116,9 +104,6 @@ export const CartCategoryList = React.memo(function CartCategoryList({
           companyId={company.company_id.company_id}
           isLoadingMore={loadingIds.has(category.cart_category_id)}
           onMore={onMore}
-          onUpdateProduct={onUpdateProduct}
-          onToggleCheckProduct={onToggleCheckProduct}
-          deleteCartItem={deleteCartItem}
         />
       ))}
       {moreCategories && placeholders(4)}

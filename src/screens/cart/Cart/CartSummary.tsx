@@ -2,18 +2,18 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import useSWR, { useSWRConfig } from 'swr';
+import useSWR from 'swr';
 
 import { ArrowUpIcon, CloseIcon } from '../../../assets/images';
 import { Button } from '../../../components/Button';
 import { CART_BOTTOM_BAR_HEIGHT, COLORS, SWR_KEY, Screen } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { promotionAPI } from '../../../core/server/endpoints';
-import type { CartTree } from '../../../core/server/endpoints/cartTypes';
 import { isRecord } from '../../../core/server/reply';
 import { useOrderSlice } from '../../../core/store';
 import { formatMoneyVND } from '../../../core/util';
 import { getCartSummaryState, getPromotionValueReq } from '../../../core/util/cart';
+import { useCartCache } from '../cartCache';
 import { isPromotionWorkPending, usePromotionActivity } from '../promotionActivity';
 import { useCreateOrder } from '../useCreateOrder';
 import { styles } from './styles';
@@ -34,14 +34,14 @@ const discountText = (discount: number) =>
 export function CartSummary() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { cart, createOrderDraft, isCreating } = useCreateOrder();
-  const { cache } = useSWRConfig();
+  const cartCache = useCartCache();
   const pending = usePromotionActivity(isPromotionWorkPending);
 
   const { totalAmount, totalProduct, isLoading } = useMemo(() => getCartSummaryState(cart), [cart]);
 
   // Asked for only when a re-application or a manual choice revalidates the key.
   const cartSummaryFetcher = useCallback(async (): Promise<number> => {
-    const tree = cache.get(SWR_KEY.cart_list)?.data as CartTree | undefined;
+    const tree = cartCache.read();
     const customerId = useOrderSlice.getState().customer?.id;
     if (!customerId || !tree) return 0;
     const orderData = getPromotionValueReq(tree);
@@ -59,7 +59,7 @@ export function CartSummary() {
       logFailure('GET PROMOTION VALUE FAILED', error);
       return 0;
     }
-  }, [cache]);
+  }, [cartCache]);
   const { data: discountValue, isValidating: discountLoading } = useSWR<number>(
     SWR_KEY.cartSummary,
     cartSummaryFetcher,

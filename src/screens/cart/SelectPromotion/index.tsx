@@ -11,7 +11,7 @@ import {
   type PromotionRange,
   type PromotionRecord,
 } from '../../../core/server/endpoints/promotionTypes';
-import { paginateParser } from '../../../core/server/endpoints/cartTypes';
+import { paginateParser } from '../../../core/server/types';
 import type { QueryParams } from '../../../core/server/listReplies';
 import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
 import { describeParseFailure, lenient, list, optional, parseWith, record } from '../../../core/util/guards';

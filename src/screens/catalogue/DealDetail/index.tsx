@@ -14,18 +14,15 @@ import { productKey } from '../FilterProductList/productQuery';
 import { usePricePartnerId } from '../usePricePartner';
 import { styles } from './styles';
 
-export interface DealDetailRouteParams {
-  id: number;
-  name?: string;
-}
-
 const fetchDeal = (params: QueryParams) =>
   productV2API.getDetailDailyDeal(params as unknown as DealDetailParams);
 
 /** One daily deal's products in two columns. */
 export function DealDetail() {
   const route = useRoute<RouteProp<RootStackParamList, 'DealDetail'>>();
-  const { id, name } = (route.params ?? {}) as Partial<DealDetailRouteParams>;
+  // An address may open it without an id.
+  const id: number | undefined = route.params?.id;
+  const name = route.params?.name;
   const partnerId = usePricePartnerId();
   const { width } = useWindowDimensions();
   const cellStyle = useMemo(() => [styles.cell, { width: width / 2 }], [width]);

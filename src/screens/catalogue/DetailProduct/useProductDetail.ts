@@ -1,10 +1,11 @@
 // The product page's record: fetched into the request cache for the route's product or combo, and
 // changed in place when the user picks a unit or a variant.
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import useSWR from 'swr';
 
 import { SWR_KEY } from '../../../core/config';
+import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import {
   descriptionTabsParser,
   productDetailPayloadParser,
@@ -30,11 +31,8 @@ export class ProductLoadError extends Error {
 }
 
 export function useProductDetail() {
-  const route = useRoute();
-  const target = useMemo(
-    () => productTarget(route.params as Record<string, unknown> | undefined),
-    [route.params],
-  );
+  const route = useRoute<RouteProp<RootStackParamList, 'DetailProduct'>>();
+  const target = useMemo(() => productTarget(route.params), [route.params]);
   const { asyncHandler } = useAsync();
   const key = useSessionKey(target ? SWR_KEY.product_detail(target.kind, target.id) : null);
 

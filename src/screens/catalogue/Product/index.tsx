@@ -17,7 +17,7 @@ const FOOTER = <View style={{ height: 64 }} />;
 /** The order-taking list of every product, for the order's customer. */
 export function Product() {
   const route = useRoute<RouteProp<RootStackParamList, 'Product'>>();
-  const isStack = Boolean((route.params as { isStack?: boolean } | undefined)?.isStack);
+  const isStack = Boolean(route.params?.isStack);
   const partnerId = usePricePartnerId();
   const renderItem: ListRenderItem<ProductOrCombo> = useCallback(
     ({ item }) => <ProductOrderItem data={item} />,

@@ -3,7 +3,7 @@
 //   <ProductGridItem data={item} onPress?={(item) => …} onDelete?={(id) => …} style?={…} />
 //
 // - `data`: the `ProductOrCombo` shown; the card always draws, opens and adds this very record.
-// - A tap calls `onPress(data)`, or pushes "DetailProduct" with {product: data}.
+// - A tap calls `onPress(data)`, or pushes "DetailProduct" with its product or combo id.
 // - The round cart button adds one unit of the record's own unit and price through `useAddToCart`
 //   (no backdrop; its own spinner); a record without a price shows "Liên hệ" and cannot be added.
 // - `onDelete` adds a bin on the picture, called with `product_id`, else `combo_id`.
@@ -29,6 +29,7 @@ import { IconButton } from '../../../components/IconButton';
 import { StarRating } from '../../../components/StarRating';
 import { COLORS, Screen } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
+import { detailProductParams } from '../../../core/navigation/routeParams';
 import type { ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
 import { formatMoneyVND } from '../../../core/util/format';
 import { fromProductOrComboToProductGridData } from '../../../core/util/productMappers';
@@ -60,7 +61,10 @@ export const ProductGridItem = memo(function ProductGridItem({
 
   const open = useCallback(() => {
     if (onPress) onPress(data);
-    else navigation.push(Screen.DetailProduct, { product: data });
+    else {
+      const params = detailProductParams(data);
+      if (params) navigation.push(Screen.DetailProduct, params);
+    }
   }, [data, navigation, onPress]);
 
   const add = useCallback(() => {

@@ -10,7 +10,7 @@
 // - `onChange(record)` follows every change: `data` with the row's quantity, `price_unit` and `uom_id`.
 // - The cart button adds the working quantity, unit and price through `useAddToCart`; a unit
 //   without a price shows "Liên hệ" and turns it off. `onDelete` takes its place when given.
-// - A tap on the row calls `onPress(data)`, or pushes "DetailProduct" with {product: data}.
+// - A tap on the row calls `onPress(data)`, or pushes "DetailProduct" with its product or combo id.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -27,6 +27,7 @@ import { SelectItem } from '../../../components/SelectItem';
 import { Spinner } from '../../../components/Spinner';
 import { COLORS, Screen } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
+import { detailProductParams } from '../../../core/navigation/routeParams';
 import type { ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
 import { formatMoneyVND } from '../../../core/util/format';
 import { fromProductOrComboToProductItemData, type UomOption } from '../../../core/util/productMappers';
@@ -85,12 +86,15 @@ export const ProductOrderItem = memo(function ProductOrderItem({
 
   const open = useCallback(() => {
     if (onPress) onPress(data);
-    else navigation.push(Screen.DetailProduct, { product: data });
+    else {
+      const params = detailProductParams(data);
+      if (params) navigation.push(Screen.DetailProduct, params);
+    }
   }, [data, navigation, onPress]);
 
   const add = () => {
     if (isLoading || !priced) return;
-    void addToCart({ ...rowRecord(data, shown), stock } as ProductOrCombo, undefined, undefined, {
+    void addToCart(rowRecord(data, shown), undefined, undefined, {
       showBackdrop: false,
     });
   };

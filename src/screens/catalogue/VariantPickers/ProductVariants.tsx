@@ -3,10 +3,9 @@
 // server for its variant; a reply for an earlier choice is dropped, and a choice without a variant
 // says so and cannot be added.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from '../../../assets/icons/CloseIcon';
-import { TickIcon } from '../../../assets/icons/TickIcon';
 import { Images } from '../../../assets/images';
 import { Button } from '../../../components/Button';
 import { IconButton } from '../../../components/IconButton';
@@ -29,6 +28,7 @@ import {
   type PickerAttribute,
   type SelectionEntry,
 } from './variantSelection';
+import { attributeChips } from './VariantChip';
 
 /** The product as the panel is given it: `id` is the template, `id_product_att` the variant. */
 export interface VariantPickerSource {
@@ -169,28 +169,7 @@ export function ProductVariants({ data, onClose, onAddToCart }: ProductVariantsP
         {attributes.map((attribute) => (
           <View key={attribute.id} style={styles.section}>
             <Text style={styles.sectionTitle}>{attribute.name ?? ''}</Text>
-            <View style={styles.chips}>
-              {(attribute.values ?? []).map((value) => {
-                const chosen = isChosen(selection, attribute.id, value.id);
-                return (
-                  <Pressable
-                    key={value.id}
-                    accessibilityRole="radio"
-                    aria-checked={chosen}
-                    accessibilityLabel={`${attribute.name ?? ''} ${value.name ?? ''}`}
-                    style={[styles.chip, chosen && styles.chipChosen]}
-                    onPress={() => pick({ ...attribute, value })}
-                  >
-                    <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{value.name}</Text>
-                    {chosen ? (
-                      <View style={styles.tick}>
-                        <TickIcon size={8} fill={COLORS.white} />
-                      </View>
-                    ) : null}
-                  </Pressable>
-                );
-              })}
-            </View>
+            <View style={styles.chips}>{attributeChips(attribute, selection, pick)}</View>
           </View>
         ))}
       </ScrollView>
@@ -235,29 +214,6 @@ export const styles = StyleSheet.create({
   section: { marginBottom: 12 },
   sectionTitle: { fontSize: 14, fontWeight: '500', color: COLORS.gray90 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
-  chip: {
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: COLORS.gray30,
-    borderRadius: 4,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  chipChosen: { borderColor: COLORS.primary, backgroundColor: COLORS.bgPrimary },
-  chipText: { color: COLORS.gray80 },
-  chipTextChosen: { color: COLORS.primary },
-  tick: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 12,
-    height: 12,
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   footer: { gap: 12, marginTop: 8 },
   quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   faded: { opacity: 0.5 },

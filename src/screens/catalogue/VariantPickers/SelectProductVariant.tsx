@@ -4,7 +4,6 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ArrowRightIcon } from '../../../assets/icons/ArrowRightIcon';
-import { TickIcon } from '../../../assets/icons/TickIcon';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
 import { SelectItem, type SelectOption } from '../../../components/SelectItem';
 import { COLORS } from '../../../core/config';
@@ -17,6 +16,7 @@ import {
   type PickerAttribute,
   type SelectionEntry,
 } from './variantSelection';
+import { attributeChips } from './VariantChip';
 
 const SHEET_FROM = 10;
 
@@ -75,26 +75,7 @@ export function SelectProductVariant({ data, onChange }: SelectProductVariantPro
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.chips}
             >
-              {(attribute.values ?? []).map((value) => {
-                const chosen = isChosen(selection, attribute.id, value.id);
-                return (
-                  <Pressable
-                    key={value.id}
-                    accessibilityRole="radio"
-                    aria-checked={chosen}
-                    accessibilityLabel={`${attribute.name ?? ''} ${value.name ?? ''}`}
-                    style={[styles.chip, chosen && styles.chipChosen]}
-                    onPress={() => pick({ ...attribute, value })}
-                  >
-                    <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{value.name}</Text>
-                    {chosen ? (
-                      <View style={styles.tick}>
-                        <TickIcon size={8} fill={COLORS.white} />
-                      </View>
-                    ) : null}
-                  </Pressable>
-                );
-              })}
+              {attributeChips(attribute, selection, pick)}
             </ScrollView>
           </View>
         );

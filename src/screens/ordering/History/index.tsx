@@ -15,17 +15,19 @@ import { Spinner } from '../../../components/Spinner';
 import { COLORS, Screen, SWR_KEY } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { orderAPI } from '../../../core/server/endpoints';
-import type {
-  HistoryFilterParams,
-  ListBooking,
-  SalesSummary,
+import {
+  orderHistoryReplyParser,
+  orderStatusReplyParser,
+  type HistoryFilterParams,
+  type ListBooking,
+  type SalesSummary,
 } from '../../../core/server/endpoints/orderTypes';
 import type { QueryParams } from '../../../core/server/listReplies';
 import { useSessionKey } from '../../../core/server/requestCache';
 import { useSessionRestored, useUserSlice } from '../../../core/store';
 import { useModalRef } from '../../../hooks/useModalRef';
 import { formatMoneyVND } from '../../../core/util';
-import { readHistoryRows, readStatusMap } from '../orderReplies';
+import { parsedOrNone } from '../../../core/server/reply';
 import { useShareHistoryRow } from '../useOrderShare';
 import { HISTORY_PAGE_SIZE } from './historyQuery';
 import { OrderHistoryFilter } from './OrderHistoryFilter';
@@ -35,7 +37,8 @@ import { styles } from './styles';
 const STATUS_CONFIG = { dedupingInterval: 600000, revalidateOnFocus: false, shouldRetryOnError: false };
 
 const fetchHistory = (params: QueryParams) => orderAPI.getOrderHistoryList(params as HistoryFilterParams);
-const fetchStatus = async () => readStatusMap(await orderAPI.getStatusOrder());
+const fetchStatus = async () => parsedOrNone(orderStatusReplyParser, await orderAPI.getStatusOrder());
+const historyRows = (reply: unknown) => parsedOrNone(orderHistoryReplyParser, reply) ?? [];
 
 export function History() {
   const restored = useSessionRestored();
@@ -147,7 +150,7 @@ export function OrderHistoryList({ initialParams }: OrderHistoryListProps) {
       initialParams={initial}
       dataKey="list_booking"
       additionalDataKey="sales_summary"
-      mutateFetcherResponse={readHistoryRows}
+      mutateFetcherResponse={historyRows}
       getRefreshParams={() => ({
         ...initialParams,
         keyword: '',
