@@ -108,6 +108,25 @@ export default tseslint.config(
       'react-native-a11y/has-valid-accessibility-descriptors': 'off',
     },
   },
+  // Touch areas and announced states come from the kit's press primitive: the browser drops both props.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/components/Press/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='hitSlop']",
+          message: "The browser drops `hitSlop`: give `Press` the drawing's size (`drawn`) instead.",
+        },
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'The browser drops `accessibilityState`: pass `checked`, `selected`, `busy` or `disabled` to `Press`.',
+        },
+      ],
+    },
+  },
   // Every console line of the app goes through the one failure logger, which redacts the error.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -15,7 +15,7 @@ import { SearchIcon } from '../../assets/icons/SearchIcon';
 import { COLORS, Screen } from '../../core/config';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { convertViToEn } from '../../core/util';
-import { touchTarget } from '../../core/platform/touchTarget';
+import { Press } from '../Press';
 import { useDebouncedReport } from './useDebouncedReport';
 import { styles } from './styles';
 
@@ -107,14 +107,6 @@ export function SearchInput({
   const hasQr = showQrCode || onPressQrCode !== undefined;
   const hasClear = text.length > 0;
   // Side by side the two stop halfway, so that a tap between them goes to the nearer.
-  const clearArea = touchTarget(ACTION_SIZE, ACTION_SIZE, {
-    style: [styles.action, { width: ACTION_SIZE, height: ACTION_SIZE }],
-    neighbours: hasQr ? { right: ACTION_GAP } : undefined,
-  });
-  const scanArea = touchTarget(ACTION_SIZE, ACTION_SIZE, {
-    style: [styles.action, { minWidth: ACTION_SIZE, height: ACTION_SIZE }],
-    neighbours: hasClear ? { left: ACTION_GAP } : undefined,
-  });
   const boxStyle = [styles.box, focused && styles.focused, style];
   const content = (
     <>
@@ -135,26 +127,28 @@ export function SearchInput({
         onChangeText={handleChange}
       />
       {hasClear ? (
-        <Pressable
+        <Press
           accessibilityRole="button"
           accessibilityLabel="Xoá từ khoá"
-          hitSlop={clearArea.hitSlop}
+          drawn={ACTION_SIZE}
+          neighbours={hasQr ? { right: ACTION_GAP } : undefined}
           onPress={() => handleChange('')}
-          style={clearArea.style}
+          style={[styles.action, { width: ACTION_SIZE, height: ACTION_SIZE }]}
         >
           <CloseIcon size={10} fill={COLORS.gray60} />
-        </Pressable>
+        </Press>
       ) : null}
       {hasQr ? (
-        <Pressable
+        <Press
           accessibilityRole="button"
           accessibilityLabel="Quét mã"
-          hitSlop={scanArea.hitSlop}
+          drawn={ACTION_SIZE}
+          neighbours={hasClear ? { left: ACTION_GAP } : undefined}
           onPress={scan}
-          style={scanArea.style}
+          style={[styles.action, { minWidth: ACTION_SIZE, height: ACTION_SIZE }]}
         >
           <QrCodeIcon size={iconSize} fill={COLORS.gray60} />
-        </Pressable>
+        </Press>
       ) : null}
     </>
   );

@@ -22,6 +22,8 @@ import type { ShownVariant } from '../CartProductVariants/variantRules';
 import { mayEditPrice } from './lineRules';
 import { useLineRequests } from './useLineRequests';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
+import { MIN_TOUCH } from '../../../core/platform/touchTarget';
 
 export type LineUpdateType = 'quantity' | 'uom' | 'variant' | 'price';
 
@@ -268,28 +270,33 @@ export const CartProductItem = React.memo(function CartProductItem({
             {name}
           </Text>
           {variantText !== '' && (
-            <Pressable
+            <Press
               accessibilityRole="button"
               accessibilityLabel={variantText}
               onPress={variantSheet.onOpen}
+              drawn={{ width: MIN_TOUCH, height: 28 }}
+              // The unit chip lies the info column's gap (4) below.
+              neighbours={canPickUnit ? { bottom: 4 } : undefined}
               style={styles.chip}
             >
               <Text style={styles.chipText} numberOfLines={1}>
                 {variantText}
               </Text>
               <ArrowDownIcon size={14} fill={COLORS.gray70} />
-            </Pressable>
+            </Press>
           )}
           {canPickUnit ? (
-            <Pressable
+            <Press
               accessibilityRole="button"
               accessibilityLabel={`Đơn vị: ${data.uom_id?.uom_name ?? ''}`}
               onPress={unitSheet.onOpen}
+              drawn={{ width: MIN_TOUCH, height: 28 }}
+              neighbours={variantText !== '' ? { top: 4 } : undefined}
               style={styles.chip}
             >
               <Text style={styles.chipText}>{`Đơn vị: ${data.uom_id?.uom_name ?? ''}`}</Text>
               <ArrowDownIcon size={14} fill={COLORS.gray70} />
-            </Pressable>
+            </Press>
           ) : (
             <Text style={styles.lineUnit}>{`Đơn vị: ${data.uom_id?.uom_name ?? ''}`}</Text>
           )}
@@ -298,9 +305,13 @@ export const CartProductItem = React.memo(function CartProductItem({
               {formatMoneyVND(data.price_unit)}
             </Text>
             {canEditPrice && (
-              <Pressable accessibilityRole="button" onPress={priceSheet.onOpen}>
+              <Press
+                accessibilityRole="button"
+                onPress={priceSheet.onOpen}
+                drawn={{ width: MIN_TOUCH, height: 18 }}
+              >
                 <Text style={styles.editPrice}>Sửa giá</Text>
-              </Pressable>
+              </Press>
             )}
           </View>
         </View>

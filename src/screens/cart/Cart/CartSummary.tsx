@@ -18,6 +18,8 @@ import { isPromotionWorkPending, usePromotionActivity } from '../promotionActivi
 import { useCreateOrder } from '../useCreateOrder';
 import { styles } from './styles';
 import { logFailure } from '../../../core/util/log';
+import { Press } from '../../../components/Press';
+import { MIN_TOUCH } from '../../../core/platform/touchTarget';
 
 const PANEL_MS = 300;
 // Taken once: the panel covers the window above the bar.
@@ -150,7 +152,8 @@ export function CartSummary() {
           ) : discountLoading ? (
             <Text style={styles.summaryHint}>Đang tải ...</Text>
           ) : (
-            <Pressable
+            <Press
+              drawn={{ width: MIN_TOUCH, height: 32 }}
               accessibilityRole="button"
               accessibilityLabel={`Chi tiết khuyến mãi ${formatMoneyVND(total)}`}
               onPress={toggleSummary}
@@ -162,7 +165,7 @@ export function CartSummary() {
               <View style={open ? { transform: [{ rotate: '180deg' }] } : undefined}>
                 <ArrowUpIcon size={14} fill={COLORS.primary} />
               </View>
-            </Pressable>
+            </Press>
           )}
         </View>
         <Button

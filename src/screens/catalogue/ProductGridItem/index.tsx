@@ -35,6 +35,7 @@ import { fromProductOrComboToProductGridData } from '../../../core/util/productM
 import { isOrderablePrice, useAddToCart } from '../useAddToCart';
 import { CONTACT_FOR_PRICE, itemIdOf, nameOf } from './productCardText';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface ProductGridItemProps {
   data: ProductOrCombo;
@@ -119,10 +120,11 @@ export const ProductGridItem = memo(function ProductGridItem({
           onPress={remove}
         />
       ) : null}
-      <Pressable
+      <Press
+        drawn={CART_BUTTON}
         accessibilityRole="button"
         accessibilityLabel={`Thêm ${name} vào giỏ hàng`}
-        accessibilityState={{ disabled: isLoading || !priced, busy: isLoading }}
+        busy={isLoading}
         disabled={isLoading || !priced}
         onPress={add}
         style={[styles.cartButton, { top: pictureHeight - CART_BUTTON - 8 }, !priced && styles.cartButtonOff]}
@@ -132,7 +134,7 @@ export const ProductGridItem = memo(function ProductGridItem({
         ) : (
           <CartFillIcon size={18} fill={COLORS.white} />
         )}
-      </Pressable>
+      </Press>
     </View>
   );
 });

@@ -34,6 +34,7 @@ import { CONTACT_FOR_PRICE, nameOf } from '../ProductGridItem/productCardText';
 import { isOrderablePrice, useAddToCart } from '../useAddToCart';
 import { chooseUnit, makeRowCopy, rowRecord, type RowCopy } from './rowCopy';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface ProductOrderItemProps {
   data: ProductOrCombo;
@@ -162,10 +163,10 @@ export const ProductOrderItem = memo(function ProductOrderItem({
             />
           </View>
         ) : (
-          <Pressable
+          <Press
             accessibilityRole="button"
             accessibilityLabel={`Thêm ${nameOf(data)} vào giỏ hàng`}
-            accessibilityState={{ disabled: isLoading || !priced, busy: isLoading }}
+            busy={isLoading}
             disabled={isLoading || !priced}
             onPress={add}
             style={[styles.cartButton, !priced && styles.cartButtonOff]}
@@ -175,7 +176,7 @@ export const ProductOrderItem = memo(function ProductOrderItem({
             ) : (
               <CartFillIcon size={20} fill={priced ? COLORS.primary : COLORS.gray50} />
             )}
-          </Pressable>
+          </Press>
         )}
       </View>
       {units.length > 0 ? (
