@@ -19,14 +19,7 @@ type PressStyle = StyleProp<ViewStyle> | ((state: PressableStateCallbackType) =>
 
 export interface PressProps extends Omit<
   PressableProps,
-  | 'hitSlop'
-  | 'accessibilityState'
-  | 'aria-checked'
-  | 'aria-selected'
-  | 'aria-busy'
-  | 'onPress'
-  | 'style'
-  | 'children'
+  'hitSlop' | 'accessibilityState' | 'aria-checked' | 'aria-selected' | 'aria-busy' | 'style' | 'children'
 > {
   ref?: Ref<ViewType>;
   /** The drawing's size where it is under 44 points on a side: a number for a square. */
@@ -36,7 +29,6 @@ export interface PressProps extends Omit<
   checked?: boolean | 'mixed';
   selected?: boolean;
   busy?: boolean;
-  onPress?: () => void;
   style?: PressStyle;
   children?: ReactNode | ((state: PressableStateCallbackType) => ReactNode);
 }
@@ -71,7 +63,6 @@ export function Press({
     selected,
     busy,
     disabled: disabled ?? undefined,
-    onPress,
   });
   return (
     <Pressable

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   TextInput as RNTextInput,
   View,
   type StyleProp,
@@ -156,8 +155,8 @@ export function SearchInput({
   // Only a pressable field is wrapped in a pressable: a disabled wrapper would mark the input disabled too.
   if (!onPress) return <View style={boxStyle}>{content}</View>;
   return (
-    <Pressable onPress={onPress} accessibilityRole="search" accessibilityLabel={placeholder} style={boxStyle}>
+    <Press onPress={onPress} accessibilityRole="search" accessibilityLabel={placeholder} style={boxStyle}>
       {content}
-    </Pressable>
+    </Press>
   );
 }

@@ -5,24 +5,21 @@ import { isToggleRole, type PressState, type PressStateProps } from './pressStat
 
 export type { PressState, PressStateProps } from './pressStateTypes';
 
-export function pressState({
-  role,
-  checked,
-  selected,
-  busy,
-  disabled,
-  onPress,
-}: PressState): PressStateProps {
+export function pressState({ role, checked, selected, busy, disabled }: PressState): PressStateProps {
   const props: PressStateProps = { 'aria-checked': checked, 'aria-busy': busy };
   if (role === 'button') props['aria-pressed'] = selected;
   else props['aria-selected'] = selected;
-  if (isToggleRole(role) && disabled !== true && onPress !== undefined) {
+  if (isToggleRole(role) && disabled !== true) {
     props.onKeyDown = (event) => {
       if (event.key !== ' ' && event.key !== 'Spacebar') return;
       if (event.target !== event.currentTarget) return;
       // Space would scroll the page as well.
       event.preventDefault();
-      if (event.repeat !== true) onPress();
+      // A click runs the control's press as a pointer's would, with the event the press expects.
+      const control = event.currentTarget;
+      if (event.repeat !== true && typeof control === 'object' && control !== null && 'click' in control) {
+        if (typeof control.click === 'function') control.click();
+      }
     };
   }
   return props;

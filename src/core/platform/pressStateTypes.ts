@@ -4,7 +4,6 @@ export interface PressState {
   selected?: boolean;
   busy?: boolean;
   disabled?: boolean;
-  onPress?: () => void;
 }
 
 /** What a pressable writes for its state and the keys it answers, as each platform reads them. */

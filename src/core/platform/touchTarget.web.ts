@@ -1,6 +1,6 @@
 // The browser passes no hit area to the page: the pressable becomes a transparent box with padding
 // and a matching negative margin, the drawing a view inside it, so the layout around it does not move.
-import { StyleSheet, type DimensionValue, type ViewStyle } from 'react-native';
+import { StyleSheet, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   reachFor,
@@ -84,3 +84,14 @@ export function touchTarget(
     drawing: [drawing.height === undefined && styles.fill, drawing],
   };
 }
+
+/**
+ * A link inside a line of text, `height` high: padding reaches the minimum over and under it, which an
+ * inline box draws without moving a line, and sideways a little, which an equal negative margin gives back.
+ */
+export function inlineTouchTarget(height: number): TextStyle | undefined {
+  const { y } = reachFor(0, height);
+  return { paddingVertical: y, paddingHorizontal: INLINE_SIDE, marginHorizontal: -INLINE_SIDE };
+}
+
+const INLINE_SIDE = 4;

@@ -1,6 +1,5 @@
 import React, { useState, type ComponentType, type Ref } from 'react';
 import {
-  Pressable,
   Text,
   TextInput as RNTextInput,
   View,
@@ -239,7 +238,7 @@ export function TextInput({
     <View style={[styles.block, showError && styles.blockWithError, containerStyle]}>
       {pressMode ? (
         <View>
-          <Pressable
+          <Press
             style={wrapperStyle}
             disabled={disabled}
             onPress={onPress}
@@ -248,7 +247,7 @@ export function TextInput({
             aria-disabled={disabled}
           >
             {field}
-          </Pressable>
+          </Press>
           {overlaidActions ? (
             <View style={styles.overlaidActions}>
               {onLeftIconPress ? leftSlot : null}

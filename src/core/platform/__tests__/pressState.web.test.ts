@@ -2,8 +2,12 @@
 import { pressState } from '../pressState.web';
 import { pressState as phoneState } from '../pressState';
 
+const onPress = jest.fn();
+beforeEach(() => onPress.mockClear());
+
+// A control on the page: a click on it runs its press.
 const key = (k: string, extra: { repeat?: boolean; onChild?: boolean } = {}) => {
-  const target = {};
+  const target = { click: onPress };
   const event = {
     key: k,
     repeat: extra.repeat,
@@ -31,14 +35,13 @@ describe('states on the page', () => {
 
   test('phones keep "selected" whatever the role', () => {
     expect(phoneState({ role: 'button', selected: true })).toMatchObject({ 'aria-selected': true });
-    expect(phoneState({ role: 'radio', onPress: () => undefined }).onKeyDown).toBeUndefined();
+    expect(phoneState({ role: 'radio' }).onKeyDown).toBeUndefined();
   });
 });
 
 describe('Space', () => {
   test.each(['checkbox', 'radio', 'switch'])('chooses a %s once, without scrolling the page', (role) => {
-    const onPress = jest.fn();
-    const { onKeyDown } = pressState({ role, onPress });
+    const { onKeyDown } = pressState({ role });
     const space = key(' ');
     onKeyDown?.(space);
     onKeyDown?.(key(' ', { repeat: true }));
@@ -52,8 +55,7 @@ describe('Space', () => {
     ['another key', { role: 'radio' }, key('a')],
     ['a key meant for a control inside', { role: 'radio' }, key(' ', { onChild: true })],
   ])('leaves %s alone', (_what, options, event) => {
-    const onPress = jest.fn();
-    pressState({ ...options, onPress }).onKeyDown?.(event);
+    pressState(options).onKeyDown?.(event);
     expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -87,7 +87,7 @@ function MoreAccountPage() {
     <Container showTabBar={false}>
       <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
         <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
-          <Pressable
+          <Press
             accessibilityRole="button"
             // One control, named by what it shows: the avatar is part of the button, not one of its own.
             style={styles.profile}
@@ -105,7 +105,7 @@ function MoreAccountPage() {
                 {lineText(userInfo?.phone)}
               </Text>
             </View>
-          </Pressable>
+          </Press>
           <View style={styles.boxes}>
             <SummaryBox
               label="Tổng điểm"

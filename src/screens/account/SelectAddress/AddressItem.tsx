@@ -21,7 +21,8 @@ export const AddressItem = memo(function AddressItem({ data, active, onChange, o
   return (
     <View style={styles.item}>
       <Press
-        drawn={{ width: MIN_TOUCH, height: 40 }}
+        // As high as its mark where the address fits one line.
+        drawn={{ width: MIN_TOUCH, height: 36 }}
         accessibilityRole="radio"
         checked={active}
         accessibilityLabel={line}

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ArrowDownIcon, TrashIcon } from '../../../assets/images';
 import { Images } from '../../../assets/images';
@@ -317,7 +317,7 @@ export const CartProductItem = React.memo(function CartProductItem({
         </View>
       </View>
       <View style={styles.actionRow}>
-        <Pressable
+        <Press
           accessibilityRole="button"
           accessibilityLabel={'Xóa ' + name}
           onPress={askDelete}
@@ -325,7 +325,7 @@ export const CartProductItem = React.memo(function CartProductItem({
         >
           <TrashIcon size={16} fill={COLORS.red} />
           <Text style={styles.deleteText}>Xóa</Text>
-        </Pressable>
+        </Press>
         <QuantityInput
           ref={stepper}
           width={120}

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Pressable, Text, View } from 'react-native';
+import { Animated, Dimensions, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import useSWR, { useSWRConfig } from 'swr';
@@ -99,7 +99,7 @@ export function CartSummary() {
             { bottom: CART_BOTTOM_BAR_HEIGHT, height: PANEL_HEIGHT, opacity: progress },
           ]}
         >
-          <Pressable
+          <Press
             style={styles.panelMask}
             accessibilityLabel="Đóng chi tiết khuyến mãi"
             onPress={closePanel}
@@ -116,14 +116,14 @@ export function CartSummary() {
           >
             <View style={styles.panelHeader}>
               <Text style={styles.panelTitle}>Chi tiết khuyến mãi</Text>
-              <Pressable
+              <Press
                 accessibilityRole="button"
                 accessibilityLabel="Đóng"
                 onPress={closePanel}
                 style={styles.iconButton}
               >
                 <CloseIcon size={20} fill={COLORS.gray80} />
-              </Pressable>
+              </Press>
             </View>
             <View style={styles.panelRow}>
               <Text style={styles.panelLabel}>Tạm tính</Text>

@@ -14,7 +14,6 @@ import React, { memo, useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   Text,
   View,
   useWindowDimensions,
@@ -84,7 +83,7 @@ export const ProductGridItem = memo(function ProductGridItem({
   // remove buttons lie over the picture, so a reader meets three controls, each named by itself.
   return (
     <View style={[styles.card, style]} testID={`product-card-${id ?? 'unknown'}`}>
-      <Pressable accessibilityRole="button" onPress={open}>
+      <Press accessibilityRole="button" onPress={open}>
         <View style={[styles.picture, { height: pictureHeight }]}>
           <Image
             source={view.image ? { uri: view.image } : Images.logo}
@@ -109,7 +108,7 @@ export const ProductGridItem = memo(function ProductGridItem({
           ) : null}
           <Text style={styles.price}>{priced ? formatMoneyVND(data.price_unit) : CONTACT_FOR_PRICE}</Text>
         </View>
-      </Pressable>
+      </Press>
       {onDelete ? (
         <IconButton
           accessibilityLabel={`Bỏ ${name}`}

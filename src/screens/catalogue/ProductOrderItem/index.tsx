@@ -14,7 +14,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ArrowDownIcon } from '../../../assets/icons/ArrowDownIcon';
 import { CartFillIcon } from '../../../assets/icons/CartFillIcon';
@@ -109,7 +109,7 @@ export const ProductOrderItem = memo(function ProductOrderItem({
   // siblings, so none sits inside another control.
   return (
     <View style={[styles.row, style]}>
-      <Pressable accessibilityRole="button" disabled={isLoading} onPress={open} style={[styles.info, style]}>
+      <Press accessibilityRole="button" disabled={isLoading} onPress={open} style={[styles.info, style]}>
         <Image
           source={view.image ? { uri: view.image } : Images.logo}
           style={styles.image}
@@ -129,7 +129,7 @@ export const ProductOrderItem = memo(function ProductOrderItem({
             ) : null}
           </View>
         </View>
-      </Pressable>
+      </Press>
       <View style={styles.footer}>
         <QuantityInput
           width={120}
@@ -140,7 +140,7 @@ export const ProductOrderItem = memo(function ProductOrderItem({
           onChange={(next) => change({ ...shown, quantity: next })}
           style={styles.quantity}
         />
-        <Pressable
+        <Press
           accessibilityRole="button"
           accessibilityLabel="Chọn đơn vị"
           disabled={units.length <= 1}
@@ -151,7 +151,7 @@ export const ProductOrderItem = memo(function ProductOrderItem({
             {shown.uom?.name ?? ''}
           </Text>
           {units.length > 1 ? <ArrowDownIcon size={20} fill={COLORS.gray70} /> : null}
-        </Pressable>
+        </Press>
         {onDelete ? (
           <View style={styles.deleteSlot}>
             <IconButton

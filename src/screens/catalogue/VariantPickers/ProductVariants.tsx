@@ -3,7 +3,7 @@
 // server for its variant; a reply for an earlier choice is dropped, and a choice without a variant
 // says so and cannot be added.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from '../../../assets/icons/CloseIcon';
 import { TickIcon } from '../../../assets/icons/TickIcon';
@@ -29,6 +29,7 @@ import {
   type PickerAttribute,
   type SelectionEntry,
 } from './variantSelection';
+import { Press } from '../../../components/Press';
 
 /** The product as the panel is given it: `id` is the template, `id_product_att` the variant. */
 export interface VariantPickerSource {
@@ -173,10 +174,10 @@ export function ProductVariants({ data, onClose, onAddToCart }: ProductVariantsP
               {(attribute.values ?? []).map((value) => {
                 const chosen = isChosen(selection, attribute.id, value.id);
                 return (
-                  <Pressable
+                  <Press
                     key={value.id}
                     accessibilityRole="radio"
-                    aria-checked={chosen}
+                    checked={chosen}
                     accessibilityLabel={`${attribute.name ?? ''} ${value.name ?? ''}`}
                     style={[styles.chip, chosen && styles.chipChosen]}
                     onPress={() => pick({ ...attribute, value })}
@@ -187,7 +188,7 @@ export function ProductVariants({ data, onClose, onAddToCart }: ProductVariantsP
                         <TickIcon size={8} fill={COLORS.white} />
                       </View>
                     ) : null}
-                  </Pressable>
+                  </Press>
                 );
               })}
             </View>

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Pressable, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import useSWR from 'swr';
@@ -16,6 +16,7 @@ import { productKey, type ProductQuery } from '../FilterProductList/productQuery
 import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
 import { usePricePartnerId } from '../usePricePartner';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface HomeProductProps {
   title: string;
@@ -46,7 +47,7 @@ export function HomeProduct({ title, swrKey, initialParams, style }: HomeProduct
   const cell = { width: width / 2 - 4, padding: 4 };
   return (
     <View style={[styles.section, style]}>
-      <Pressable
+      <Press
         accessibilityRole="button"
         onPress={() => navigation.navigate(Screen.FilterProduct, { initialParams })}
         style={styles.sectionHeader}
@@ -55,7 +56,7 @@ export function HomeProduct({ title, swrKey, initialParams, style }: HomeProduct
           {title}
         </Text>
         <ArrowRightIcon size={20} fill={COLORS.gray70} />
-      </Pressable>
+      </Press>
       <View style={styles.grid}>
         {data.map((item, i) => (
           <View key={productKey(item, i)} style={cell}>
