@@ -109,7 +109,7 @@ export function SearchInput({
   const boxStyle = [styles.box, focused && styles.focused, style];
   const content = (
     <>
-      <View style={[styles.leftIcon, leftIconStyle]}>
+      <View style={[styles.leftIcon, leftIconStyle]} pointerEvents={onPress ? 'none' : undefined}>
         <SearchIcon size={iconSize} fill={COLORS.gray60} />
       </View>
       <RNTextInput
@@ -118,7 +118,7 @@ export function SearchInput({
         placeholderTextColor={COLORS.gray50}
         returnKeyType="search"
         autoCorrect={false}
-        style={[styles.input, inputStyle]}
+        style={[styles.input, inputStyle, onPress && styles.passThrough]}
         {...inputProps}
         onFocus={handleFocus}
         onBlur={handleBlur}
@@ -152,11 +152,18 @@ export function SearchInput({
     </>
   );
 
-  // Only a pressable field is wrapped in a pressable: a disabled wrapper would mark the input disabled too.
   if (!onPress) return <View style={boxStyle}>{content}</View>;
+  // A field that opens the search is a plain box: its own press lies under the icon and the text, which
+  // let clicks through, and the scan button beside them takes its own.
   return (
-    <Press onPress={onPress} accessibilityRole="search" accessibilityLabel={placeholder} style={boxStyle}>
+    <View style={boxStyle}>
+      <Press
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        onPress={onPress}
+        style={styles.opener}
+      />
       {content}
-    </Press>
+    </View>
   );
 }

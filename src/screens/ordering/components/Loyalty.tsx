@@ -161,7 +161,7 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
           {using ? (
             <Press
               accessibilityRole="button"
-              accessibilityLabel="Sửa số điểm sử dụng"
+              accessibilityLabel={`Sửa số điểm sử dụng ${grouped(inUse)}`}
               onPress={() => setShown(true)}
               style={styles.pointsChip}
             >
