@@ -35,8 +35,8 @@ export const AddressItem = memo(function AddressItem({ data, active, onChange, o
         </View>
       </Press>
       <Press
-        // The address row lies right beside it.
-        drawn={{ width: 26, height: 24 }}
+        // "Sửa" is drawn some 20 to 26 wide, as the font falls; the address row lies right beside it.
+        drawn={{ width: 20, height: 24 }}
         neighbours={{ left: 0 }}
         accessibilityRole="button"
         accessibilityLabel={'Sửa ' + line}

@@ -305,11 +305,7 @@ export const CartProductItem = React.memo(function CartProductItem({
               {formatMoneyVND(data.price_unit)}
             </Text>
             {canEditPrice && (
-              <Press
-                accessibilityRole="button"
-                onPress={priceSheet.onOpen}
-                drawn={{ width: MIN_TOUCH, height: 18 }}
-              >
+              <Press accessibilityRole="button" onPress={priceSheet.onOpen} drawn={{ width: 40, height: 18 }}>
                 <Text style={styles.editPrice}>Sửa giá</Text>
               </Press>
             )}
