@@ -76,6 +76,27 @@ const REPLY_ASSERTION_EXCEPTIONS = [
   'src/core/platform/gestures.web.tsx',
 ];
 
+// Touch areas and announced states come from the kit's press primitive: the browser drops both props.
+const PRESS = 'src/components/Press/**';
+const PRESS_PROPS = [
+  {
+    selector: "JSXAttribute[name.name='hitSlop']",
+    message: "The browser drops `hitSlop`: give `Press` the drawing's size (`drawn`) instead.",
+  },
+  {
+    selector: "JSXAttribute[name.name='accessibilityState']",
+    message:
+      'The browser drops `accessibilityState`: pass `checked`, `selected`, `busy` or `disabled` to `Press`.',
+  },
+];
+// The tree-shaken web build drops an import that names nothing: a module's effect is a call.
+const BARE_IMPORTS = [
+  {
+    selector: 'ImportDeclaration[specifiers.length=0]',
+    message: 'the tree-shaken build may drop an import kept for its effect: import a function and call it',
+  },
+];
+
 const layers = (zones) => ({
   'import-x/no-restricted-paths': [
     'error',
@@ -155,17 +176,37 @@ export default tseslint.config(
       'react-native-a11y/has-valid-accessibility-descriptors': 'off',
     },
   },
-  // A reply, its payload and a cached entry are unknown until a parser has judged them: no assertion
-  // gives them a type. The exceptions, each with its reason, are in REPLY_ASSERTION_EXCEPTIONS.
+  // One rule, no-restricted-syntax, holds three house rules; flat config keeps only the last object's
+  // list for a file, so each group of files below names every selector that applies to it.
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...TESTS, ...REPLY_ASSERTION_EXCEPTIONS],
+    files: ['src/**/*.tsx'],
+    ignores: [PRESS],
+    rules: { 'no-restricted-syntax': ['error', ...PRESS_PROPS] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: [...TESTS, ...REPLY_ASSERTION_EXCEPTIONS, PRESS],
     rules: {
       '@typescript-eslint/consistent-type-assertions': [
         'error',
         { assertionStyle: 'as', objectLiteralTypeAssertions: 'never' },
       ],
-      'no-restricted-syntax': ['error', ...REPLY_ASSERTIONS],
+      'no-restricted-syntax': ['error', ...BARE_IMPORTS, ...REPLY_ASSERTIONS, ...PRESS_PROPS],
+    },
+  },
+  {
+    files: REPLY_ASSERTION_EXCEPTIONS,
+    rules: { 'no-restricted-syntax': ['error', ...BARE_IMPORTS, ...PRESS_PROPS] },
+  },
+  {
+    files: [PRESS],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/consistent-type-assertions': [
+        'error',
+        { assertionStyle: 'as', objectLiteralTypeAssertions: 'never' },
+      ],
+      'no-restricted-syntax': ['error', ...BARE_IMPORTS, ...REPLY_ASSERTIONS],
     },
   },
   // Every console line of the app goes through the one failure logger, which redacts the error.
@@ -173,21 +214,6 @@ export default tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...TESTS, 'src/core/util/log.ts'],
     rules: { 'no-console': 'error' },
-  },
-  // The tree-shaken web build drops an import that names nothing: a module's effect is a call.
-  {
-    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
-    ignores: TESTS,
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ImportDeclaration[specifiers.length=0]',
-          message:
-            'the tree-shaken build may drop an import kept for its effect: import a function and call it',
-        },
-      ],
-    },
   },
   // Layers: screens -> controls and stateful helpers -> endpoint tables -> the HTTP client.
   {

@@ -6,7 +6,6 @@ import {
   Animated,
   KeyboardAvoidingView,
   Modal as RNModal,
-  Pressable,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -16,6 +15,7 @@ import {
 
 import { GestureRoot, PanArea } from '../../core/platform/gestures';
 import { styles } from './styles';
+import { Press } from '../Press';
 
 /** How tall the sheet is: a fixed height that grows from 0, or its content's height up to a cap. */
 export type SheetSizing =
@@ -229,7 +229,7 @@ export function SheetCore({
           behavior="padding"
           style={[styles.wrapper, backdrop === 'overlay' && styles.overlay, wrapperStyle]}
         >
-          <Pressable
+          <Press
             style={styles.mask}
             accessibilityRole="button"
             accessibilityLabel="Đóng bảng"

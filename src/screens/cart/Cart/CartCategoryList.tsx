@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ArrowDownIcon } from '../../../assets/images';
 import { COLORS } from '../../../core/config';
@@ -10,6 +10,7 @@ import { CartProductLoadingItem } from './CartViews';
 import { linesLeft, placeholderCount } from '../cartPaging';
 import { useCartCategoryList, type ApplyPromotions, type MoreLinesArgs } from './useCartCategoryList';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface CartCategoryListProps {
   company: CartCompany;
@@ -65,7 +66,7 @@ const CategoryBlock = React.memo(function CategoryBlock({
       {isLoadingMore ? (
         placeholders(placeholderCount(left))
       ) : left > 0 ? (
-        <Pressable
+        <Press
           accessibilityRole="button"
           accessibilityLabel={`Xem thêm ${left} sản phẩm`}
           aria-disabled={dimmed}
@@ -74,7 +75,7 @@ const CategoryBlock = React.memo(function CategoryBlock({
         >
           <Text style={styles.moreText}>{`Xem thêm ${left} sản phẩm`}</Text>
           <ArrowDownIcon size={18} fill={COLORS.primary} />
-        </Pressable>
+        </Press>
       ) : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ArrowDownIcon, TrashIcon } from '../../../assets/images';
 import { Images } from '../../../assets/images';
@@ -29,6 +29,8 @@ import {
 } from './lineRules';
 import { useCartLine } from './useCartLine';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
+import { MIN_TOUCH } from '../../../core/platform/touchTarget';
 
 export interface CartProductItemProps extends LinePosition {
   data: CartProduct;
@@ -109,28 +111,33 @@ export const CartProductItem = React.memo(function CartProductItem({
             {name}
           </Text>
           {variantText !== '' && (
-            <Pressable
+            <Press
               accessibilityRole="button"
               accessibilityLabel={variantText}
               onPress={variantSheet.onOpen}
+              drawn={{ width: MIN_TOUCH, height: 28 }}
+              // The unit chip lies the info column's gap (4) below.
+              neighbours={canPickUnit ? { bottom: 4 } : undefined}
               style={styles.chip}
             >
               <Text style={styles.chipText} numberOfLines={1}>
                 {variantText}
               </Text>
               <ArrowDownIcon size={14} fill={COLORS.gray70} />
-            </Pressable>
+            </Press>
           )}
           {canPickUnit ? (
-            <Pressable
+            <Press
               accessibilityRole="button"
               accessibilityLabel={unitText}
               onPress={unitSheet.onOpen}
+              drawn={{ width: MIN_TOUCH, height: 28 }}
+              neighbours={variantText !== '' ? { top: 4 } : undefined}
               style={styles.chip}
             >
               <Text style={styles.chipText}>{unitText}</Text>
               <ArrowDownIcon size={14} fill={COLORS.gray70} />
-            </Pressable>
+            </Press>
           ) : (
             <Text style={styles.lineUnit}>{unitText}</Text>
           )}
@@ -139,15 +146,15 @@ export const CartProductItem = React.memo(function CartProductItem({
               {formatMoneyVND(data.price_unit)}
             </Text>
             {canEditPrice && (
-              <Pressable accessibilityRole="button" onPress={priceSheet.onOpen}>
+              <Press accessibilityRole="button" onPress={priceSheet.onOpen} drawn={{ width: 40, height: 18 }}>
                 <Text style={styles.editPrice}>Sửa giá</Text>
-              </Pressable>
+              </Press>
             )}
           </View>
         </View>
       </View>
       <View style={styles.actionRow}>
-        <Pressable
+        <Press
           accessibilityRole="button"
           accessibilityLabel={'Xóa ' + name}
           onPress={line.askDelete}
@@ -155,7 +162,7 @@ export const CartProductItem = React.memo(function CartProductItem({
         >
           <TrashIcon size={16} fill={COLORS.red} />
           <Text style={styles.deleteText}>Xóa</Text>
-        </Pressable>
+        </Press>
         <QuantityInput
           ref={line.stepper}
           width={120}

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Pressable, Text, View } from 'react-native';
+import { Animated, Dimensions, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import useSWR from 'swr';
@@ -18,6 +18,8 @@ import { isPromotionWorkPending, usePromotionActivity } from '../promotionActivi
 import { useCreateOrder } from '../useCreateOrder';
 import { styles } from './styles';
 import { logFailure } from '../../../core/util/log';
+import { Press } from '../../../components/Press';
+import { MIN_TOUCH } from '../../../core/platform/touchTarget';
 
 const PANEL_MS = 300;
 // Taken once: the panel covers the window above the bar.
@@ -97,7 +99,7 @@ export function CartSummary() {
             { bottom: CART_BOTTOM_BAR_HEIGHT, height: PANEL_HEIGHT, opacity: progress },
           ]}
         >
-          <Pressable
+          <Press
             style={styles.panelMask}
             accessibilityLabel="Đóng chi tiết khuyến mãi"
             onPress={closePanel}
@@ -114,14 +116,14 @@ export function CartSummary() {
           >
             <View style={styles.panelHeader}>
               <Text style={styles.panelTitle}>Chi tiết khuyến mãi</Text>
-              <Pressable
+              <Press
                 accessibilityRole="button"
                 accessibilityLabel="Đóng"
                 onPress={closePanel}
                 style={styles.iconButton}
               >
                 <CloseIcon size={20} fill={COLORS.gray80} />
-              </Pressable>
+              </Press>
             </View>
             <View style={styles.panelRow}>
               <Text style={styles.panelLabel}>Tạm tính</Text>
@@ -150,7 +152,8 @@ export function CartSummary() {
           ) : discountLoading ? (
             <Text style={styles.summaryHint}>Đang tải ...</Text>
           ) : (
-            <Pressable
+            <Press
+              drawn={{ width: MIN_TOUCH, height: 32 }}
               accessibilityRole="button"
               accessibilityLabel={`Chi tiết khuyến mãi ${formatMoneyVND(total)}`}
               onPress={toggleSummary}
@@ -162,7 +165,7 @@ export function CartSummary() {
               <View style={open ? { transform: [{ rotate: '180deg' }] } : undefined}>
                 <ArrowUpIcon size={14} fill={COLORS.primary} />
               </View>
-            </Pressable>
+            </Press>
           )}
         </View>
         <Button

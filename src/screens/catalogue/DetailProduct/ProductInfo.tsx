@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useMemo, useRef } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { ArrowDownIcon } from '../../../assets/icons/ArrowDownIcon';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
@@ -22,6 +22,11 @@ import { ProductDescription } from './ProductDescription';
 import type { UnitChoice } from './productDetailRules';
 import { SelectProductAttributes } from './SelectProductAttributes';
 import { styles } from './styles';
+import { inlineTouchTarget } from '../../../core/platform/touchTarget';
+import { Press } from '../../../components/Press';
+
+// The links are drawn in lines of 14-point text, 16 high.
+const LINK_REACH = inlineTouchTarget(16);
 
 export const NOT_FOUND_TITLE = 'Không tìm thấy sản phẩm';
 
@@ -101,7 +106,7 @@ export function ProductInfo({ data, isValidating, noMatch, onChangeUom, onChange
           )}
         </View>
         {units.length > 1 ? (
-          <Pressable
+          <Press
             accessibilityRole="button"
             accessibilityLabel={'Đơn vị: ' + (data.uom_id?.uom_name ?? '')}
             style={styles.unitChip}
@@ -109,7 +114,7 @@ export function ProductInfo({ data, isValidating, noMatch, onChangeUom, onChange
           >
             <Text style={styles.unitText}>{'Đơn vị: ' + (data.uom_id?.uom_name ?? '')}</Text>
             <ArrowDownIcon size={20} fill={COLORS.gray70} />
-          </Pressable>
+          </Press>
         ) : data.uom_id?.uom_id ? (
           <Text style={styles.line}>{'Đơn vị tính: ' + (data.uom_id.uom_name ?? '')}</Text>
         ) : null}
@@ -124,7 +129,7 @@ export function ProductInfo({ data, isValidating, noMatch, onChangeUom, onChange
             {'Danh mục: '}
             <Text
               accessibilityRole="link"
-              style={styles.link}
+              style={[styles.link, LINK_REACH]}
               onPress={() => openList({ category_ids: [category.category_id] })}
             >
               {category.category_name ?? ''}
@@ -140,7 +145,7 @@ export function ProductInfo({ data, isValidating, noMatch, onChangeUom, onChange
               {attribute.filterable && values.length > 0 ? (
                 <Text
                   accessibilityRole="link"
-                  style={styles.link}
+                  style={[styles.link, LINK_REACH]}
                   onPress={() =>
                     openList({
                       attributes: [

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import useSWR from 'swr';
 
 import { ArrowRightIcon } from '../../../assets/icons/ArrowRightIcon';
@@ -18,6 +18,7 @@ import { ProductGridItem } from '../ProductGridItem';
 import { itemIdOf } from '../ProductGridItem/productCardText';
 import { ProductGridItemLoading } from '../ProductLoading';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 const RELATED_LIMIT = 8;
 const RELATED_PAGE = named('related products', record({ result: list(productOrComboParser) }));
@@ -52,7 +53,7 @@ export function ProductRelated({ categoryId, productId }: ProductRelatedProps) {
 
   return (
     <View style={styles.block}>
-      <Pressable
+      <Press
         accessibilityRole="button"
         style={styles.relatedTitle}
         onPress={() =>
@@ -61,7 +62,7 @@ export function ProductRelated({ categoryId, productId }: ProductRelatedProps) {
       >
         <Text style={styles.heading}>Sản phẩm liên quan</Text>
         <ArrowRightIcon size={20} fill={COLORS.gray70} />
-      </Pressable>
+      </Press>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cardRow}>
         {loading
           ? [0, 1].map((i) => <ProductGridItemLoading key={i} style={{ width: cardWidth }} />)

@@ -2,7 +2,7 @@
 // Each choice is matched against the variants as a set of (attribute, value) pairs; `onChange`
 // gets the matching variant, or null when no variant has that combination.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ArrowRightIcon } from '../../../assets/icons/ArrowRightIcon';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
@@ -12,6 +12,7 @@ import type { AttributePair, ProductData } from '../../../core/server/endpoints/
 import { findVariant } from '../../../core/util/variants';
 import { VariantChip } from '../VariantPickers/VariantChip';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface SelectProductAttributesProps {
   data: Pick<ProductData, 'attribute_ids' | 'rel_attribute_ids' | 'rel_product_ids'>;
@@ -75,7 +76,7 @@ export function SelectProductAttributes({ data, onChange, limit = 12 }: SelectPr
                 {current?.attribute_value.value_name ?? ''}
               </Text>
               {attribute.attribute_value.length > limit ? (
-                <Pressable
+                <Press
                   accessibilityRole="button"
                   accessibilityLabel={'Xem thêm ' + (attribute.attribute_id.attribute_name ?? '')}
                   style={styles.moreButton}
@@ -86,7 +87,7 @@ export function SelectProductAttributes({ data, onChange, limit = 12 }: SelectPr
                 >
                   <Text style={styles.moreText}>Xem thêm</Text>
                   <ArrowRightIcon size={20} fill={COLORS.primary} />
-                </Pressable>
+                </Press>
               ) : null}
             </View>
             <View style={styles.chips}>

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { CloseIcon } from '../../../assets/icons/CloseIcon';
 import { ButtonBottom } from '../../../components/ButtonBottom';
@@ -39,6 +39,7 @@ import {
   type SliderRange,
 } from './filterModel';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface ProductFilterProps {
   defaultValues?: ProductQuery;
@@ -176,11 +177,11 @@ export function ProductFilter({ defaultValues, priceRange, onChange, onClose }: 
       bg={COLORS.white}
       leftElement={<IconButton icon={CloseIcon} size={12} accessibilityLabel="Đóng" onPress={onClose} />}
       rightElement={
-        <Pressable accessibilityRole="button" onPress={reset} style={styles.resetButton}>
+        <Press accessibilityRole="button" onPress={reset} style={styles.resetButton}>
           <Text numberOfLines={1} style={styles.resetLabel}>
             Đặt lại
           </Text>
-        </Pressable>
+        </Press>
       }
     >
       <ScreenMovable

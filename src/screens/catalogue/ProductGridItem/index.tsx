@@ -14,7 +14,6 @@ import React, { memo, useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   Text,
   View,
   useWindowDimensions,
@@ -36,6 +35,7 @@ import { fromProductOrComboToProductGridData } from '../../../core/util/productM
 import { isOrderablePrice, useAddToCart } from '../useAddToCart';
 import { CONTACT_FOR_PRICE, itemIdOf, nameOf } from './productCardText';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface ProductGridItemProps {
   data: ProductOrCombo;
@@ -87,7 +87,7 @@ export const ProductGridItem = memo(function ProductGridItem({
   // remove buttons lie over the picture, so a reader meets three controls, each named by itself.
   return (
     <View style={[styles.card, style]} testID={`product-card-${id ?? 'unknown'}`}>
-      <Pressable accessibilityRole="button" onPress={open}>
+      <Press accessibilityRole="button" onPress={open}>
         <View style={[styles.picture, { height: pictureHeight }]}>
           <Image
             source={view.image ? { uri: view.image } : Images.logo}
@@ -112,7 +112,7 @@ export const ProductGridItem = memo(function ProductGridItem({
           ) : null}
           <Text style={styles.price}>{priced ? formatMoneyVND(data.price_unit) : CONTACT_FOR_PRICE}</Text>
         </View>
-      </Pressable>
+      </Press>
       {onDelete ? (
         <IconButton
           accessibilityLabel={`Bỏ ${name}`}
@@ -123,10 +123,11 @@ export const ProductGridItem = memo(function ProductGridItem({
           onPress={remove}
         />
       ) : null}
-      <Pressable
+      <Press
+        drawn={CART_BUTTON}
         accessibilityRole="button"
         accessibilityLabel={`Thêm ${name} vào giỏ hàng`}
-        accessibilityState={{ disabled: isLoading || !priced, busy: isLoading }}
+        busy={isLoading}
         disabled={isLoading || !priced}
         onPress={add}
         style={[styles.cartButton, { top: pictureHeight - CART_BUTTON - 8 }, !priced && styles.cartButtonOff]}
@@ -136,7 +137,7 @@ export const ProductGridItem = memo(function ProductGridItem({
         ) : (
           <CartFillIcon size={18} fill={COLORS.white} />
         )}
-      </Pressable>
+      </Press>
     </View>
   );
 });

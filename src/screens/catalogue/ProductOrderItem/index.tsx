@@ -14,7 +14,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ArrowDownIcon } from '../../../assets/icons/ArrowDownIcon';
 import { CartFillIcon } from '../../../assets/icons/CartFillIcon';
@@ -35,6 +35,7 @@ import { CONTACT_FOR_PRICE, nameOf } from '../ProductGridItem/productCardText';
 import { isOrderablePrice, useAddToCart } from '../useAddToCart';
 import { chooseUnit, makeRowCopy, rowRecord, type RowCopy } from './rowCopy';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface ProductOrderItemProps {
   data: ProductOrCombo;
@@ -112,7 +113,7 @@ export const ProductOrderItem = memo(function ProductOrderItem({
   // siblings, so none sits inside another control.
   return (
     <View style={[styles.row, style]}>
-      <Pressable accessibilityRole="button" disabled={isLoading} onPress={open} style={[styles.info, style]}>
+      <Press accessibilityRole="button" disabled={isLoading} onPress={open} style={[styles.info, style]}>
         <Image
           source={view.image ? { uri: view.image } : Images.logo}
           style={styles.image}
@@ -132,7 +133,7 @@ export const ProductOrderItem = memo(function ProductOrderItem({
             ) : null}
           </View>
         </View>
-      </Pressable>
+      </Press>
       <View style={styles.footer}>
         <QuantityInput
           width={120}
@@ -143,7 +144,7 @@ export const ProductOrderItem = memo(function ProductOrderItem({
           onChange={(next) => change({ ...shown, quantity: next })}
           style={styles.quantity}
         />
-        <Pressable
+        <Press
           accessibilityRole="button"
           accessibilityLabel="Chọn đơn vị"
           disabled={units.length <= 1}
@@ -154,7 +155,7 @@ export const ProductOrderItem = memo(function ProductOrderItem({
             {shown.uom?.name ?? ''}
           </Text>
           {units.length > 1 ? <ArrowDownIcon size={20} fill={COLORS.gray70} /> : null}
-        </Pressable>
+        </Press>
         {onDelete ? (
           <View style={styles.deleteSlot}>
             <IconButton
@@ -166,10 +167,10 @@ export const ProductOrderItem = memo(function ProductOrderItem({
             />
           </View>
         ) : (
-          <Pressable
+          <Press
             accessibilityRole="button"
             accessibilityLabel={`Thêm ${nameOf(data)} vào giỏ hàng`}
-            accessibilityState={{ disabled: isLoading || !priced, busy: isLoading }}
+            busy={isLoading}
             disabled={isLoading || !priced}
             onPress={add}
             style={[styles.cartButton, !priced && styles.cartButtonOff]}
@@ -179,7 +180,7 @@ export const ProductOrderItem = memo(function ProductOrderItem({
             ) : (
               <CartFillIcon size={20} fill={priced ? COLORS.primary : COLORS.gray50} />
             )}
-          </Pressable>
+          </Press>
         )}
       </View>
       {units.length > 0 ? (

@@ -1,7 +1,7 @@
 // The value chooser alone: a strip of chips per attribute, a sheet for attributes of more than ten
 // values. Every complete choice is reported; the starting one (every first value) is not.
 import React, { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { ArrowRightIcon } from '../../../assets/icons/ArrowRightIcon';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
@@ -17,6 +17,7 @@ import {
   type SelectionEntry,
 } from './variantSelection';
 import { attributeChips } from './VariantChip';
+import { Press } from '../../../components/Press';
 
 const SHEET_FROM = 10;
 
@@ -51,7 +52,7 @@ export function SelectProductVariant({ data, onChange }: SelectProductVariantPro
         const many = (attribute.values ?? []).length > SHEET_FROM;
         return (
           <View key={attribute.id} style={styles.section}>
-            <Pressable
+            <Press
               accessibilityRole={many ? 'button' : undefined}
               disabled={!many}
               onPress={() => {
@@ -69,7 +70,7 @@ export function SelectProductVariant({ data, onChange }: SelectProductVariantPro
                   <ArrowRightIcon size={20} fill={COLORS.primary} />
                 </View>
               ) : null}
-            </Pressable>
+            </Press>
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}

@@ -1,9 +1,10 @@
 // One value of a variant's attribute as a choice chip: a radio named by the attribute and the value,
 // with a tick in its corner when chosen.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TickIcon } from '../../../assets/icons/TickIcon';
+import { Press } from '../../../components/Press';
 import { COLORS } from '../../../core/config';
 import { isChosen, type PickerAttribute, type SelectionEntry } from './variantSelection';
 
@@ -16,9 +17,9 @@ export interface VariantChipProps {
 
 export function VariantChip({ attributeName, valueName, chosen, onPress }: VariantChipProps) {
   return (
-    <Pressable
+    <Press
       accessibilityRole="radio"
-      aria-checked={chosen}
+      checked={chosen}
       accessibilityLabel={`${attributeName ?? ''} ${valueName ?? ''}`}
       style={[styles.chip, chosen && styles.chipChosen]}
       onPress={onPress}
@@ -29,7 +30,7 @@ export function VariantChip({ attributeName, valueName, chosen, onPress }: Varia
           <TickIcon size={8} fill={COLORS.white} />
         </View>
       ) : null}
-    </Pressable>
+    </Press>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Pressable, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import useSWR from 'swr';
@@ -18,6 +18,7 @@ import { usePricePartnerId } from '../usePricePartner';
 import { cardHeight, RowLoading } from './HomeLoading';
 import { useNearScreen } from './homeReach';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface HomeProductProps {
   title: string;
@@ -63,7 +64,7 @@ export function HomeProduct({ title, swrKey, initialParams, style }: HomeProduct
   const cell = { width: width / 2 - 4, padding: 4 };
   return (
     <View style={[styles.section, style]} onLayout={onLayout}>
-      <Pressable
+      <Press
         accessibilityRole="button"
         onPress={() => navigation.navigate(Screen.FilterProduct, { initialParams })}
         style={styles.sectionHeader}
@@ -72,7 +73,7 @@ export function HomeProduct({ title, swrKey, initialParams, style }: HomeProduct
           {title}
         </Text>
         <ArrowRightIcon size={20} fill={COLORS.gray70} />
-      </Pressable>
+      </Press>
       {near ? (
         <View style={styles.grid}>
           {data.map((item, i) => (

@@ -1,6 +1,6 @@
 // The history tab: the orders the server lists for the user's partner, with search, filter and summary.
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import useSWR from 'swr';
@@ -33,6 +33,7 @@ import { HISTORY_PAGE_SIZE } from './historyQuery';
 import { OrderHistoryFilter } from './OrderHistoryFilter';
 import { OrderHistoryItem } from './OrderHistoryItem';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 const STATUS_CONFIG = { dedupingInterval: 600000, revalidateOnFocus: false, shouldRetryOnError: false };
 
@@ -98,7 +99,7 @@ export function OrderHistoryList({ initialParams }: OrderHistoryListProps) {
               defaultValue={typeof params.keyword === 'string' ? params.keyword : ''}
               onChangeText={(keyword) => onChange({ keyword })}
             />
-            <Pressable
+            <Press
               accessibilityRole="button"
               accessibilityLabel="Bộ lọc"
               style={styles.filterButton}
@@ -108,7 +109,7 @@ export function OrderHistoryList({ initialParams }: OrderHistoryListProps) {
               }}
             >
               <FilterIcon size={18} fill={COLORS.gray80} />
-            </Pressable>
+            </Press>
           </View>
           {additionalData !== undefined ? (
             <View style={styles.summary}>

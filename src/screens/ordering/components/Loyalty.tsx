@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import useSWR, { useSWRConfig } from 'swr';
 
 import { EditSquareIcon } from '../../../assets/images';
@@ -21,6 +21,7 @@ import { withServerAmounts } from '../checkoutRules';
 import { useOrderContext } from './OrderContext';
 import { NumericInput } from './PointsInput';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 const FOCUS_DELAY_MS = 200;
 const READ = { method: 'GET' } as const;
@@ -158,9 +159,9 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
             />
           </View>
           {using ? (
-            <Pressable
+            <Press
               accessibilityRole="button"
-              accessibilityLabel="Sửa số điểm sử dụng"
+              accessibilityLabel={`Sửa số điểm sử dụng ${grouped(inUse)}`}
               onPress={() => setShown(true)}
               style={styles.pointsChip}
             >
@@ -168,7 +169,7 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
                 {grouped(inUse)}
               </Text>
               <EditSquareIcon size={16} fill={COLORS.gray80} />
-            </Pressable>
+            </Press>
           ) : null}
         </View>
       ) : null}

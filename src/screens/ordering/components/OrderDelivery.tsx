@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import useSWR from 'swr';
 
 import { ArrowRightIcon } from '../../../assets/images';
@@ -14,6 +14,7 @@ import { useDraftPatch } from './draftCache';
 import { DeliveryItem } from './MethodItems';
 import { deliveryListOf, firstActiveCarrier } from './methodReplies';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface OrderDeliveryProps {
   order_id: number;
@@ -66,9 +67,9 @@ export function OrderDelivery({ order_id, selectedDelivery, style }: OrderDelive
             {selectedDelivery?.carrier_id ? (
               <DeliveryItem data={selectedDelivery} active role="button" onChange={sheet.onOpen} />
             ) : (
-              <Pressable accessibilityRole="button" onPress={sheet.onOpen} style={styles.methodChoice}>
+              <Press accessibilityRole="button" onPress={sheet.onOpen} style={styles.methodChoice}>
                 <Text style={styles.methodNone}>Chưa có phương thức nào được chọn</Text>
-              </Pressable>
+              </Press>
             )}
           </View>
           <ArrowRightIcon size={14} fill={COLORS.gray80} />

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import useSWR from 'swr';
 
 import { ArrowRightIcon } from '../../../assets/images';
@@ -15,6 +15,7 @@ import { useDraftPatch } from './draftCache';
 import { PaymentItem } from './MethodItems';
 import { paymentListOf } from './methodReplies';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface OrderPaymentProps {
   order_id: number;
@@ -97,9 +98,9 @@ export function OrderPayment({ order_id, selectedPayment, style }: OrderPaymentP
             {selectedPayment?.acquirer_id ? (
               <PaymentItem data={selectedPayment} active role="button" onChange={onOpen} />
             ) : (
-              <Pressable accessibilityRole="button" onPress={onOpen} style={styles.methodChoice}>
+              <Press accessibilityRole="button" onPress={onOpen} style={styles.methodChoice}>
                 <Text style={styles.methodNone}>Chưa có phương thức nào được chọn</Text>
-              </Pressable>
+              </Press>
             )}
           </View>
           <ArrowRightIcon size={14} fill={COLORS.gray80} />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import useSWR from 'swr';
 
 import { Spinner } from '../../../components/Spinner';
@@ -8,6 +8,7 @@ import type { SaleTag } from '../../../core/server/endpoints/orderTypes';
 import { useAsync } from '../../../core/server/useAsync';
 import { isRecord } from '../../../core/util/guards';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 const TAGS_KEY = 'get_tags';
 const TAGS_FRESH_MS = 300_000;
@@ -48,17 +49,16 @@ export function OrderTags({ tags, onChange, style }: OrderTagsProps) {
         {data.map((tag) => {
           const on = chosen.has(tag.id);
           return (
-            <Pressable
+            <Press
               key={tag.id}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
-              aria-checked={on}
+              checked={on}
               accessibilityLabel={tag.name}
               onPress={() => onChange(tag)}
               style={[styles.tag, on ? styles.tagOn : styles.tagOff]}
             >
               <Text style={on ? styles.tagTextOn : styles.tagTextOff}>{tag.name}</Text>
-            </Pressable>
+            </Press>
           );
         })}
       </View>
