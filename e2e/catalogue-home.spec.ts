@@ -6,6 +6,7 @@ import {
   imposeFault,
   type LogEntry,
   readLog,
+  signInThroughScreens,
   storeSession,
   test,
   waitForRequests,
@@ -113,5 +114,84 @@ test.describe('the home tab', () => {
       })
       .toEqual(['0', '12']);
     await expect(page.getByText('Dầu ăn An Khang chai 1 lít').filter({ visible: true })).toBeVisible();
+  });
+});
+
+test.describe('background reads that fail', () => {
+  const HOME_READS = [
+    'description_content_controller/banner_information',
+    'daily_deal_controller/daily_deal',
+    'category_controller/list_category_major',
+    'product_controller/list_product_by_filter',
+  ];
+  const CART_COUNT = 'shopping_cart_controller/quantity_product_in_shopping_cart';
+  const failedAnswers = async (paths: string[]) =>
+    (await Promise.all(paths.map((path) => readLog({ path })))).flat().filter((e) => e.fault);
+
+  /** The console lines of the runner's server faults, one per failed read. */
+  function serverFaultLines(page: Page): string[] {
+    const lines: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('SERVER ERROR:')) lines.push(message.text());
+    });
+    return lines;
+  }
+
+  test('a server fault on every home read raises no alert, on the first visit or a return, and each is logged once', async ({
+    page,
+  }) => {
+    const paths = [...HOME_READS, CART_COUNT];
+    for (const path of paths) await imposeFault({ path, mode: 'rpc_error', always: true });
+    const lines = serverFaultLines(page);
+    const alert = page.getByRole('alert').filter({ hasText: 'Có lỗi xảy ra' });
+
+    await signInThroughScreens(page, 'nvkd');
+    await waitForRequests({ path: CART_COUNT });
+    // Each failure is told in the console after the runner chose what to show, so by then an alert would be up.
+    await expect.poll(async () => lines.length).toBe((await failedAnswers(paths)).length);
+    await expect(alert).toHaveCount(0);
+    // The blocks show their own failure states: the categories keep their title, the rows take no space.
+    await expect(page.getByText('Danh mục nổi bật')).toBeVisible();
+    await expect(section(page, 'Bán chạy')).toHaveCount(0);
+
+    const before = (await failedAnswers(paths)).length;
+    await page.getByRole('tab', { name: 'Cá nhân' }).click();
+    await page.getByRole('tab', { name: 'Trang chủ' }).click();
+    await expect.poll(async () => (await failedAnswers(HOME_READS)).length).toBeGreaterThan(before);
+    await expect.poll(async () => lines.length).toBe((await failedAnswers(paths)).length);
+    await expect(alert).toHaveCount(0);
+  });
+
+  test('a failing cart count leaves "Thêm giỏ hàng thành công" uncovered, here and on a product page', async ({
+    page,
+  }) => {
+    await imposeFault({ path: CART_COUNT, mode: 'rpc_error', always: true });
+    const lines = serverFaultLines(page);
+    const alert = page.getByRole('alert').filter({ hasText: 'Có lỗi xảy ra' });
+    await signInThroughScreens(page, 'th');
+    const add = page.getByRole('button', { name: /^Thêm .+ vào giỏ hàng$/ }).filter({ visible: true });
+    await add.first().click();
+    await expect(page.getByText('Thêm giỏ hàng thành công').filter({ visible: true })).toBeVisible();
+    // The add revalidates the count, which fails again.
+    await expect.poll(async () => (await failedAnswers([CART_COUNT])).length).toBeGreaterThanOrEqual(2);
+    await expect.poll(async () => lines.length).toBe((await failedAnswers([CART_COUNT])).length);
+    await expect(alert).toHaveCount(0);
+
+    const counted = (await failedAnswers([CART_COUNT])).length;
+    const label = (await add.first().getAttribute('aria-label')) ?? '';
+    const name = label.replace(/^Thêm /, '').replace(/ vào giỏ hàng$/, '');
+    await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
+    await expect(page.getByRole('button', { name: /^Mua hàng$/i })).toBeVisible();
+    // A related product added from the product page: a new line, so the count is asked again there.
+    await page.getByText('Sản phẩm liên quan').scrollIntoViewIfNeeded();
+    const related = page
+      .getByRole('button', { name: /^Thêm .+ vào giỏ hàng$/ })
+      .filter({ visible: true })
+      .filter({ hasNotText: name });
+    await related.first().click();
+    await expect(page.getByText('Thêm giỏ hàng thành công').filter({ visible: true })).toBeVisible();
+    await expect.poll(async () => (await failedAnswers([CART_COUNT])).length).toBeGreaterThan(counted);
+    await expect.poll(async () => lines.length).toBe((await failedAnswers([CART_COUNT])).length);
+    await expect(alert).toHaveCount(0);
   });
 });

@@ -1,17 +1,11 @@
-// Reads of the catalogue's blocks through the action runner: no backdrop, no message, guests too.
+// Reads of the catalogue's blocks through the runner's read form: no backdrop, no message, guests too.
 import { useCallback } from 'react';
 
 import { useAsync, type AsyncHandlerConfig } from '../../core/server/useAsync';
 import { list, parseWith, type Parser } from '../../core/util/guards';
 import { logRejectedReply } from '../../core/util/log';
 
-const READ: AsyncHandlerConfig = {
-  showBackdrop: false,
-  showErrorMsg: false,
-  showSuccessMsg: false,
-  requiredToken: false,
-  shouldSetLoadingState: false,
-};
+const READ: AsyncHandlerConfig = { requiredToken: false, shouldSetLoadingState: false };
 
 export class ReadFailedError extends Error {
   constructor() {
@@ -22,25 +16,31 @@ export class ReadFailedError extends Error {
 
 /**
  * `read(start, pick)` runs one request and resolves to what `pick` takes from its payload, or
- * rejects when the request or the reply failed, so the request cache keeps no failure as data.
+ * rejects when the request or the reply failed, so the request cache keeps no failure as data. A
+ * pick refuses a payload by logging why and throwing `ReadFailedError`.
  */
 export function useCatalogueRead() {
-  const { asyncHandler } = useAsync(READ);
+  const { read } = useAsync(READ);
   return useCallback(
     async <R, T>(start: () => Promise<R>, pick: (payload: unknown) => T): Promise<T> => {
       const result: { done: boolean; value?: T } = { done: false };
-      await asyncHandler<R>({
+      await read<R>({
         fetcher: start,
         onSuccess: (payload) => {
-          result.value = pick(payload);
-          result.done = true;
+          try {
+            result.value = pick(payload);
+            result.done = true;
+          } catch (error) {
+            // A pick that refuses the payload has said why in the console already.
+            if (!(error instanceof ReadFailedError)) throw error;
+          }
         },
         config: READ,
       });
       if (!result.done) throw new ReadFailedError();
       return result.value as T;
     },
-    [asyncHandler],
+    [read],
   );
 }
 
