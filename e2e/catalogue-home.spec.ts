@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   clearFaults,
+  DEMO_ACCOUNTS,
   expect,
   imposeFault,
   type LogEntry,
@@ -67,6 +68,35 @@ test.describe('the home tab', () => {
         Number(queryOf(deals).partner_id),
       );
     }
+  });
+
+  test("signing in from the guest's home asks the deals and rows again for the user's partner, on the same tab", async ({
+    page,
+  }) => {
+    const DEALS = 'daily_deal_controller/daily_deal';
+    const ROWS = 'product_controller/list_product_by_filter';
+    await page.goto('/');
+    const [guestDeals] = await waitForRequests({ path: DEALS });
+    expect(queryOf(guestDeals).partner_id).toBeUndefined();
+    await waitForRequests({ path: ROWS }, { count: 3 });
+
+    await signInThroughScreens(page, 'nvkd', { opened: true });
+    const partner = DEMO_ACCOUNTS.nvkd.partner_id;
+    // The last of each read is the one the blocks show: it is the partner's, whenever the user's record came.
+    await expect
+      .poll(async () => queryOf((await readLog({ path: DEALS })).at(-1) ?? guestDeals).partner_id)
+      .toBe(String(partner));
+    const rowPartners = async () => {
+      const last = new Map<string, unknown>();
+      for (const entry of await readLog({ path: ROWS })) {
+        const params = (entry.body as { params: Record<string, unknown> }).params;
+        last.set(String(params.sort_by ?? params.product_type), params.partner_id);
+      }
+      return Object.fromEntries(last);
+    };
+    await expect
+      .poll(rowPartners)
+      .toEqual({ product_combo: partner, sold_quantity: partner, new_product: partner });
   });
 
   test('a failed category request is asked again on the next visit', async ({ page }) => {

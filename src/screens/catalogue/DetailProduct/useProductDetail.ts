@@ -15,9 +15,10 @@ import { useSessionKey } from '../../../core/server/requestCache';
 import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
 import { useOrderSlice, useUserSlice } from '../../../core/store';
 import { named } from '../../../core/util/guards';
+import { usePricedKey } from '../usePricePartner';
 import { applyUnit, applyVariant, productTarget, withImageUrls, type UnitChoice } from './productDetailRules';
 
-const READ: AsyncHandlerConfig = { method: 'GET', requiredToken: false };
+const READ: AsyncHandlerConfig = { requiredToken: false };
 const PRODUCT_DETAIL = named('product detail', productDetailPayloadParser);
 const DESCRIPTION = named('description', descriptionTabsParser);
 
@@ -35,8 +36,8 @@ export function useProductDetail() {
     () => productTarget(route.params as Record<string, unknown> | undefined),
     [route.params],
   );
-  const { asyncHandler } = useAsync();
-  const key = useSessionKey(target ? SWR_KEY.product_detail(target.kind, target.id) : null);
+  const { read } = useAsync();
+  const key = usePricedKey(useSessionKey(target ? SWR_KEY.product_detail(target.kind, target.id) : null));
 
   const fetchRecord = useCallback(async (): Promise<ProductData | null> => {
     if (!target) return null;
@@ -47,7 +48,7 @@ export function useProductDetail() {
       target.kind === 'product_product'
         ? { product_id: target.id, partner_id: partnerId }
         : { combo_id: target.id, partner_id: partnerId };
-    const outcome = await asyncHandler({
+    const outcome = await read({
       fetcher: () => productV2API.getProductDetail(query),
       parse: PRODUCT_DETAIL,
       config: READ,
@@ -56,7 +57,7 @@ export function useProductDetail() {
     if (!outcome.ok) throw new ProductLoadError();
     const record = outcome.payload.product_data;
     return record ? withImageUrls(record) : null;
-  }, [asyncHandler, target]);
+  }, [read, target]);
 
   const { data, error, isValidating, mutate } = useSWR(key, fetchRecord, {
     revalidateOnFocus: false,
@@ -86,7 +87,7 @@ export function useProductDetail() {
       const productId = variant.product_id;
       if (productId === undefined) return;
       const asked = ++descriptionFor.current;
-      void asyncHandler({
+      void read({
         fetcher: () => productV2API.getProductDescription(productId),
         parse: DESCRIPTION,
         onSuccess: (tabs) => {
@@ -99,10 +100,10 @@ export function useProductDetail() {
             { revalidate: false },
           );
         },
-        config: { ...READ, showErrorMsg: false },
+        config: READ,
       });
     },
-    [asyncHandler, mutate, record],
+    [mutate, read, record],
   );
 
   const retry = useCallback(() => void mutate(), [mutate]);

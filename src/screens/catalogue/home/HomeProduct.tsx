@@ -14,7 +14,7 @@ import { ProductGridItem } from '../ProductGridItem';
 import { ProductGridLoading } from '../ProductLoading';
 import { productKey, type ProductQuery } from '../FilterProductList/productQuery';
 import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
-import { usePricePartnerId } from '../usePricePartner';
+import { usePricedKey, usePricePartnerId } from '../usePricePartner';
 import { styles } from './styles';
 
 export interface HomeProductProps {
@@ -40,7 +40,7 @@ export function HomeProduct({ title, swrKey, initialParams, style }: HomeProduct
       ),
     [initialParams, partnerId, read],
   );
-  const { data, isLoading } = useSWR<ProductOrCombo[]>(swrKey, load);
+  const { data, isLoading } = useSWR<ProductOrCombo[]>(usePricedKey(swrKey), load);
   if (isLoading && data === undefined) return <ProductGridLoading />;
   if (!data || data.length === 0) return null;
   const cell = { width: width / 2 - 4, padding: 4 };
