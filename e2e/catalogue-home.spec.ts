@@ -99,17 +99,27 @@ test.describe('the home tab', () => {
       .toEqual({ product_combo: partner, sold_quantity: partner, new_product: partner });
   });
 
-  test('a failed category request is asked again on the next visit', async ({ page }) => {
-    await imposeFault({ path: 'category_controller/list_category_major', mode: 'html', always: true });
-    await page.goto('/categories');
-    await expect(page.getByText('Không tìm thấy danh mục nào')).toBeVisible();
-    await clearFaults();
-    await page.getByRole('button', { name: 'Quay lại' }).first().click();
-    await page.getByRole('button', { name: 'Danh mục nổi bật' }).click();
-    await expect(page.getByRole('button', { name: 'Nước ngọt', exact: true })).toBeVisible();
-    const asked = await readLog({ path: 'category_controller/list_category_major' });
-    expect(asked.filter((entry) => queryOf(entry).root_category === 'true').length).toBeGreaterThanOrEqual(2);
-  });
+  // A reply of the wrong kind is a failure as an error page is: never kept as a list, so never the minors alone.
+  for (const mode of ['html', 'malformed'] as const) {
+    test(`a failed (${mode}) category request leaves the browser empty, and is asked again on the next visit`, async ({
+      page,
+    }) => {
+      const MAJORS = 'category_controller/list_category_major';
+      await imposeFault({ path: MAJORS, mode, always: true });
+      await page.goto('/categories');
+      await expect(page.getByText('Không tìm thấy danh mục nào')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Hàng nhập khẩu', exact: true })).toHaveCount(0);
+      await clearFaults();
+      await page.getByRole('button', { name: 'Quay lại' }).first().click();
+      await page.getByRole('button', { name: 'Danh mục nổi bật' }).click();
+      await expect(page.getByRole('button', { name: 'Nước ngọt', exact: true })).toBeVisible();
+      // The browser's own requests (the home's row asks with a limit): the failed one, then one answered.
+      const asked = (await readLog({ path: MAJORS })).filter(
+        (entry) => queryOf(entry).root_category === 'true' && queryOf(entry).limit === undefined,
+      );
+      expect(asked.map((entry) => Boolean(entry.fault))).toEqual([true, false]);
+    });
+  }
 
   test('a category tile opens the browser on it, and a child tile the product list of that child', async ({
     page,
@@ -119,8 +129,14 @@ test.describe('the home tab', () => {
     await expect(page).toHaveURL(/\/categories\?category_id=2$/);
     await expect(page.getByRole('button', { name: 'Gạo', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Gạo', exact: true }).click();
-    const [list] = await waitForRequests({ path: 'product_controller/list_product_by_filter', since: 0 });
-    expect(list).toBeTruthy();
+    // The home's rows asked this route already: the list's own request is the one for the child.
+    await expect
+      .poll(async () =>
+        (await readLog({ path: 'product_controller/list_product_by_filter' })).map(
+          (entry) => (entry.body as { params: { category_ids?: number[] } }).params.category_ids,
+        ),
+      )
+      .toContainEqual([22]);
     await expect(
       page
         .getByText(/Gạo ST25/)

@@ -129,16 +129,21 @@ test.describe('the product page', () => {
     expect(await readLog({ path: '/shopping_cart_controller/add_product_into_shopping_cart' })).toEqual([]);
   });
 
-  test('a load that fails offers to try again; an unknown product is not found', async ({ page }) => {
-    await imposeFault({ path: 'product_controller/detail_product', mode: 'status', status: 500 });
-    await page.goto('/product?product_id=1010');
-    await expect(page.getByText('Có lỗi xảy ra, vui lòng thử lại sau')).toBeVisible();
-    await expect(button(page, 'Thêm Giỏ Hàng')).toHaveCount(0);
-    await button(page, 'Thử Lại').click();
-    await expect(page.getByRole('heading', { name: WATER })).toBeVisible();
+  // A reply whose record has members of the wrong kind is no product: it fails as a server error does.
+  for (const mode of ['status', 'malformed'] as const) {
+    test(`a load that fails (${mode}) offers to try again; an unknown product is not found`, async ({
+      page,
+    }) => {
+      await imposeFault({ path: 'product_controller/detail_product', mode, status: 500 });
+      await page.goto('/product?product_id=1010');
+      await expect(page.getByText('Có lỗi xảy ra, vui lòng thử lại sau')).toBeVisible();
+      await expect(button(page, 'Thêm Giỏ Hàng')).toHaveCount(0);
+      await button(page, 'Thử Lại').click();
+      await expect(page.getByRole('heading', { name: WATER })).toBeVisible();
 
-    await page.goto('/product?product_id=9999');
-    await expect(page.getByText('Không tìm thấy sản phẩm')).toBeVisible();
-    await expect(page.getByText('Có lỗi xảy ra, vui lòng thử lại sau')).toHaveCount(0);
-  });
+      await page.goto('/product?product_id=9999');
+      await expect(page.getByText('Không tìm thấy sản phẩm')).toBeVisible();
+      await expect(page.getByText('Có lỗi xảy ra, vui lòng thử lại sau')).toHaveCount(0);
+    });
+  }
 });

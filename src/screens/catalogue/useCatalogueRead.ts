@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 
 import { useAsync, type AsyncHandlerConfig } from '../../core/server/useAsync';
-import { list, parseWith, type Parser } from '../../core/util/guards';
+import { isRecord, list, parseWith, type Parser } from '../../core/util/guards';
 import { logRejectedReply } from '../../core/util/log';
 
 const READ: AsyncHandlerConfig = { requiredToken: false, shouldSetLoadingState: false };
@@ -44,20 +44,16 @@ export function useCatalogueRead() {
   );
 }
 
-/** The list under `result` of a payload; an empty one when it holds none. */
-export function resultList<T>(payload: unknown): T[] {
-  if (typeof payload !== 'object' || payload === null) return [];
-  const result = (payload as { result?: unknown }).result;
-  return Array.isArray(result) ? (result as T[]) : [];
-}
-
 /**
- * A pick that checks the list under `result` item by item: one malformed item makes the reply a
- * failure, never a crash in a render. A payload without the list reads as an empty one.
+ * A pick that checks the list under `result` item by item: one malformed item, or a `result` that
+ * is not a list, makes the reply a failure, never a crash in a render or a list cached as valid. A
+ * payload without the list reads as an empty one.
  */
 export function checkedResultList<T>(parser: Parser<T>, name: string) {
   return (payload: unknown): T[] => {
-    const checked = parseWith(list(parser), resultList(payload), name);
+    const given = isRecord(payload) ? payload.result : payload;
+    const held = given === undefined || given === null || given === false ? [] : given;
+    const checked = parseWith(list(parser), held, name);
     if (checked.ok) return checked.value;
     logRejectedReply(checked);
     throw new ReadFailedError();

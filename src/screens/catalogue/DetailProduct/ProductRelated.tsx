@@ -9,7 +9,7 @@ import useSWR from 'swr';
 import { ArrowRightIcon } from '../../../assets/icons/ArrowRightIcon';
 import { COLORS, Screen, SWR_KEY } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
-import { productOrComboParser } from '../../../core/server/endpoints/catalogueTypes';
+import { shownProductParser } from '../../../core/server/endpoints/catalogueTypes';
 import { productV2API } from '../../../core/server/endpoints/productV2API';
 import { useSessionKey } from '../../../core/server/requestCache';
 import { useAsync } from '../../../core/server/useAsync';
@@ -21,7 +21,7 @@ import { usePricedKey, usePricePartnerId } from '../usePricePartner';
 import { styles } from './styles';
 
 const RELATED_LIMIT = 8;
-const RELATED_PAGE = named('related products', record({ result: list(productOrComboParser) }));
+const RELATED_PAGE = named('related products', record({ result: list(shownProductParser) }));
 
 export interface ProductRelatedProps {
   categoryId: number;

@@ -9,7 +9,7 @@ import { COLORS, Screen } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { productV2API } from '../../../core/server/endpoints/productV2API';
 import type { ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
-import { productOrComboParser } from '../../../core/server/endpoints/catalogueTypes';
+import { shownProductParser } from '../../../core/server/endpoints/catalogueTypes';
 import { ProductGridItem } from '../ProductGridItem';
 import { ProductGridLoading } from '../ProductLoading';
 import { productKey, type ProductQuery } from '../FilterProductList/productQuery';
@@ -36,7 +36,7 @@ export function HomeProduct({ title, swrKey, initialParams, style }: HomeProduct
     () =>
       read(
         () => productV2API.filterProduct({ ...initialParams, limit: 12, partner_id: partnerId }),
-        checkedResultList(productOrComboParser, 'products'),
+        checkedResultList(shownProductParser, 'products'),
       ),
     [initialParams, partnerId, read],
   );
