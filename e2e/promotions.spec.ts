@@ -3,7 +3,9 @@
 import type { Page } from '@playwright/test';
 
 import {
+  clearFaults,
   expect,
+  imposeFault,
   lineOf,
   paramsOf,
   promotionCard as card,
@@ -126,6 +128,30 @@ test.describe('promotions chosen by hand in the cart', () => {
     if (await apply.count()) await apply.click();
     await page.keyboard.press('Escape');
     await expect(lemon.getByText('Quà tặng')).toBeVisible();
+  });
+
+  test('a sheet whose list fails on reopening shows the error and its retry, never the last offers', async ({
+    page,
+  }) => {
+    await addLines('th', [{ product: 1001, uom: 1, quantity: 2 }]);
+    const line = await openCartWithCheckedLine(page, 'th', FIZZ_ORANGE);
+    const opener = line.getByRole('button', { name: 'Khuyến mãi ' + FIZZ_ORANGE });
+    await expect(line.getByText('Đang tải...')).toHaveCount(0, { timeout: 15_000 });
+    await opener.click();
+    await expect(card(page, 101)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(card(page, 101)).toHaveCount(0);
+
+    await imposeFault({ path: ON_PRODUCT, mode: 'status', always: true });
+    await opener.click();
+    await expect(
+      page.getByText('Có lỗi xảy ra, vui lòng thử lại sau').filter({ visible: true }),
+    ).toBeVisible();
+    await expect(card(page, 101)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Áp dụng / })).toHaveCount(0);
+    await clearFaults();
+    await button(page, /^Thử lại$/i).click();
+    await expect(card(page, 101)).toBeVisible();
   });
 
   test('a company: one per level, a primary cancels the special, a tier switch and a cancel', async ({
@@ -258,7 +284,7 @@ test.describe('the promotion screens', () => {
     await expect(page.getByText('Hệ thống bao gồm 4 loại chương trình:')).toBeVisible();
     await page.goto('/promotion?promotionId=302');
     await expect(page.getByText('Không có mô tả nào')).toBeVisible();
-    expect(paramsOf((await readLog({ path: DETAIL })).at(-1))).toBeDefined();
+    expect((await readLog({ path: DETAIL })).at(-1)?.query).toMatchObject({ promotion_id: '302' });
   });
 });
 
