@@ -276,6 +276,8 @@ test.describe('the promotion screens', () => {
     await page.goto('/promotions');
     await expect(page.getByText('Giảm 5% nước giải khát chọn lọc')).toBeVisible();
     await expect(page.getByText('An Khang: giảm 3% toàn đơn')).toBeVisible();
+    // The card's picture is asked from the server, under its root.
+    await waitForRequests({ path: 'web/image/promotion.program/101/image' });
     await card(page, 101).click();
     await expect(page.getByText('Chi tiết khuyến mãi')).toBeVisible();
     await expect(page.getByText('31-12-2027', { exact: true })).toBeVisible();

@@ -6,6 +6,7 @@ import { Images } from '../../../assets/images';
 import { COLORS } from '../../../core/config';
 import type { PromotionRecord } from '../../../core/server/endpoints/promotionTypes';
 import { getDDMMYYYY } from '../../../core/util';
+import { toImageUrl } from '../../../core/util/image';
 import { styles } from './itemStyles';
 
 // Several tiers: the button opens their list (the sheet's rule, repeated here to keep this card apart).
@@ -34,7 +35,8 @@ export const PromotionItem = React.memo(function PromotionItem({
   onToggle,
   onViewDetail,
 }: PromotionItemProps) {
-  const image = data.promotion_image_cloud_storage_id?.url;
+  // The server sends a path under its root, as for every other picture.
+  const image = toImageUrl(data.promotion_image_cloud_storage_id?.url);
   const name = data.promotion_name ?? '';
   return (
     <Pressable
