@@ -30,6 +30,18 @@ async function sortBy(page: Page, label: string) {
 }
 
 test.describe('the product list', () => {
+  test('"Đặt lại" fits whole in the filter header of a 390-point screen', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openList(page);
+    await filterButton(page).click();
+    const reset = page.getByRole('button', { name: 'Đặt lại', exact: true });
+    await expect(reset).toBeVisible();
+    const box = await reset.boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? Infinity)).toBeLessThanOrEqual(390);
+    const label = reset.getByText('Đặt lại', { exact: true });
+    expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  });
+
   test('a search sends the text as typed, and the filter’s full list of a group matches it folded', async ({
     page,
   }) => {
