@@ -1,7 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
-import { deferred, installFakeServer, type FakeAnswer } from '../../../../core/server/__testing__/fakeTransport';
+import {
+  deferred,
+  installFakeServer,
+  type FakeAnswer,
+} from '../../../../core/server/__testing__/fakeTransport';
 import { httpClient } from '../../../../core/server/apiClient';
 import { useUserSlice, waitForSessionRestored } from '../../../../core/store';
 import { PromotionDetailScreenBody } from '../PromotionDetailViews';
