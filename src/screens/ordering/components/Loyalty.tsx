@@ -23,7 +23,6 @@ import { NumericInput } from './PointsInput';
 import { styles } from './styles';
 
 const FOCUS_DELAY_MS = 200;
-const READ = { method: 'GET' } as const;
 const grouped = (value: number) => formatMoneyVND(value, '');
 
 interface Points {
@@ -83,7 +82,7 @@ export interface LoyaltyProps {
 /** Reward points of the order's customer, spent on the given drafts. */
 export function Loyalty({ orderIds }: LoyaltyProps) {
   const customerId = useOrderSlice((s) => s.customer?.id);
-  const { asyncHandler } = useAsync();
+  const { read } = useAsync();
   const { updateOrderDraft } = useCreateOrder();
   const { setAmountTotal } = useOrderContext();
   const { cache, mutate } = useSWRConfig();
@@ -94,19 +93,16 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
   const { data, isLoading } = useSWR(
     customerId ? SWR_KEY.account_info(customerId) : null,
     async () => {
-      const outcome = await asyncHandler({
-        fetcher: () => userAPI.getCustomerInfo(customerId ?? 0),
-        config: READ,
-      });
+      const outcome = await read({ fetcher: () => userAPI.getCustomerInfo(customerId ?? 0) });
       return outcome.ok ? (pointsOf(outcome.payload) ?? null) : null;
     },
     { revalidateOnFocus: false },
   );
 
   const refresh = useCallback(async () => {
-    await asyncHandler({
+    await read({
       fetcher: () => orderAPI.getOrderDrafts({ order_ids: [...orderIds] }),
-      config: { showBackdrop: false, showSuccessMsg: false },
+      config: { showErrorMsg: true },
       onSuccess: async (payload: OrderDraftsPayload) => {
         if (typeof payload.amount_total === 'number') setAmountTotal(payload.amount_total);
         const cached: unknown = cache.get(SWR_KEY.orders)?.data;
@@ -118,7 +114,7 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
         }
       },
     });
-  }, [asyncHandler, cache, mutate, orderIds, setAmountTotal]);
+  }, [cache, mutate, orderIds, read, setAmountTotal]);
 
   const changePoints = useCallback(
     async (points: number) => {
