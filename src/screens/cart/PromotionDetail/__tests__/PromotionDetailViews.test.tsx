@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
 import {
@@ -15,16 +15,18 @@ jest.mock('../../../../core/platform/storage', () => ({
 }));
 
 beforeAll(() => waitForSessionRestored());
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
 test('while nothing is cached the detail screen shows the product page’s loading view', async () => {
   useUserSlice.setState({ token: 'access' });
   const pending = deferred<FakeAnswer>();
   const server = installFakeServer(httpClient, () => pending.promise);
   render(
-    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
+    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
       <PromotionDetailScreenBody promotionId={302} />
     </SWRConfig>,
   );
   expect(await screen.findByLabelText('Đang tải sản phẩm')).toBeTruthy();
   expect(server.calls.length).toBe(1);
+  await act(async () => pending.resolve({ status: 500, body: '' }));
 });
