@@ -31,8 +31,8 @@ const DRAFT = 'api/v2.0/order/order_draft';
 const COMPANY_1 = 'Công ty Cổ phần Pelora';
 const COMPANY_2 = 'Công ty TNHH Pelora Miền Bắc';
 const COMPANY_3 = 'Công ty TNHH Thực phẩm An Khang';
-const RICE = 'Gạo thơm Nàng Hương 5kg';
-const BEANS = 'Đậu xanh cà vỏ Miền Tây 500g';
+const RICE = 'Gạo ST25 An Khang túi 5kg';
+const NOODLES = 'Phở bò ăn liền An Khang gói 65g';
 
 async function standIn<T>(path: string, token: string, params: unknown): Promise<T> {
   const response = await fetch(STAND_IN_URL + '/' + path, {
@@ -48,23 +48,38 @@ async function standInGet<T>(path: string, token: string): Promise<T> {
   return (await response.json()) as T;
 }
 
-/** Puts products into a shop's own cart: company 1's drinks (14 lines, one more page) and a company 2 line. */
-async function fillCart(who: DemoAccountKey, products: { company: number; product: number }[]) {
+type Item = { company: number; product: number; uom: number } | { company: number; combo: number };
+
+/** Puts items into a shop's own cart, at the prices the server gives it. */
+async function fillCart(who: DemoAccountKey, items: Item[]) {
   const { token } = await signInThroughServer(who);
-  for (const { company, product } of products) {
-    await standIn(ADD, token, {
-      company_id: company,
-      product_id: product,
-      uom_id: 1,
+  for (const item of items) {
+    const ref = 'combo' in item ? { combo_id: item.combo } : { product_id: item.product, uom_id: item.uom };
+    const reply = await standIn<{ success: boolean }>(ADD, token, {
+      company_id: item.company,
+      ...ref,
       quantity: 1,
       partner_id: null,
     });
+    expect(reply.success).toBe(true);
   }
   return token;
 }
 
-const DRINKS = Array.from({ length: 14 }, (_, i) => ({ company: 1, product: 1001 + i }));
-const HOUSEHOLD = [{ company: 2, product: 1031 }];
+// Company 1's soft drinks in every unit and their combo: 13 lines of one category, one more than a page.
+const DRINKS: Item[] = [
+  ...[1001, 1002].flatMap((product) => [1, 2, 3].map((uom) => ({ company: 1, product, uom }))),
+  ...[
+    [1003, 4],
+    [1003, 12],
+    [1004, 4],
+    [1004, 5],
+    [1005, 4],
+    [1005, 12],
+  ].map(([product, uom]) => ({ company: 1, product: product as number, uom: uom as number })),
+  { company: 1, combo: 2002 },
+];
+const HOUSEHOLD: Item[] = [{ company: 2, product: 1022, uom: 4 }];
 
 async function openCart(page: Page, who: DemoAccountKey) {
   await storeSession(page, who);
@@ -96,8 +111,8 @@ test.describe('the cart of a retail shop', () => {
     await openCart(page, 'th');
     await expect(page.getByTestId('cart-loading')).toBeVisible();
     await expect(page.getByText(COMPANY_3)).toBeVisible();
-    await expect(page.getByText(RICE, { exact: true })).toBeVisible();
-    await expect(page.getByText(BEANS, { exact: true })).toBeVisible();
+    await expect(lineOf(page, RICE)).toBeVisible();
+    await expect(lineOf(page, NOODLES)).toBeVisible();
     // The first company does not fill the screen: the next one comes without scrolling.
     await expect(page.getByText(COMPANY_1)).toBeVisible();
     await scrollTo(page, COMPANY_2);
@@ -129,24 +144,27 @@ test.describe('the cart of a retail shop', () => {
     await expect(rice.getByLabel('Số lượng', { exact: true })).toHaveValue('5');
     expect((await readLog({ path: UPDATE })).length).toBe(2);
 
-    await rice.getByRole('button', { name: 'Đơn vị: Cái' }).click();
+    const noodles = lineOf(page, NOODLES);
+    await noodles.getByRole('button', { name: 'Đơn vị: Gói' }).click();
     await expect(page.getByText('Chọn đơn vị')).toBeVisible();
-    await page.getByText('Thùng', { exact: true }).click();
-    expect(await nth(UPDATE, 3)).toMatchObject({ uom_id: 3 });
-    await expect(rice.getByText('Đơn vị: Thùng')).toBeVisible();
+    await page.getByText('Thùng (30 gói)', { exact: true }).click();
+    expect(await nth(UPDATE, 3)).toMatchObject({ uom_id: 7 });
+    // The new unit's own price, from the shop's list.
+    await expect(noodles.getByText('Đơn vị: Thùng (30 gói)')).toBeVisible();
+    await expect(noodles.getByText(money(195000))).toBeVisible();
 
-    await lineOf(page, BEANS)
-      .getByRole('button', { name: 'Xóa ' + BEANS })
+    await lineOf(page, NOODLES)
+      .getByRole('button', { name: 'Xóa ' + NOODLES })
       .click();
-    await expect(page.getByText('Xác nhận xóa sản phẩm ' + BEANS)).toBeVisible();
+    await expect(page.getByText('Xác nhận xóa sản phẩm ' + NOODLES)).toBeVisible();
     await popUpButton(page, 'Xác Nhận').click();
     await waitForRequests({ path: DELETE });
-    await expect(page.getByText(BEANS, { exact: true })).toHaveCount(0);
+    await expect(lineOf(page, NOODLES)).toHaveCount(0);
 
-    await button(page, 'Xem thêm 2 sản phẩm').click();
+    await button(page, 'Xem thêm 1 sản phẩm').click();
     const [more] = await waitForRequests({ path: MORE });
     expect(more?.query).toMatchObject({ offset: '12', limit: '20' });
-    await expect(page.getByText('Nước gạo rang Làng Quê 350ml')).toBeVisible();
+    await expect(lineOf(page, 'Combo Fizz tiệc tùng (2 thùng cam, 1 thùng chanh)')).toBeVisible();
     await expect(button(page, /^Xem thêm/)).toHaveCount(0);
     // One press, one page.
     expect(await readLog({ path: MORE })).toHaveLength(1);

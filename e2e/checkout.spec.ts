@@ -45,8 +45,12 @@ const button = (page: Page, name: string | RegExp) =>
 const succeeded = (entries: LogEntry[]) => entries.filter((e) => e.reply?.success === true);
 
 /** Opens the checkout of the shop's own cart (company 3's two lines; with `twoCompanies`, a company 1 line). */
-// Product 1001 in its first unit, as the catalogue prices it.
-const CAN_1001 = 10000;
+// Product 1001 in its first unit, as the shop's list prices it, less its line promotions the cart
+// chooses (5% and 2,000 đ).
+const CAN_1001 = 10000 - 500 - 2000;
+// The shop's seed lines, 2 bags of rice at 185,000 đ and a packet of noodles at 7,000 đ, less the 3%
+// order promotion the cart chooses for their company.
+const SEED = 377000 - 11310;
 
 async function openCheckout(page: Page, { twoCompanies = false, throughScreens = false } = {}) {
   if (twoCompanies) {
@@ -81,10 +85,10 @@ test.describe('the checkout of a retail shop', () => {
     expect(first && second).toBeTruthy();
     await expect(page.getByTestId(`order-card-${first}`)).toContainText(COMPANY_3);
     await expect(page.getByTestId(`order-card-${second}`)).toContainText(COMPANY_1);
-    // 2 × 14,000 + 11,000 and one can of product 1001, each with the first active carrier's 30,000 (never the inactive one).
-    await expect(page.getByTestId(`order-total-${first}`)).toContainText(money(39000));
+    // The seed lines and one can of product 1001 with their promotions, each with the first active carrier's 30,000 (never the inactive one).
+    await expect(page.getByTestId(`order-total-${first}`)).toContainText(money(SEED));
     await expect(page.getByTestId(`order-delivery-${first}`)).toContainText('Giao hàng tiêu chuẩn');
-    await expect(page.getByTestId('checkout-total')).toHaveText(money(39000 + CAN_1001 + 2 * 30000));
+    await expect(page.getByTestId('checkout-total')).toHaveText(money(SEED + CAN_1001 + 2 * 30000));
 
     // The preselected method of every draft went to the server, as a pick does.
     const preselected = await waitForRequests({ path: UPDATE }, { count: 2 });
@@ -104,7 +108,7 @@ test.describe('the checkout of a retail shop', () => {
     await page.getByTestId(`order-delivery-${second}`).getByRole('button').first().click();
     await expect(page.getByRole('radio', { name: 'Giao hàng hoả tốc' })).toHaveCount(0);
     await page.getByRole('radio', { name: 'Giao hàng nhanh', exact: true }).click();
-    await expect(page.getByTestId('checkout-total')).toHaveText(money(39000 + CAN_1001 + 30000 + 45000));
+    await expect(page.getByTestId('checkout-total')).toHaveText(money(SEED + CAN_1001 + 30000 + 45000));
 
     await choosePayment(page, second!, 'Chuyển khoản ngân hàng');
     const updates = await readLog({ path: UPDATE });
@@ -118,7 +122,7 @@ test.describe('the checkout of a retail shop', () => {
     await button(page, 'Lưu').click();
     await expect(page.getByTestId('loyalty-in-use')).toHaveText('300');
     await expect(page.getByTestId('checkout-total')).toHaveText(
-      money(39000 + CAN_1001 - 30000 + 30000 + 45000),
+      money(SEED + CAN_1001 - 30000 + 30000 + 45000),
     );
     const points = (await readLog({ path: UPDATE })).filter((e) => paramsOf(e).translate_point !== null);
     expect(paramsOf(points[0])).toMatchObject({ order_id: [first, second], translate_point: 300 });
@@ -179,7 +183,7 @@ test.describe('the checkout of a retail shop', () => {
     await button(page, 'Đặt Hàng').dblclick();
     const frame = await gatewayFrame(page);
     // The gateway charges the total shown: the goods and the confirmed carrier.
-    await expect(frame.getByTestId('gateway-amount')).toHaveText(money(39000 + 30000));
+    await expect(frame.getByTestId('gateway-amount')).toHaveText(money(SEED + 30000));
     const [carriers] = await readLog({ path: CONFIRM_CARRIER });
     const [payment] = await readLog({ path: CREATE_PAYMENT });
     expect(carriers!.seq).toBeLessThan(payment!.seq);

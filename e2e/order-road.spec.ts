@@ -17,6 +17,7 @@ import {
   gatewayFrame,
   historyCard as card,
   lineOf,
+  money,
   openDeliveryDate,
   orderReady,
   paramsOf,
@@ -73,6 +74,17 @@ async function expectNoRequestTwice(): Promise<void> {
 }
 
 const historyTab = (page: Page) => page.getByRole('tab', { name: 'Lịch sử' });
+
+/** The amount a block ends with, as the app shows it ("Thành tiền37,500 đ"), in đồng. */
+async function amountOf(page: Page, testId: string): Promise<number> {
+  const text = (await page.getByTestId(testId).textContent()) ?? '';
+  const amount = /([\d,]+) đ$/.exec(text)?.[1];
+  expect(amount).toBeDefined();
+  return Number((amount ?? '').replace(/,/g, ''));
+}
+
+/** The standard carrier the checkout preselects on every draft. */
+const STANDARD_FEE = 30000;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 
@@ -186,7 +198,10 @@ test.describe('the road of one order', () => {
     await closeSheet(page);
     await expect(page.getByTestId('cart-company-3').getByText('An Khang: giảm 3% toàn đơn')).toBeVisible();
 
-    await (await orderReady(page, 4)).click();
+    const order = await orderReady(page, 4);
+    // The cart's summary: the checked goods less the promotions the server values.
+    const summary = await amountOf(page, 'cart-summary-amount');
+    await order.click();
     await expect(page.getByRole('heading', { name: 'Đặt hàng', exact: true })).toBeVisible();
     const [applied] = await readLog({ path: APPLY });
     const chosen = (paramsOf(applied).orders as { company_id: number; promotion_ids: number[] }[]).flatMap(
@@ -197,6 +212,12 @@ test.describe('the road of one order', () => {
     expect(ids).toHaveLength(2);
     const [first, second] = ids as [number, number];
     await checkoutSettled(page, ids);
+    // The drafts carry the promotions: their totals are the cart's summary, to the đồng, and the
+    // checkout adds only the carriers' fees.
+    const draftTotals =
+      (await amountOf(page, `order-total-${first}`)) + (await amountOf(page, `order-total-${second}`));
+    expect(draftTotals).toBe(summary);
+    await expect(page.getByTestId('checkout-total')).toHaveText(money(summary + 2 * STANDARD_FEE));
 
     await chooseCarrier(page, second, 'Giao hàng nhanh');
     await choosePayment(page, first, 'Chuyển khoản ngân hàng');
@@ -232,30 +253,36 @@ test.describe('the road of one order', () => {
     page,
   }) => {
     await signInThroughScreens(page, 'th');
-    await searchProducts(page, GREEN_TEA);
-    await addFromCard(page, GREEN_TEA);
+    await searchProducts(page, FIZZ_ORANGE);
+    await addFromCard(page, FIZZ_ORANGE);
     await openCart(page);
     // Only the new line: the shop's other lines stay in the cart.
-    await lineOf(page, GREEN_TEA)
-      .getByRole('checkbox', { name: 'Chọn ' + GREEN_TEA })
+    await lineOf(page, FIZZ_ORANGE)
+      .getByRole('checkbox', { name: 'Chọn ' + FIZZ_ORANGE })
       .click();
-    await (await orderReady(page, 1)).click();
+    const order = await orderReady(page, 1);
+    // The can's line promotions, chosen for it by the cart: 5% and 2,000 đ off 10,000 đ.
+    await expect(page.getByTestId('cart-summary-amount')).toHaveText(money(10000 - 500 - 2000));
+    const summary = await amountOf(page, 'cart-summary-amount');
+    await order.click();
     await expect(page.getByRole('heading', { name: 'Đặt hàng', exact: true })).toBeVisible();
     const [id] = (await drafts()) as [number];
     await checkoutSettled(page, [id]);
+    // The same sum at the three places: the cart, the checkout (with its carrier) and the gateway.
+    await expect(page.getByTestId(`order-total-${id}`)).toContainText(money(summary));
+    await expect(page.getByTestId('checkout-total')).toHaveText(money(summary + STANDARD_FEE));
     await deliverTomorrow(page);
     await choosePayment(page, id, 'Thanh toán qua VNPay');
-    const total = await page.getByTestId('checkout-total').textContent();
+    await expect(page.getByTestId('checkout-total')).toHaveText(money(summary + STANDARD_FEE));
     await button(page, 'Đặt Hàng').click();
-    // The gateway charges the total the checkout showed.
     const frame = await gatewayFrame(page);
-    await expect(frame.getByTestId('gateway-amount')).toHaveText(total ?? '');
+    await expect(frame.getByTestId('gateway-amount')).toHaveText(money(summary + STANDARD_FEE));
     await frame.getByRole('link', { name: 'Thanh toán', exact: true }).click();
 
     await expect(page.getByText('Tạo đơn hàng thành công')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Chi tiết đơn hàng' })).toBeVisible();
     await expect(shown(page, `SO${id}`)).toBeVisible();
-    await expect(shown(page, GREEN_TEA)).toBeVisible();
+    await expect(shown(page, FIZZ_ORANGE)).toBeVisible();
     expect((await readLog({ path: CONFIRM_PAYMENT })).map((e) => e.reply?.success)).toEqual([true]);
     expect((await readLog({ path: DONE })).map((e) => e.reply?.success)).toEqual([true]);
 

@@ -157,7 +157,8 @@ test.describe('promotions chosen by hand in the cart', () => {
   test('a company: one per level, a primary cancels the special, a tier switch and a cancel', async ({
     page,
   }) => {
-    await addLines('th', [{ product: 1001, uom: 3, quantity: 5 }]);
+    // 15 cases of 220,000 đ: 3,300,000 đ, past the first tier's end, at the two tiers from 3,000,000 đ.
+    await addLines('th', [{ product: 1001, uom: 3, quantity: 15 }]);
     await openCartWithCheckedLine(page, 'th', FIZZ_ORANGE);
     const opener = page.getByTestId('cart-company-1').getByRole('button', { name: 'Khuyến mãi đơn' });
     await expect(page.getByText('Đang tải...')).toHaveCount(0, { timeout: 15_000 });
@@ -179,19 +180,17 @@ test.describe('promotions chosen by hand in the cart', () => {
     await expect(card(page, 107).getByRole('button', { name: /^Áp dụng / })).toBeVisible();
     await expect(card(page, 106).getByRole('button', { name: /^Hủy / })).toBeVisible();
 
-    // A range promotion: its tiers, one chosen, then another.
-    const range = card(page, 108).getByRole('button', { name: /^(Áp dụng|Thay đổi) / });
-    await range.click();
-    await button(page, 'Chọn Từ 1.000.000đ').click();
-    await expect(card(page, 108).getByRole('button', { name: /^Thay đổi / })).toBeVisible();
+    // A range promotion: the automatic choice took the highest tier reached, never the first's; then another.
     await card(page, 108)
       .getByRole('button', { name: /^Thay đổi / })
       .click();
-    await expect(button(page, 'Huỷ Từ 1.000.000đ')).toBeVisible();
-    await button(page, 'Chọn Từ 3.000.000đ').click();
+    await expect(button(page, 'Huỷ Từ 3.000.000đ')).toBeVisible();
+    await expect(button(page, 'Chọn Từ 1.000.000đ')).toBeVisible();
+    await button(page, 'Chọn Từ 3.000.000đ (thành viên)').click();
+    await expect(card(page, 108).getByRole('button', { name: /^Thay đổi / })).toBeVisible();
     await page.keyboard.press('Escape');
     const company = page.getByTestId('cart-company-1');
-    await expect(company.getByText('Từ 3.000.000đ', { exact: true })).toBeVisible();
+    await expect(company.getByText('Từ 3.000.000đ (thành viên)', { exact: true })).toBeVisible();
     await expect(company.getByText('Đơn từ 500.000đ giảm 50.000đ', { exact: true })).toBeVisible();
     await valueAskedWith([106, 108], [107]);
 
@@ -200,9 +199,9 @@ test.describe('promotions chosen by hand in the cart', () => {
     await card(page, 108)
       .getByRole('button', { name: /^Thay đổi / })
       .click();
-    await button(page, 'Huỷ Từ 3.000.000đ').click();
+    await button(page, 'Huỷ Từ 3.000.000đ (thành viên)').click();
     await page.keyboard.press('Escape');
-    await expect(company.getByText('Từ 3.000.000đ', { exact: true })).toHaveCount(0);
+    await expect(company.getByText('Từ 3.000.000đ (thành viên)', { exact: true })).toHaveCount(0);
     await valueAskedWith([106], [107, 108]);
   });
 

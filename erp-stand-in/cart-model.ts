@@ -1,8 +1,9 @@
 // The carts of the stand-in: one per partner, split by supplying company and product category. Every
 // cart route reads and writes them here. A line keeps a snapshot of its product as it was added, so the
-// cart reads the same whether or not the catalogue still lists the product.
+// cart reads the same whether or not the catalogue still lists the product. Every item, the seed
+// carts' too, comes from the catalogue, priced on the price list of the cart's partner.
 import type { StandInContext } from './context';
-import type { Account } from './data/core';
+import { mayEditPrices, type Account, type PriceList } from './data/core';
 import { checkList, checkRecord, FixtureError, readFixture } from './data/registry';
 import { mayReachPartner } from './routes/addresses';
 import { TEXT, wholeNumber } from './wire';
@@ -56,18 +57,28 @@ export interface CartItemSnapshot {
   stock?: number;
 }
 
-/** The item an add-to-cart or a line change names; undefined when the catalogue does not know it. */
-export type CartItemLookup = (ref: {
+/** A product in a unit (its first priced unit when none is named), or a combo. */
+export interface CartItemRef {
   product_id?: number;
   combo_id?: number;
   uom_id?: number;
-}) => CartItemSnapshot | undefined;
+}
 
-let registeredLookup: CartItemLookup | undefined;
+/** What the cart asks of the catalogue. */
+export interface CartCatalogue {
+  /** The item a request names, priced on a list; undefined when the catalogue does not sell it so. */
+  item(ref: CartItemRef, list: PriceList): CartItemSnapshot | undefined;
+  /** The unit prices the server itself gives on that list (the list's, a running deal's). */
+  offeredPrices(ref: CartItemRef, list: PriceList): number[];
+  /** Every product in every priced unit and every combo, for a seeded large cart. */
+  refs(): CartItemRef[];
+}
 
-/** The catalogue registers how it finds an item; until then only the items of the seed carts are known. */
-export function setCartItemLookup(fn: CartItemLookup | undefined): void {
-  registeredLookup = fn;
+const catalogues = new WeakMap<StandInContext, CartCatalogue>();
+
+/** The catalogue registers itself before any cart is made: the carts know no item of their own. */
+export function registerCartCatalogue(ctx: StandInContext, catalogue: CartCatalogue): void {
+  catalogues.set(ctx, catalogue);
 }
 
 /** Which records the promotions domain may offer promotions for; none until it says so. */
@@ -87,6 +98,7 @@ export const CART_MESSAGES = {
   wrongCompany: 'Sản phẩm không thuộc công ty này',
   badQuantity: 'Số lượng không hợp lệ',
   badPrice: 'Đơn giá không hợp lệ',
+  priceForbidden: 'Bạn không có quyền sửa giá sản phẩm',
   unknownUnit: 'Đơn vị tính không hợp lệ',
   lineNotFound: 'Không tìm thấy sản phẩm trong giỏ hàng',
   cartNotFound: 'Không tìm thấy giỏ hàng',
@@ -130,14 +142,15 @@ interface SeedLine {
   combo_id?: number;
   uom_id?: number;
   quantity: number;
-  price_unit?: number;
   is_check?: boolean;
 }
 
 interface CartSeed {
-  items: CartItemSnapshot[];
   carts: { partner_id: number; lines: SeedLine[] }[];
 }
+
+/** The partner whose seed cart `ERP_STAND_IN_CART_SIZE` fills: the sales account's own. */
+export const LARGE_CART_PARTNER = 11;
 
 /** The item in the given unit (its own unit when none is named); undefined for a unit it does not have. */
 export function inUnit(item: CartItemSnapshot, uomId?: number): CartItemSnapshot | undefined {
@@ -146,40 +159,51 @@ export function inUnit(item: CartItemSnapshot, uomId?: number): CartItemSnapshot
   return unit ? { ...item, uom: unit } : undefined;
 }
 
-function loadCartSeed(): CartSeed {
-  const raw = checkRecord<Record<string, unknown>>(
-    readFixture('carts'),
-    { items: 'list', carts: 'list' },
-    'carts.json',
-  );
-  const items = checkList<CartItemSnapshot>(
-    raw.items,
-    { name: 'string', company_id: 'number', category: 'record', uom: 'record', units: 'list' },
-    'carts.json items',
-  );
-  for (const [i, item] of items.entries()) {
-    if ((item.product_id === undefined) === (item.combo_id === undefined)) {
-      throw new FixtureError(`carts.json items[${i}]: needs exactly one of product_id and combo_id`);
-    }
-  }
+export function loadCartSeed(): CartSeed {
+  const raw = checkRecord<Record<string, unknown>>(readFixture('carts'), { carts: 'list' }, 'carts.json');
   const carts = checkList<{ partner_id: number; lines: SeedLine[] }>(
     raw.carts,
     { partner_id: 'number', lines: 'list' },
     'carts.json carts',
   );
-  return { items, carts };
+  for (const cart of carts) {
+    checkList<SeedLine>(
+      cart.lines,
+      {
+        product_id: 'number?',
+        combo_id: 'number?',
+        uom_id: 'number?',
+        quantity: 'number',
+        is_check: 'boolean?',
+      },
+      `carts.json cart of partner ${cart.partner_id}`,
+    );
+  }
+  return { carts };
 }
 
-function findSeedItem(items: readonly CartItemSnapshot[], ref: Parameters<CartItemLookup>[0]) {
-  const item =
-    ref.combo_id !== undefined
-      ? items.find((i) => i.combo_id === ref.combo_id)
-      : items.find((i) => i.product_id !== undefined && i.product_id === ref.product_id);
-  return item && inUnit(item, ref.combo_id !== undefined ? undefined : ref.uom_id);
+/** The seed with the large cart in place of the sales account's own lines, when one is asked for. */
+function withLargeCart(seed: CartSeed, size: number, catalogue: CartCatalogue): CartSeed {
+  if (size <= 0) return seed;
+  const lines = catalogue
+    .refs()
+    .slice(0, size)
+    .map((ref, i): SeedLine => ({ ...ref, quantity: 1 + (i % 5) }));
+  return {
+    carts: [
+      ...seed.carts.filter((c) => c.partner_id !== LARGE_CART_PARTNER),
+      { partner_id: LARGE_CART_PARTNER, lines },
+    ],
+  };
 }
 
 /** Builds the stored carts from the seed: ids in the order of the file. */
-function seedState(seed: CartSeed, companyIds: ReadonlySet<number>): CartState {
+function seedState(
+  ctx: StandInContext,
+  seed: CartSeed,
+  catalogue: CartCatalogue,
+  companyIds: ReadonlySet<number>,
+): CartState {
   const state: CartState = {
     companies: [],
     categories: [],
@@ -189,10 +213,16 @@ function seedState(seed: CartSeed, companyIds: ReadonlySet<number>): CartState {
   for (const cart of seed.carts) {
     for (const [i, line] of cart.lines.entries()) {
       const where = `carts.json cart of partner ${cart.partner_id}, line ${i}`;
-      const item = findSeedItem(seed.items, line);
-      if (!item) throw new FixtureError(`${where}: names no item of the file in that unit`);
+      if ((line.product_id === undefined) === (line.combo_id === undefined)) {
+        throw new FixtureError(`${where}: needs exactly one of product_id and combo_id`);
+      }
+      const item = catalogue.item(line, ctx.core.priceList(cart.partner_id));
+      if (!item) throw new FixtureError(`${where}: names no item of the catalogue in that unit`);
       if (!companyIds.has(item.company_id)) throw new FixtureError(`${where}: unknown company`);
-      insertLine(state, cart.partner_id, item, line.quantity, line.price_unit ?? item.uom.price_unit);
+      if (cart.lines.slice(0, i).some((other) => sameRef(other, line, item))) {
+        throw new FixtureError(`${where}: the same item in the same unit twice`);
+      }
+      insertLine(state, cart.partner_id, item, line.quantity, item.uom.price_unit);
       const stored = state.lines[state.lines.length - 1];
       if (stored) stored.is_check = line.is_check === true;
     }
@@ -241,6 +271,11 @@ function insertLine(
   return line;
 }
 
+function sameRef(a: SeedLine, b: SeedLine, item: CartItemSnapshot): boolean {
+  if (a.combo_id !== undefined || b.combo_id !== undefined) return a.combo_id === b.combo_id;
+  return a.product_id === b.product_id && (a.uom_id ?? item.uom.uom_id) === item.uom.uom_id;
+}
+
 /** Whether two snapshots name the same cart line: the same product in the same unit, or the same combo. */
 function sameItem(a: CartItemSnapshot, b: CartItemSnapshot): boolean {
   if (a.combo_id !== undefined || b.combo_id !== undefined) return a.combo_id === b.combo_id;
@@ -258,13 +293,18 @@ export interface TreePaging {
 
 export class CartModel {
   private readonly cell;
-  private readonly seedItems: CartItemSnapshot[];
+  private readonly catalogue: CartCatalogue;
   private flags: CartPromotionFlags = NO_PROMOTIONS;
 
   constructor(private readonly ctx: StandInContext) {
-    const seed = loadCartSeed();
-    this.seedItems = seed.items;
-    this.cell = ctx.data.define('carts', seedState(seed, new Set(ctx.core.companies.map((c) => c.id))));
+    const catalogue = catalogues.get(ctx);
+    if (!catalogue) throw new Error('the catalogue registers itself before the carts are made');
+    this.catalogue = catalogue;
+    const seed = withLargeCart(loadCartSeed(), ctx.settings.cartSize, catalogue);
+    this.cell = ctx.data.define(
+      'carts',
+      seedState(ctx, seed, catalogue, new Set(ctx.core.companies.map((c) => c.id))),
+    );
   }
 
   setPromotionFlags(flags: CartPromotionFlags): void {
@@ -284,9 +324,32 @@ export class CartModel {
     return { ok: true, partnerId: id.value };
   }
 
-  /** An item of the catalogue, or of the seed carts while no catalogue has registered its lookup. */
-  lookup(ref: Parameters<CartItemLookup>[0]): CartItemSnapshot | undefined {
-    return registeredLookup?.(ref) ?? findSeedItem(this.seedItems, ref);
+  /** An item of the catalogue, priced for a partner (the retail shops' list when none is named). */
+  lookup(ref: CartItemRef, partnerId?: number): CartItemSnapshot | undefined {
+    return this.catalogue.item(ref, this.ctx.core.priceList(partnerId));
+  }
+
+  /**
+   * The unit price a line takes when `asked` is sent for `item` in a partner's cart: a price the server
+   * itself gives that partner (or the line's own price, kept) stands; another only from an account with
+   * the price-edit right, on a product line, above 0. A string is the refusal.
+   */
+  priceFor(
+    account: Account,
+    partnerId: number,
+    item: CartItemSnapshot,
+    asked: number | undefined,
+    kept?: number,
+  ): number | string {
+    const ref =
+      item.combo_id !== undefined
+        ? { combo_id: item.combo_id }
+        : { product_id: item.product_id, uom_id: item.uom.uom_id };
+    const offered = this.catalogue.offeredPrices(ref, this.ctx.core.priceList(partnerId));
+    if (asked === undefined) return kept ?? item.uom.price_unit;
+    if (asked === kept || offered.includes(asked)) return asked;
+    if (!mayEditPrices(account) || item.product_id === undefined) return CART_MESSAGES.priceForbidden;
+    return asked > 0 ? asked : CART_MESSAGES.badPrice;
   }
 
   private get state(): CartState {
@@ -323,15 +386,20 @@ export class CartModel {
     return this.linesOf(partnerId).length;
   }
 
-  /** Adds an item to a partner's cart: a new line, or more of the line that holds it already. */
-  add(partnerId: number, item: CartItemSnapshot, quantity: number, priceUnit?: number) {
-    const existing = this.linesOf(partnerId).find((l) => sameItem(l.item, item));
+  /** The line of a partner's cart that holds this item already. */
+  lineOfItem(partnerId: number, item: CartItemSnapshot): StoredLine | undefined {
+    return this.linesOf(partnerId).find((l) => sameItem(l.item, item));
+  }
+
+  /** Adds an item to a partner's cart at a unit price: a new line, or more of the line that holds it already. */
+  add(partnerId: number, item: CartItemSnapshot, quantity: number, priceUnit: number) {
+    const existing = this.lineOfItem(partnerId, item);
     if (existing) {
       existing.quantity = roundQuantity(existing.quantity + quantity);
-      if (priceUnit !== undefined) existing.price_unit = priceUnit;
+      existing.price_unit = priceUnit;
       return { compute_type: 'update' as const, line: existing };
     }
-    const line = insertLine(this.state, partnerId, item, quantity, priceUnit ?? item.uom.price_unit);
+    const line = insertLine(this.state, partnerId, item, quantity, priceUnit);
     return { compute_type: 'add' as const, line };
   }
 

@@ -13,6 +13,8 @@ export interface StandInSettings {
   logLimit: number;
   /** Products the catalogue serves; above the seed's own, copies of them are added (0: the seed alone). */
   catalogueSize: number;
+  /** Lines of the sales account's seed cart; above 0 they replace its seed lines (the catalogue grows to hold them). */
+  cartSize: number;
   /** The payment gateway's merchant code and the key its addresses are signed with (demo values). */
   vnpayTmnCode: string;
   vnpaySecret: string;
@@ -26,6 +28,7 @@ export const DEFAULT_SETTINGS: StandInSettings = {
   controlEnabled: true,
   logLimit: 5000,
   catalogueSize: 0,
+  cartSize: 0,
   vnpayTmnCode: 'PELORA01',
   vnpaySecret: 'PELORADEMOHASHSECRETFORSTANDIN01',
 };
@@ -61,6 +64,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): StandInSe
       DEFAULT_SETTINGS.catalogueSize,
       0,
     ),
+    cartSize: positiveInt('ERP_STAND_IN_CART_SIZE', env.ERP_STAND_IN_CART_SIZE, DEFAULT_SETTINGS.cartSize, 0),
     vnpayTmnCode: env.ERP_STAND_IN_VNPAY_TMN_CODE || DEFAULT_SETTINGS.vnpayTmnCode,
     vnpaySecret: env.ERP_STAND_IN_VNPAY_SECRET || DEFAULT_SETTINGS.vnpaySecret,
   };

@@ -1,8 +1,9 @@
 // The catalogue of the three supplying companies: products (with their variants, units and prices),
 // combos, categories, attributes, descriptions, banners, daily deals, likes and comments. The fixture
 // holds them in a compact form; the functions below draw the records in the server's wire form.
-import { inUnit, setCartItemLookup, type CartItemLookup, type CartItemSnapshot } from '../cart-model';
+import { inUnit, registerCartCatalogue, type CartItemRef, type CartItemSnapshot } from '../cart-model';
 import type { StandInContext } from '../context';
+import type { PriceList } from './core';
 import { checkList, checkRecord, FixtureError, readFixture, type Cell } from './registry';
 
 export interface Uom {
@@ -12,8 +13,10 @@ export interface Uom {
 
 export interface UnitPrice {
   uom: number;
-  /** Missing: the unit is sold, but has no price yet. */
+  /** The retail shops' price. Missing: the unit is sold, but has no price yet. */
   price?: number;
+  /** The distributors' price, where it differs from the retail shops'. */
+  npp?: number;
 }
 
 export interface CatalogueProduct {
@@ -352,13 +355,32 @@ export class Catalogue {
     return ids;
   }
 
-  /** The product's price in one unit; undefined when that unit is not sold or has no price. */
-  priceOf(product: CatalogueProduct, uomId: number): number | undefined {
-    return product.units.find((u) => u.uom === uomId)?.price;
+  /** The product's price in one unit on a price list; undefined when that unit is not sold or has no price. */
+  priceOf(product: CatalogueProduct, uomId: number, list: PriceList = 'th'): number | undefined {
+    const unit = product.units.find((u) => u.uom === uomId);
+    if (unit?.price === undefined) return undefined;
+    return list === 'npp' ? (unit.npp ?? unit.price) : unit.price;
   }
 
-  defaultPrice(product: CatalogueProduct): number {
-    return product.units[0]?.price ?? 0;
+  defaultPrice(product: CatalogueProduct, list: PriceList = 'th'): number {
+    return this.priceOf(product, product.units[0]?.uom ?? 0, list) ?? 0;
+  }
+
+  /** Whether a deal runs now: it has no end, or its end is still to come. */
+  dealRuns(deal: Deal): boolean {
+    return (
+      deal.ends_in_minutes === undefined || this.startedAt + deal.ends_in_minutes * 60_000 > this.ctx.now()
+    );
+  }
+
+  /** The price a running deal gives a product (in its first unit) or a combo; undefined without one. */
+  dealPrice(id: number): number | undefined {
+    for (const deal of this.seed.deals) {
+      if (!this.dealRuns(deal)) continue;
+      const entry = deal.products.find(([item]) => item === id);
+      if (entry) return entry[1];
+    }
+    return undefined;
   }
 
   family(product: CatalogueProduct): CatalogueProduct[] {
@@ -406,17 +428,20 @@ export class Catalogue {
     });
   }
 
-  /** A product as the lists send it (`ProductOrCombo`). */
-  productRecord(product: CatalogueProduct): Record<string, unknown> {
+  /** A product as the lists send it (`ProductOrCombo`), priced on a customer's price list. */
+  productRecord(product: CatalogueProduct, list: PriceList = 'th'): Record<string, unknown> {
     const prices: Record<string, number> = {};
-    for (const unit of product.units) if (unit.price !== undefined) prices[String(unit.uom)] = unit.price;
+    for (const unit of product.units) {
+      const price = this.priceOf(product, unit.uom, list);
+      if (price !== undefined) prices[String(unit.uom)] = price;
+    }
     return {
       product_id: product.id,
       product_tmpl_id: product.tmpl,
       product_name: product.name,
       product_code: product.code,
       representation_image: this.representation('product.product', product.id, product.has_image),
-      price_unit: this.defaultPrice(product),
+      price_unit: this.defaultPrice(product, list),
       origin_price_unit: product.origin ?? false,
       star_rating: product.star,
       rating_count: product.rating,
@@ -487,21 +512,25 @@ export class Catalogue {
   }
 
   /** A variant as `rel_product_ids` lists it: what changes from one variant to the next. */
-  private variantRecord(product: CatalogueProduct): Record<string, unknown> {
+  private variantRecord(product: CatalogueProduct, list: PriceList): Record<string, unknown> {
     const {
       category_id: _category,
       company_id: _company,
       product_tmpl_id: _tmpl,
       ...record
-    } = this.productRecord(product);
+    } = this.productRecord(product, list);
     return { ...record, image_ids: this.gallery(product) };
   }
 
   /** `product_data` of a product, for the signed-in partner (or a guest). */
-  productDetail(product: CatalogueProduct, partnerId: number | undefined): Record<string, unknown> {
+  productDetail(
+    product: CatalogueProduct,
+    partnerId: number | undefined,
+    list: PriceList = 'th',
+  ): Record<string, unknown> {
     const family = product.variant ? this.family(product) : [];
     return {
-      ...this.productRecord(product),
+      ...this.productRecord(product, list),
       attribute_minor_ids: product.info.map(([attributeId, valueIds]) => {
         const attribute = this.attribute(attributeId);
         return {
@@ -520,7 +549,7 @@ export class Catalogue {
             attribute_value: values.map((v) => ({ value_id: v.id, value_name: v.name })),
           }))
         : [],
-      rel_product_ids: family.map((p) => this.variantRecord(p)),
+      rel_product_ids: family.map((p) => this.variantRecord(p, list)),
       image_ids: this.gallery(product),
       description_content: this.description(product),
       liked: this.liked(partnerId, product.id),
@@ -529,7 +558,7 @@ export class Catalogue {
     };
   }
 
-  comboDetail(combo: CatalogueCombo): Record<string, unknown> {
+  comboDetail(combo: CatalogueCombo, list: PriceList = 'th'): Record<string, unknown> {
     return {
       ...this.comboRecord(combo),
       attribute_minor_ids: [],
@@ -539,7 +568,7 @@ export class Catalogue {
       image_ids: [],
       item_ids: combo.items.flatMap((id) => {
         const product = this.product(id);
-        return product ? [{ product_id: this.productRecord(product) }] : [];
+        return product ? [{ product_id: this.productRecord(product, list) }] : [];
       }),
       description_content: this.description(undefined, combo.id),
       liked: false,
@@ -547,17 +576,17 @@ export class Catalogue {
   }
 
   /** A deal's products at the deal's price. */
-  dealItems(deal: Deal): Record<string, unknown>[] {
+  dealItems(deal: Deal, list: PriceList = 'th'): Record<string, unknown>[] {
     return deal.products.flatMap(([id, price]) => {
       const product = this.product(id);
       if (product) {
-        const record = this.productRecord(product);
+        const record = this.productRecord(product, list);
         const unit = String(product.units[0]?.uom ?? 0);
         return [
           {
             ...record,
             price_unit: price,
-            origin_price_unit: this.defaultPrice(product),
+            origin_price_unit: this.defaultPrice(product, list),
             price_list: { [String(product.id)]: { [unit]: price } },
           },
         ];
@@ -571,10 +600,11 @@ export class Catalogue {
 /** Where the cart files a combo that no category holds. */
 const COMBO_CART_CATEGORY = { category_id: 99, category_name: 'Combo' };
 
-/** What the cart keeps of a product or a combo, in the unit asked for. */
+/** What the cart keeps of a product or a combo, in the unit asked for, priced on a customer's list. */
 export function cartItemOf(
   catalogue: Catalogue,
-  ref: Parameters<CartItemLookup>[0],
+  ref: CartItemRef,
+  list: PriceList = 'th',
 ): CartItemSnapshot | undefined {
   const categoryOf = (id: number | undefined) => {
     const node = id === undefined ? undefined : catalogue.category(id);
@@ -599,9 +629,10 @@ export function cartItemOf(
   const product = ref.product_id === undefined ? undefined : catalogue.product(ref.product_id);
   if (!product) return undefined;
   // A unit without a price cannot be put into a cart.
-  const units = product.units.flatMap((u) =>
-    u.price === undefined ? [] : [{ ...catalogue.uom(u.uom), price_unit: u.price }],
-  );
+  const units = product.units.flatMap((u) => {
+    const price = catalogue.priceOf(product, u.uom, list);
+    return price === undefined ? [] : [{ ...catalogue.uom(u.uom), price_unit: price }];
+  });
   const first = units[0];
   if (!first) return undefined;
   const family = product.variant ? catalogue.family(product) : [];
@@ -626,7 +657,7 @@ export function cartItemOf(
             product_id: p.id,
             product_name: p.name,
             image_url: p.has_image ? imagePath('product.product', p.id) : undefined,
-            price_unit: catalogue.defaultPrice(p),
+            price_unit: catalogue.defaultPrice(p, list),
             stock: p.stock ?? 0,
             attribute_ids: catalogue.variantPairs(p),
           })),
@@ -634,6 +665,40 @@ export function cartItemOf(
       : {}),
   };
   return inUnit(item, ref.uom_id);
+}
+
+/**
+ * The unit prices the server itself gives a customer for an item: its list price in that unit, and the
+ * price of a running deal in the product's first unit (a combo's deal price).
+ */
+export function offeredPrices(catalogue: Catalogue, ref: CartItemRef, list: PriceList): number[] {
+  const item = cartItemOf(catalogue, ref, list);
+  if (!item) return [];
+  const prices = [item.uom.price_unit];
+  const id = ref.combo_id ?? ref.product_id;
+  const firstUnit =
+    ref.combo_id !== undefined || catalogue.product(ref.product_id ?? 0)?.units[0]?.uom === item.uom.uom_id;
+  const deal = id === undefined || !firstUnit ? undefined : catalogue.dealPrice(id);
+  if (deal !== undefined) prices.push(deal);
+  return prices;
+}
+
+/** Every product in every priced unit, company by company and category by category, then the combos. */
+export function cartRefs(catalogue: Catalogue): CartItemRef[] {
+  const products = [...catalogue.seed.products].sort(
+    (a, b) => a.company - b.company || a.category - b.category || a.id - b.id,
+  );
+  // One unit of every product first, then their other units, so that a short cart spans the catalogue.
+  const first = products.flatMap((p) => {
+    const unit = p.units.find((u) => u.price !== undefined);
+    return unit ? [{ product_id: p.id, uom_id: unit.uom }] : [];
+  });
+  const others = products.flatMap((p) =>
+    p.units
+      .filter((u) => u.price !== undefined && u.uom !== first.find((f) => f.product_id === p.id)?.uom_id)
+      .map((u) => ({ product_id: p.id, uom_id: u.uom })),
+  );
+  return [...first, ...others, ...catalogue.seed.combos.map((c) => ({ combo_id: c.id }))];
 }
 
 const GENERATED_FIRST_ID = 5001;
@@ -667,11 +732,19 @@ export function catalogueOf(ctx: StandInContext): Catalogue {
   let catalogue = catalogues.get(ctx);
   if (!catalogue) {
     const made = new Catalogue(
-      ctx.data.define('catalogue', withCatalogueSize(loadCatalogueSeed(), ctx.settings.catalogueSize)),
+      ctx.data.define(
+        'catalogue',
+        // A seeded large cart holds one line per product at least: the catalogue grows to hold them.
+        withCatalogueSize(loadCatalogueSeed(), Math.max(ctx.settings.catalogueSize, ctx.settings.cartSize)),
+      ),
       ctx,
     );
     catalogues.set(ctx, made);
-    setCartItemLookup((ref) => cartItemOf(made, ref));
+    registerCartCatalogue(ctx, {
+      item: (ref, list) => cartItemOf(made, ref, list),
+      offeredPrices: (ref, list) => offeredPrices(made, ref, list),
+      refs: () => cartRefs(made),
+    });
     catalogue = made;
   }
   return catalogue;

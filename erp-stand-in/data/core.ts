@@ -41,7 +41,24 @@ export interface Partner {
   loyalty_point?: number;
   loyalty_by_rule_point?: number;
   total_sale_order?: number;
+  /** The price list the partner buys by; missing: the retail shops' list. */
+  price_list?: PriceList;
   addresses: PartnerAddress[];
+}
+
+/** The two price lists: the retail shops' ("th") and the distributors' ("npp"). */
+export const PRICE_LISTS = ['th', 'npp'] as const;
+export type PriceList = (typeof PRICE_LISTS)[number];
+
+/**
+ * Who may set a cart line's unit price other than the list's: sales staff, sales supervisors and
+ * distributors who are collaborators.
+ */
+export function mayEditPrices(account: Pick<Account, 'account_type' | 'customer_type'>): boolean {
+  return (
+    (account.account_type === 'nvkd' || account.account_type === 'gsbh' || account.account_type === 'npp') &&
+    account.customer_type === 'collaborators'
+  );
 }
 
 export interface Company {
@@ -98,10 +115,18 @@ export function loadCoreSeed(): CoreSeed {
       loyalty_point: 'number?',
       loyalty_by_rule_point: 'number?',
       total_sale_order: 'number?',
+      price_list: 'string?',
       addresses: 'list',
     },
     'partners.json',
   );
+  for (const partner of partners) {
+    if (partner.price_list !== undefined && !PRICE_LISTS.includes(partner.price_list)) {
+      throw new FixtureError(
+        `partners.json partner ${partner.id}: unknown price_list "${partner.price_list}"`,
+      );
+    }
+  }
   const addressIds = new Set<number>();
   for (const partner of partners) {
     const where = `partners.json partner ${partner.id} addresses`;
@@ -209,6 +234,11 @@ export class CoreData {
 
   partner(id: number): Partner | undefined {
     return this.partners.find((p) => p.id === id);
+  }
+
+  /** The price list a partner buys by; an unknown partner or a guest, the retail shops'. */
+  priceList(partnerId: number | undefined): PriceList {
+    return (partnerId === undefined ? undefined : this.partner(partnerId)?.price_list) ?? 'th';
   }
 
   /** An address in the form the ERP lists under `shipping_adress`; names and ids false when unset. */

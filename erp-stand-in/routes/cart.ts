@@ -1,7 +1,7 @@
 // The customer's cart: adding items, the tree by company and category with its pages, the line count,
 // line changes, check marks and removals. Every route names the cart by `partner_id` (see cart-model.ts).
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { CART_MESSAGES, cartModel, inUnit, type CartItemSnapshot } from '../cart-model';
+import { CART_MESSAGES, cartModel, type CartItemSnapshot } from '../cart-model';
 import { authenticate, type RouteModule } from '../context';
 import type { Account } from '../data/core';
 import {
@@ -90,8 +90,8 @@ export const cartRoutes: RouteModule = {
 
     const fail = (reply: FastifyReply, message: string) => sendJson(reply, plainFail(message));
 
-    /** The item an add names, checked against the company it is added for. */
-    const itemFor = (source: Source, companyId: number): CartItemSnapshot | string => {
+    /** The item an add names, priced for the cart's partner and checked against the company it is added for. */
+    const itemFor = (source: Source, companyId: number, partnerId: number): CartItemSnapshot | string => {
       const productId = idOf(source.product_id);
       const comboId = idOf(source.combo_id);
       const uomId = idOf(source.uom_id);
@@ -99,8 +99,8 @@ export const cartRoutes: RouteModule = {
       if (source.uom_id !== undefined && source.uom_id !== null && uomId === undefined) return TEXT.badParams;
       const item =
         comboId !== undefined
-          ? model.lookup({ combo_id: comboId })
-          : model.lookup({ product_id: productId, uom_id: uomId });
+          ? model.lookup({ combo_id: comboId }, partnerId)
+          : model.lookup({ product_id: productId, uom_id: uomId }, partnerId);
       if (!item) return CART_MESSAGES.itemNotFound;
       if (item.company_id !== companyId) return CART_MESSAGES.wrongCompany;
       return item;
@@ -113,20 +113,23 @@ export const cartRoutes: RouteModule = {
 
     app.post(
       '/shopping_cart_controller/add_product_into_shopping_cart',
-      cartRoute(async (_request, reply, { partnerId, params }) => {
+      cartRoute(async (_request, reply, { account, partnerId, params }) => {
         const companyId = companyOf(params.company_id);
         if (companyId === undefined) return fail(reply, CART_MESSAGES.unknownCompany);
         const quantity = amountOf(params.quantity, MAX_QUANTITY);
         if (quantity === undefined) return fail(reply, CART_MESSAGES.badQuantity);
-        const price =
+        const asked =
           params.price_unit === undefined || params.price_unit === null
             ? undefined
             : amountOf(params.price_unit, MAX_PRICE, true);
-        if (params.price_unit !== undefined && params.price_unit !== null && price === undefined) {
+        if (params.price_unit !== undefined && params.price_unit !== null && asked === undefined) {
           return fail(reply, CART_MESSAGES.badPrice);
         }
-        const item = itemFor(params, companyId);
+        const item = itemFor(params, companyId, partnerId);
         if (typeof item === 'string') return fail(reply, item);
+        const kept = model.lineOfItem(partnerId, item)?.price_unit;
+        const price = model.priceFor(account, partnerId, item, asked, kept);
+        if (typeof price === 'string') return fail(reply, price);
         const added = model.add(partnerId, item, quantity, price);
         return sendJson(
           reply,
@@ -149,19 +152,33 @@ export const cartRoutes: RouteModule = {
     );
     app.post(
       '/shopping_cart_controller/add_order_into_shopping_cart',
-      cartRoute(async (_request, reply, { partnerId, params }) => {
+      cartRoute(async (_request, reply, { account, partnerId, params }) => {
         const lines = params.order_data;
         if (!Array.isArray(lines) || lines.length === 0) return fail(reply, TEXT.badParams);
-        const wanted: { item: CartItemSnapshot; quantity: number; price?: number }[] = [];
+        const wanted: { item: CartItemSnapshot; quantity: number; price: number }[] = [];
         for (const line of lines) {
           if (!isRecord(line)) return fail(reply, TEXT.badParams);
           const companyId = companyOf(line.company_id ?? params.company_id);
           if (companyId === undefined) return fail(reply, CART_MESSAGES.unknownCompany);
           const quantity = amountOf(line.quantity, MAX_QUANTITY);
           if (quantity === undefined) return fail(reply, CART_MESSAGES.badQuantity);
-          const item = itemFor({ product_id: line.product_id, uom_id: line.uom_id }, companyId);
+          const item = itemFor({ product_id: line.product_id, uom_id: line.uom_id }, companyId, partnerId);
           if (typeof item === 'string') return fail(reply, item);
-          wanted.push({ item, quantity, price: amountOf(line.price_unit, MAX_PRICE, true) });
+          const asked =
+            line.price_unit === undefined || line.price_unit === null
+              ? undefined
+              : amountOf(line.price_unit, MAX_PRICE, true);
+          if (line.price_unit !== undefined && line.price_unit !== null && asked === undefined)
+            return fail(reply, CART_MESSAGES.badPrice);
+          const price = model.priceFor(
+            account,
+            partnerId,
+            item,
+            asked,
+            model.lineOfItem(partnerId, item)?.price_unit,
+          );
+          if (typeof price === 'string') return fail(reply, price);
+          wanted.push({ item, quantity, price });
         }
         // Every line is checked first, so a refused order adds nothing.
         for (const { item, quantity, price } of wanted) model.add(partnerId, item, quantity, price);
@@ -229,14 +246,14 @@ export const cartRoutes: RouteModule = {
     // One change of a line: its check mark, quantity and price, and a new unit or variant.
     app.post(
       '/shopping_cart_controller/update_quantity_product_in_cart',
-      cartRoute(async (_request, reply, { partnerId, params }) => {
+      cartRoute(async (_request, reply, { account, partnerId, params }) => {
         const lineId = idOf(params.cart_product_id);
         const isCheck = boolOf(params.is_check);
         const quantity = amountOf(params.quantity, MAX_QUANTITY);
-        const price = amountOf(params.price_unit, MAX_PRICE, true);
+        const asked = amountOf(params.price_unit, MAX_PRICE, true);
         if (lineId === undefined || isCheck === undefined) return fail(reply, TEXT.badParams);
         if (quantity === undefined) return fail(reply, CART_MESSAGES.badQuantity);
-        if (price === undefined) return fail(reply, CART_MESSAGES.badPrice);
+        if (asked === undefined) return fail(reply, CART_MESSAGES.badPrice);
         const line = model.findLine(partnerId, lineId);
         if (!line) return fail(reply, CART_MESSAGES.lineNotFound);
         let item = line.item;
@@ -248,16 +265,29 @@ export const cartRoutes: RouteModule = {
           if (item.product_id === undefined) return fail(reply, TEXT.badParams);
           // A variant change keeps the unit when the variant has it.
           const variant =
-            model.lookup({ product_id: productId, uom_id: uomId ?? item.uom.uom_id }) ??
-            (uomId === undefined ? model.lookup({ product_id: productId }) : undefined);
+            model.lookup({ product_id: productId, uom_id: uomId ?? item.uom.uom_id }, partnerId) ??
+            (uomId === undefined ? model.lookup({ product_id: productId }, partnerId) : undefined);
           if (!variant || variant.company_id !== item.company_id)
             return fail(reply, CART_MESSAGES.itemNotFound);
           item = variant;
         } else if (uomId !== undefined && uomId !== item.uom.uom_id) {
-          const unit = inUnit(item, uomId);
+          const unit = model.lookup({ product_id: item.product_id, uom_id: uomId }, partnerId);
           if (!unit) return fail(reply, CART_MESSAGES.unknownUnit);
           item = unit;
         }
+        // A new unit or variant takes its list price when the app sends a price the server showed it
+        // (the line's, a unit's, a sibling's); any other price is an edit.
+        const listed =
+          item !== line.item &&
+          [
+            line.price_unit,
+            ...item.units.map((u) => u.price_unit),
+            ...(item.variants ?? []).map((v) => v.price_unit),
+          ].includes(asked);
+        const price = listed
+          ? item.uom.price_unit
+          : model.priceFor(account, partnerId, item, asked, item === line.item ? line.price_unit : undefined);
+        if (typeof price === 'string') return fail(reply, price);
         const updated = model.update(partnerId, line, {
           is_check: isCheck,
           quantity,

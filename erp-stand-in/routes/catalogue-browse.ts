@@ -14,7 +14,7 @@ import {
   TEXT,
   wholeNumber,
 } from '../wire';
-import { refuseSession, viewerOf } from './catalogue';
+import { priceListFor, refuseSession, viewerOf } from './catalogue';
 
 const MESSAGES = {
   dealNotFound: 'Không tìm thấy chương trình khuyến mãi',
@@ -85,7 +85,7 @@ export const catalogueBrowseRoutes: RouteModule = {
         deal_id: deal.id,
         deal_name: deal.name,
         end_date: catalogue.dealEnd(deal),
-        product_promotion: catalogue.dealItems(deal),
+        product_promotion: catalogue.dealItems(deal, priceListFor(ctx, viewer, undefined)),
       }));
       return sendJson(reply, plainOk({ result }));
     });
@@ -106,7 +106,9 @@ export const catalogueBrowseRoutes: RouteModule = {
           deal_id: deal.id,
           deal_name: deal.name,
           end_date: catalogue.dealEnd(deal),
-          product_promotion: catalogue.dealItems(deal).slice(offset, offset + limit),
+          product_promotion: catalogue
+            .dealItems(deal, priceListFor(ctx, viewer, query.partner_id))
+            .slice(offset, offset + limit),
         }),
       );
     });

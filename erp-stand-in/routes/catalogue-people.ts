@@ -55,7 +55,7 @@ export const cataloguePeopleRoutes: RouteModule = {
         if (!paged.ok) return sendJson(reply, plainFail(TEXT.badParams));
         const records = likes(account).flatMap((id) => {
           const product = catalogue.product(id);
-          return product ? [catalogue.productRecord(product)] : [];
+          return product ? [catalogue.productRecord(product, ctx.core.priceList(account.partner_id))] : [];
         });
         return sendJson(reply, plainOk(page(records, paged.value.limit, paged.value.offset)));
       }),

@@ -3,8 +3,9 @@
 // served too; a signed-in caller also learns which products it liked.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { authenticate, readAuthorization, type RouteModule, type StandInContext } from '../context';
-import type { Account } from '../data/core';
+import type { Account, PriceList } from '../data/core';
 import { catalogueOf, foldText, type Catalogue } from '../data/catalogue';
+import { mayReachPartner } from './addresses';
 import {
   bodyParams,
   isRecord,
@@ -35,6 +36,19 @@ export function viewerOf(ctx: StandInContext, request: FastifyRequest): Viewer {
   if (readAuthorization(request).scheme === 'none') return { ok: true };
   const auth = authenticate(ctx, request);
   return auth.ok ? { ok: true, account: auth.account } : { ok: false };
+}
+
+/**
+ * The price list to price by: the `partner_id` asked, when the caller may reach that partner; else the
+ * caller's own partner's; a guest's, the retail shops'.
+ */
+export function priceListFor(ctx: StandInContext, viewer: Viewer, raw: unknown): PriceList {
+  const account = viewer.ok ? viewer.account : undefined;
+  if (!account) return 'th';
+  const asked = wholeNumber(raw, 0, 1, Number.MAX_SAFE_INTEGER);
+  const partnerId =
+    asked.ok && asked.value > 0 && mayReachPartner(account, asked.value) ? asked.value : account.partner_id;
+  return ctx.core.priceList(partnerId);
 }
 
 export const refuseSession = (reply: FastifyReply) =>
@@ -112,7 +126,7 @@ interface Listed {
 }
 
 /** Every item that matches the filter but its price bounds, with what the sorts read. */
-function matching(catalogue: Catalogue, filter: Filter): Listed[] {
+function matching(catalogue: Catalogue, filter: Filter, list: PriceList): Listed[] {
   const wanted = new Set(filter.categories.flatMap((id) => catalogue.categoryWithChildren(id)));
   const out: Listed[] = [];
   const textMatches = (name: string, code: string) =>
@@ -130,8 +144,8 @@ function matching(catalogue: Catalogue, filter: Filter): Listed[] {
       );
       if (!attributesMatch) continue;
       out.push({
-        record: catalogue.productRecord(product),
-        price: catalogue.defaultPrice(product),
+        record: catalogue.productRecord(product, list),
+        price: catalogue.defaultPrice(product, list),
         sold: product.sold,
         created: product.created,
         order: product.id,
@@ -179,7 +193,7 @@ export const catalogueRoutes: RouteModule = {
       const paged = params && paging(params);
       const filter = params && readFilter(params);
       if (!params || !paged || !paged.ok || !filter) return sendJson(reply, plainFail(TEXT.badParams));
-      const all = matching(catalogue, filter);
+      const all = matching(catalogue, filter, priceListFor(ctx, viewer, params.partner_id));
       const prices = all.map((item) => item.price).filter((price) => price > 0);
       const inRange = all.filter(
         (item) =>
@@ -212,15 +226,16 @@ export const catalogueRoutes: RouteModule = {
       // The ERP answers an unknown product with an empty record, not with a failure.
       const notFound = () => sendJson(reply, plainOk({}, CATALOGUE_TEXT.productNotFound));
       const likedBy = viewer.account?.partner_id;
+      const list = priceListFor(ctx, viewer, query.partner_id);
       if (productId.value !== 0 || code !== '') {
         const product =
           productId.value !== 0 ? catalogue.product(productId.value) : catalogue.productByCode(code);
         if (!product) return notFound();
-        return sendJson(reply, plainOk({ product_data: catalogue.productDetail(product, likedBy) }));
+        return sendJson(reply, plainOk({ product_data: catalogue.productDetail(product, likedBy, list) }));
       }
       const combo = catalogue.combo(comboId.value);
       if (!combo) return notFound();
-      return sendJson(reply, plainOk({ product_data: catalogue.comboDetail(combo) }));
+      return sendJson(reply, plainOk({ product_data: catalogue.comboDetail(combo, list) }));
     });
 
     app.get('/description_content_controller/description_content', async (request, reply) => {
@@ -250,6 +265,7 @@ export const catalogueRoutes: RouteModule = {
           (p.variant ?? []).every(([, v]) => chosen.has(v)),
       );
       if (!variant) return sendJson(reply, rpcOk(request, { detail: {} }));
+      const list = priceListFor(ctx, viewer, params?.partner_id);
       const unit =
         catalogue.priceOf(variant, uomId.value) !== undefined ? uomId.value : (variant.units[0]?.uom ?? 0);
       const uom = catalogue.uom(unit);
@@ -260,7 +276,7 @@ export const catalogueRoutes: RouteModule = {
             id: variant.id,
             product_tmpl_id: variant.tmpl,
             name: variant.name,
-            price: catalogue.priceOf(variant, unit) ?? 0,
+            price: catalogue.priceOf(variant, unit, list) ?? 0,
             price_orgin: variant.origin ?? 0,
             product_available: variant.stock ?? 0,
             image_url: variant.has_image ? [`/web/image/product.product/${variant.id}/image_512`] : [],

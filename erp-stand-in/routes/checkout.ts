@@ -18,8 +18,7 @@ import {
   wholeNumber,
 } from '../wire';
 import { mayReachPartner } from './addresses';
-import { ordersOf, saleOrderRecord, type DraftOrder } from './orders';
-import { loadPromotionSeed } from './promotions';
+import { draftSubtotal, ordersOf, saleOrderRecord, type DraftOrder } from './orders';
 
 export const CHECKOUT_MESSAGES = {
   draftNotFound: 'Không tìm thấy đơn hàng nháp',
@@ -142,10 +141,10 @@ function idsOf(raw: unknown): { ok: true; value: number[] } | { ok: false } {
 
 type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
 
-/** The amounts of a draft: the goods less discounts; shipping is its own figure. */
+/** The amounts of a draft: the goods less its promotions and points; shipping is its own figure. */
 export function draftAmounts(draft: DraftOrder, record: CheckoutRecord) {
-  const subtotal = Math.round(draft.lines.reduce((sum, line) => sum + line.quantity * line.price, 0));
-  const promotion = 0;
+  const subtotal = draftSubtotal(draft);
+  const promotion = Math.min(subtotal, draft.valuation.promotion_total);
   const loyal = Math.min(record.translate_point * POINT_VALUE, subtotal - promotion);
   const tax = 0;
   return {
@@ -248,23 +247,10 @@ export const checkoutRoutes: RouteModule = {
       return { ok: true, params, ids: ids.value, drafts };
     };
 
-    const promotions = loadPromotionSeed();
-    // The applied promotions by name and type, as the checkout's card shows them.
-    const discountOf = (draft: DraftOrder) =>
-      draft.promotion_ids.map((id) => {
-        const promotion = promotions.find((p) => p.promotion_id === id);
-        return {
-          promotion_id: id,
-          promotion_name: promotion?.promotion_name ?? '',
-          promotion_type: promotion?.promotion_type ?? '',
-          free_product: [],
-        };
-      });
     const saleOrder = (draft: DraftOrder) => {
       const own = record(draft.order_id);
       return {
         ...saleOrderRecord(ctx, draft),
-        discount: discountOf(draft),
         ...draftAmounts(draft, own),
         state: own.state,
       };
@@ -339,7 +325,9 @@ export const checkoutRoutes: RouteModule = {
         if (wanted.value > (partner.loyalty_by_rule_point ?? 0)) {
           return sendJson(reply, rpcFail(request, CHECKOUT_MESSAGES.tooManyPoints));
         }
-        if (drafts.value.some((d) => record(d.order_id).paid)) {
+        // A paid draft keeps the points it was paid with.
+        const current = drafts.value.reduce((sum, d) => sum + record(d.order_id).translate_point, 0);
+        if (drafts.value.some((d) => record(d.order_id).paid) && wanted.value !== current) {
           return sendJson(reply, rpcFail(request, CHECKOUT_MESSAGES.alreadyPaid));
         }
         // Spread over the drafts in the order asked, each up to what its goods are worth.
@@ -513,6 +501,7 @@ export const checkoutRoutes: RouteModule = {
       );
       if (!paid) return sendJson(reply, rpcFail(request, CHECKOUT_MESSAGES.notConfirmed));
       own.paid = true;
+      draft.paid = true;
       return sendJson(reply, rpcOk(request, { sale_order_id: orderId }, CHECKOUT_MESSAGES.confirmed));
     });
   },

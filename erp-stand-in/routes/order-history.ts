@@ -2,9 +2,10 @@
 // status map, state changes, cancelling a draft and the order document. Seeded past orders and the
 // drafts made through the app are one list.
 import type { FastifyRequest } from 'fastify';
-import { authenticate, type RouteModule } from '../context';
+import { cartModel } from '../cart-model';
+import { authenticate, type RouteModule, type StandInContext } from '../context';
 import type { Account } from '../data/core';
-import { checkList, readFixture } from '../data/registry';
+import { checkList, FixtureError, readFixture } from '../data/registry';
 import { bodyParams, rpcFail, rpcOk, sendJson, TEXT, UNAUTHORIZED_CODE, wholeNumber } from '../wire';
 import { mayReachPartner } from './addresses';
 import { checkoutOf } from './checkout';
@@ -94,8 +95,9 @@ function idOf(raw: unknown): number | undefined {
   return id.ok ? id.value : undefined;
 }
 
-function loadSeed(): HistoryOrder[] {
-  return checkList<HistoryOrder>(
+/** The past orders, every line a product of the catalogue in one of its units. */
+function loadSeed(ctx: StandInContext): HistoryOrder[] {
+  const orders = checkList<HistoryOrder>(
     readFixture('order-history'),
     {
       order_id: 'number',
@@ -111,6 +113,18 @@ function loadSeed(): HistoryOrder[] {
     },
     'order-history.json',
   );
+  const model = cartModel(ctx);
+  for (const order of orders) {
+    for (const [i, line] of order.lines.entries()) {
+      const item = model.lookup({ product_id: line.product_id, uom_id: line.uom_id }, order.partner_id);
+      if (!item || item.uom.uom_id !== line.uom_id || item.company_id !== order.company_id) {
+        throw new FixtureError(
+          `order-history.json order ${order.order_id}, line ${i}: no product of the order's company in that unit`,
+        );
+      }
+    }
+  }
+  return orders;
 }
 
 /** "YYYY-MM-DD HH:mm:ss" in Vietnam's time. */
@@ -168,7 +182,7 @@ export const orderHistoryRoutes: RouteModule = {
   name: 'order-history',
   register(app, ctx) {
     const cell = ctx.data.define<HistoryState>('order_history', {
-      orders: loadSeed(),
+      orders: loadSeed(ctx),
       draft_states: {},
       draft_dates: {},
     });

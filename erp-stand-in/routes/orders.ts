@@ -17,6 +17,7 @@ import {
   wholeNumber,
 } from '../wire';
 import { mayReachPartner } from './addresses';
+import { promotionsOf, type OrderValuation } from './promotions';
 
 export const ORDER_MESSAGES = {
   customerNotFound: 'Không tìm thấy khách hàng',
@@ -28,6 +29,7 @@ export const ORDER_MESSAGES = {
   badImage: 'Ảnh đơn hàng không hợp lệ',
   draftNotFound: 'Không tìm thấy đơn hàng nháp',
   badPromotion: 'Khuyến mãi không hợp lệ',
+  alreadyPaid: 'Đơn hàng đã được thanh toán',
   created: 'Tạo đơn hàng nháp thành công',
   applied: 'Áp dụng khuyến mãi thành công',
 } as const;
@@ -63,6 +65,10 @@ export interface DraftOrder {
   has_image: boolean;
   promotion_ids: number[];
   promotion_range_ids: number[];
+  /** What the applied promotions take off and give, reckoned on the draft's lines. */
+  valuation: OrderValuation;
+  /** Set by the checkout once a payment of the draft is confirmed: its amounts no longer change. */
+  paid?: boolean;
 }
 
 interface OrdersState {
@@ -103,9 +109,14 @@ function customerOf(ctx: StandInContext, account: Account, raw: unknown): Checke
 
 type LineDraft = Omit<DraftLine, 'id'>;
 
-/** The lines of one company entry of `list_products`, checked against the catalogue. */
+/**
+ * The lines of one company entry of `list_products`, checked against the catalogue and priced by the
+ * server: at the customer's cart line of that item (whose price may have been edited by a right), else
+ * at the customer's list price. The prices the app sends are not taken.
+ */
 function companyLines(
   ctx: StandInContext,
+  customerId: number,
   entry: unknown,
 ): Checked<{ company_id: number; lines: LineDraft[] }> {
   const bad = { ok: false as const, message: ORDER_MESSAGES.badLine };
@@ -126,14 +137,15 @@ function companyLines(
       const uomId = idOf(unit.uom_id);
       const qty = amountOf(unit.qty, MAX_QUANTITY, false);
       const price = amountOf(unit.price, MAX_PRICE, true);
-      const item = uomId === undefined ? undefined : model.lookup({ product_id: productId, uom_id: uomId });
+      const item =
+        uomId === undefined ? undefined : model.lookup({ product_id: productId, uom_id: uomId }, customerId);
       if (!item || item.company_id !== companyId || qty === undefined || price === undefined) return bad;
       lines.push({
         product_id: productId,
         name: item.name,
         image: item.image_url,
         quantity: qty,
-        price,
+        price: model.lineOfItem(customerId, item)?.price_unit ?? item.uom.price_unit,
         uom_id: item.uom.uom_id,
         product_uom: item.uom.uom_name,
       });
@@ -145,14 +157,14 @@ function companyLines(
     if (!isRecord(combo)) return bad;
     const comboId = idOf(combo.id);
     const qty = amountOf(combo.qty, MAX_QUANTITY, false);
-    const item = comboId === undefined ? undefined : model.lookup({ combo_id: comboId });
+    const item = comboId === undefined ? undefined : model.lookup({ combo_id: comboId }, customerId);
     if (!item || item.company_id !== companyId || qty === undefined) return bad;
     lines.push({
       combo_id: comboId,
       name: item.name,
       image: item.image_url,
       quantity: qty,
-      price: item.uom.price_unit,
+      price: model.lineOfItem(customerId, item)?.price_unit ?? item.uom.price_unit,
     });
   }
   if (lines.length === 0) return { ok: false, message: ORDER_MESSAGES.noLines };
@@ -161,9 +173,29 @@ function companyLines(
 
 const money = (value: number) => Math.round(value);
 
+/** A draft's goods: its lines at their prices. */
+export const draftSubtotal = (draft: DraftOrder) =>
+  money(draft.lines.reduce((sum, line) => sum + line.quantity * line.price, 0));
+
+/** The lines of a draft as the promotions domain values them. */
+const valuedLines = (draft: DraftOrder) =>
+  draft.lines.flatMap((line) =>
+    line.product_id === undefined
+      ? []
+      : [
+          {
+            product_id: line.product_id,
+            product_uom_qty: line.quantity,
+            uom_id: line.uom_id,
+            price_unit: line.price,
+          },
+        ],
+  );
+
 /** A draft as the draft and apply replies send it (`sale_orders` entries). */
 export function saleOrderRecord(ctx: StandInContext, draft: DraftOrder) {
-  const subtotal = money(draft.lines.reduce((sum, line) => sum + line.quantity * line.price, 0));
+  const subtotal = draftSubtotal(draft);
+  const promotion = Math.min(subtotal, draft.valuation.promotion_total);
   return {
     order_id: draft.order_id,
     name: draft.name,
@@ -182,13 +214,13 @@ export function saleOrderRecord(ctx: StandInContext, draft: DraftOrder) {
         product_uom: line.product_uom ?? '',
       })),
     },
-    discount: draft.promotion_ids.map((id) => ({ promotion_id: id })),
+    discount: draft.valuation.discount,
     amount_subtotal: subtotal,
     shipping_fee: 0,
-    promotion_total: 0,
+    promotion_total: promotion,
     discount_by_loyal: 0,
     amount_tax: 0,
-    amount_total: subtotal,
+    amount_total: subtotal - promotion,
   };
 }
 
@@ -234,7 +266,7 @@ export const orderRoutes: RouteModule = {
       }
       const entries: { company_id: number; lines: LineDraft[] }[] = [];
       for (const entry of params.list_products) {
-        const checked = companyLines(ctx, entry);
+        const checked = companyLines(ctx, customer.value, entry);
         if (!checked.ok) return sendJson(reply, rpcFail(request, checked.message));
         const same = entries.find((e) => e.company_id === checked.value.company_id);
         if (same) same.lines.push(...checked.value.lines);
@@ -255,6 +287,7 @@ export const orderRoutes: RouteModule = {
           has_image: typeof image === 'string',
           promotion_ids: [],
           promotion_range_ids: [],
+          valuation: { promotion_total: 0, discount: [] },
         };
       });
       state.drafts.push(...drafts);
@@ -271,7 +304,12 @@ export const orderRoutes: RouteModule = {
       if (!params || !Array.isArray(params.orders)) return sendJson(reply, plainFail(TEXT.badParams));
       const customer = customerOf(ctx, auth.account, params.customer_id);
       if (!customer.ok) return sendJson(reply, plainFail(customer.message));
-      const changes: { draft: DraftOrder; promotion_ids: number[]; promotion_range_ids: number[] }[] = [];
+      const changes: {
+        draft: DraftOrder;
+        promotion_ids: number[];
+        promotion_range_ids: number[];
+        valuation: OrderValuation;
+      }[] = [];
       for (const order of params.orders) {
         if (!isRecord(order)) return sendJson(reply, plainFail(TEXT.badParams));
         const draft = cell.value.drafts.find(
@@ -283,12 +321,26 @@ export const orderRoutes: RouteModule = {
         const promotionIds = idsOf(order.promotion_ids);
         const rangeIds = idsOf(order.promotion_range_ids ?? []);
         if (!promotionIds || !rangeIds) return sendJson(reply, plainFail(ORDER_MESSAGES.badPromotion));
-        changes.push({ draft, promotion_ids: promotionIds, promotion_range_ids: rangeIds });
+        if (draft.paid) return sendJson(reply, plainFail(ORDER_MESSAGES.alreadyPaid));
+        const valued = promotionsOf(ctx)?.valueOrder(
+          draft.company_id,
+          valuedLines(draft),
+          promotionIds,
+          rangeIds,
+        );
+        if (!valued?.ok) return sendJson(reply, plainFail(valued?.message ?? ORDER_MESSAGES.badPromotion));
+        changes.push({
+          draft,
+          promotion_ids: promotionIds,
+          promotion_range_ids: rangeIds,
+          valuation: valued.value,
+        });
       }
       // All or nothing: one bad entry changes no draft.
       for (const change of changes) {
         change.draft.promotion_ids = [...new Set(change.promotion_ids)];
         change.draft.promotion_range_ids = [...new Set(change.promotion_range_ids)];
+        change.draft.valuation = change.valuation;
       }
       return sendJson(
         reply,

@@ -3,7 +3,7 @@
 // the app only chooses among what it offers.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { cartModel } from '../cart-model';
-import { authenticate, type RouteModule } from '../context';
+import { authenticate, type RouteModule, type StandInContext } from '../context';
 import { checkList, FixtureError, readFixture } from '../data/registry';
 import {
   bodyParams,
@@ -69,18 +69,67 @@ interface SaleOffGift {
   for_products: number[];
 }
 
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+/** Company 1's products. */
+const PELORA = [1001, 1002, 1003, 1004, 1005, 1010, 1011, 1012, 1013, 1020, 1021, 1026, 1027];
 
 export const SALE_OFF_GIFTS: readonly SaleOffGift[] = [
-  { id: 501, product_id: 1005, max_product: 3, for_products: range(1001, 1030) },
-  { id: 502, product_id: 1004, max_product: 1, for_products: range(1001, 1003) },
-  { id: 503, product_id: 1036, max_product: 2, for_products: range(1031, 1039) },
+  { id: 501, product_id: 1005, max_product: 3, for_products: PELORA },
+  { id: 502, product_id: 1004, max_product: 1, for_products: [1001, 1002, 1003] },
+  { id: 503, product_id: 1024, max_product: 2, for_products: [1006, 1007, 1008, 1009, 1022, 1023, 1025] },
 ];
 
 export const PROMOTION_MESSAGES = {
   notFound: 'Không tìm thấy chương trình khuyến mãi',
   customerNotFound: 'Không tìm thấy khách hàng',
+  badPromotion: 'Khuyến mãi không hợp lệ',
 } as const;
+
+/** The refusal of a tier the order's lines do not reach, naming it. */
+export const tierNotReached = (tier: string, promotion: string) =>
+  `Đơn hàng chưa đạt mức "${tier}" của chương trình "${promotion}"`;
+/** The refusal of a promotion whose condition the order's lines do not meet. */
+export const cannotApply = (promotion: string) =>
+  `Chương trình "${promotion}" không áp dụng được cho đơn hàng`;
+
+/** What the chosen promotions of one company order are worth on its lines, as a draft carries it. */
+export interface OrderValuation {
+  promotion_total: number;
+  discount: {
+    promotion_id: number;
+    promotion_name: string;
+    promotion_type: string;
+    discount_total: number;
+    free_product: {
+      product_id: number;
+      product_name: string;
+      representation_image: { image_url: string };
+      uom_id: { uom_name: string };
+      quantity: number;
+    }[];
+    range_line?: { range_id: number; range_name: string; range_discount_type: string };
+  }[];
+}
+
+export interface PromotionBook {
+  /**
+   * Values the promotions chosen for one company order on its lines, the way the cart's value is
+   * reckoned; refuses an unknown promotion, a tier of none of them, a tier not reached, or a promotion
+   * the lines do not meet.
+   */
+  valueOrder(
+    companyId: number,
+    lines: readonly OrderLine[],
+    promotionIds: readonly number[],
+    rangeIds: readonly number[],
+  ): { ok: true; value: OrderValuation } | { ok: false; message: string };
+}
+
+const books = new WeakMap<StandInContext, PromotionBook>();
+
+/** The promotions domain's valuation of orders, for the drafts. */
+export function promotionsOf(ctx: StandInContext): PromotionBook | undefined {
+  return books.get(ctx);
+}
 
 export function loadPromotionSeed(): StoredPromotion[] {
   const promotions = checkList<StoredPromotion>(
@@ -174,19 +223,16 @@ export const promotionRoutes: RouteModule = {
     };
     model.setPromotionFlags(offeredFor);
 
-    const giftValue = (promotion: StoredPromotion) =>
-      (promotion.free_product ?? []).reduce(
-        (sum, gift) =>
-          sum + gift.quantity * (model.lookup({ product_id: gift.product_id })?.uom.price_unit ?? 0),
-        0,
-      );
-
-    /** Whether the promotion applies to these lines and what it takes off; a chosen tier when one is given. */
+    /**
+     * Whether the promotion applies to these lines and what it takes off; a gift takes nothing off the
+     * goods, it comes as a free line. A range is valued at the tier asked only when the lines reach it,
+     * else at the best tier they reach.
+     */
     const evaluate = (
       promotion: StoredPromotion,
       lines: readonly OrderLine[],
       tierId?: number,
-    ): Evaluation => {
+    ): Evaluation & { tier?: StoredRange } => {
       const amount = amountOf(lines);
       if (lines.length === 0 || amount <= 0) return { can_apply: false, discount_total: 0 };
       const minAmount = promotion.min_amount ?? 0;
@@ -199,20 +245,31 @@ export const promotionRoutes: RouteModule = {
         case 'fixed':
           return { can_apply: amount >= minAmount, discount_total: Math.min(amount, promotion.amount ?? 0) };
         case 'bogo_sale':
-          return {
-            can_apply: unitsOf(lines) >= (promotion.min_quantity ?? 1),
-            discount_total: giftValue(promotion),
-          };
+          return { can_apply: unitsOf(lines) >= (promotion.min_quantity ?? 1), discount_total: 0 };
         case 'range': {
           const met = metTiers(promotion, lines);
           const chosen =
-            met.find((t) => t.range_id === tierId) ?? [...met].sort((a, b) => b.percent - a.percent)[0];
+            tierId !== undefined
+              ? met.find((t) => t.range_id === tierId)
+              : [...met].sort((a, b) => b.percent - a.percent)[0];
           return chosen
-            ? { can_apply: true, discount_total: Math.round((amount * chosen.percent) / 100) }
+            ? { can_apply: true, discount_total: Math.round((amount * chosen.percent) / 100), tier: chosen }
             : { can_apply: false, discount_total: 0 };
         }
       }
     };
+
+    const giftsOf = (promotion: StoredPromotion) =>
+      (promotion.free_product ?? []).map((gift) => {
+        const item = model.lookup({ product_id: gift.product_id });
+        return {
+          product_id: gift.product_id,
+          product_name: item?.name ?? '',
+          representation_image: { image_url: item?.image_url ?? '' },
+          uom_id: { uom_name: item?.uom.uom_name ?? '' },
+          quantity: gift.quantity,
+        };
+      });
 
     /** A promotion as the routes send it; the description only in the detail. */
     const toWire = (promotion: StoredPromotion, evaluation?: Evaluation, withDescription = false) => ({
@@ -227,17 +284,8 @@ export const promotionRoutes: RouteModule = {
         url: `/web/image/promotion.program/${promotion.promotion_id}/image`,
       },
       range_ids: (promotion.ranges ?? []).map(({ percent: _percent, ...tier }) => tier),
-      free_product: (promotion.free_product ?? []).map((gift) => {
-        const item = model.lookup({ product_id: gift.product_id });
-        return {
-          product_id: gift.product_id,
-          product_name: item?.name ?? '',
-          representation_image: { image_url: item?.image_url ?? '' },
-          uom_id: { uom_name: item?.uom.uom_name ?? '' },
-          quantity: gift.quantity,
-        };
-      }),
-      ...(evaluation ?? {}),
+      free_product: giftsOf(promotion),
+      ...(evaluation ? { can_apply: evaluation.can_apply, discount_total: evaluation.discount_total } : {}),
       ...(withDescription ? { promotion_description: promotion.promotion_description } : {}),
     });
 
@@ -257,6 +305,51 @@ export const promotionRoutes: RouteModule = {
       }
       return [...lines];
     };
+
+    books.set(ctx, {
+      valueOrder(companyId, lines, promotionIds, rangeIds) {
+        const value: OrderValuation = { promotion_total: 0, discount: [] };
+        const chosen: StoredPromotion[] = [];
+        for (const id of new Set(promotionIds)) {
+          const promotion = all().find((p) => p.promotion_id === id && p.company_id === companyId);
+          if (!promotion) return { ok: false, message: PROMOTION_MESSAGES.badPromotion };
+          chosen.push(promotion);
+        }
+        const owner = (tierId: number) => chosen.find((p) => p.ranges?.some((r) => r.range_id === tierId));
+        if (rangeIds.some((id) => !owner(id))) return { ok: false, message: PROMOTION_MESSAGES.badPromotion };
+        for (const promotion of chosen) {
+          const tierId = rangeIds.find((id) => promotion.ranges?.some((r) => r.range_id === id));
+          const result = evaluate(promotion, linesFor(promotion, lines), tierId);
+          if (!result.can_apply) {
+            const tier = promotion.ranges?.find((r) => r.range_id === tierId);
+            return {
+              ok: false,
+              message: tier
+                ? tierNotReached(tier.range_name, promotion.promotion_name)
+                : cannotApply(promotion.promotion_name),
+            };
+          }
+          value.promotion_total += result.discount_total;
+          value.discount.push({
+            promotion_id: promotion.promotion_id,
+            promotion_name: promotion.promotion_name,
+            promotion_type: promotion.promotion_type,
+            discount_total: result.discount_total,
+            free_product: promotion.promotion_type === 'bogo_sale' ? giftsOf(promotion) : [],
+            ...(result.tier
+              ? {
+                  range_line: {
+                    range_id: result.tier.range_id,
+                    range_name: result.tier.range_name,
+                    range_discount_type: result.tier.range_condition_type,
+                  },
+                }
+              : {}),
+          });
+        }
+        return { ok: true, value };
+      },
+    });
 
     /** One offer entry: the candidates evaluated on the lines, one page of them. */
     const offers = (

@@ -1,4 +1,3 @@
-import { setCartItemLookup, type CartItemSnapshot } from '../../erp-stand-in/cart-model';
 import { parseWith } from '../../src/core/util/guards';
 import {
   cartCategoryPageParser,
@@ -23,7 +22,6 @@ beforeEach(async () => {
   standIn = await makeStandIn();
 });
 afterEach(async () => {
-  setCartItemLookup(undefined);
   await standIn.close();
 });
 
@@ -49,12 +47,14 @@ describe('adding to the cart and counting its lines', () => {
       product_id: 1001,
       uom_id: 2,
       quantity: 2,
-      price_unit: 30000,
+      price_unit: 58000,
       partner_id: 32,
     };
     expect(await post(ADD, item, auth)).toMatchObject({ success: true, data: { compute_type: 'add' } });
     expect(await post(ADD, item, auth)).toMatchObject({ success: true, data: { compute_type: 'update' } });
-    expect(await post(ADD, { ...item, uom_id: 3 }, auth)).toMatchObject({ data: { compute_type: 'add' } });
+    expect(await post(ADD, { ...item, uom_id: 3, price_unit: 220000 }, auth)).toMatchObject({
+      data: { compute_type: 'add' },
+    });
     expect(await count(auth, '?partner_id=32')).toBe(2);
   });
 
@@ -121,21 +121,18 @@ describe('adding to the cart and counting its lines', () => {
     expect(await get(COUNT, {})).toMatchObject({ success: false, code: 401 });
   });
 
-  test('items come from the registered catalogue lookup, with their snapshot', async () => {
-    const snapshot: CartItemSnapshot = {
-      product_id: 4242,
-      name: 'Bánh mới',
-      company_id: 2,
-      category: { category_id: 77, category_name: 'Bánh mới về' },
-      uom: { uom_id: 1, uom_name: 'Cái', price_unit: 9000 },
-      units: [{ uom_id: 1, uom_name: 'Cái', price_unit: 9000 }],
-    };
-    setCartItemLookup((ref) => (ref.product_id === 4242 ? snapshot : undefined));
+  test.each([
+    ['a product the catalogue lacks', { product_id: 4242, uom_id: 1 }],
+    ['a unit the product is not sold in', { product_id: 1001, uom_id: 4 }],
+    ['a unit without a price', { product_id: 1011, uom_id: 5 }],
+  ])('%s is refused, and nothing is added', async (_name, ref) => {
     const auth = await as('npp');
-    expect(
-      await post(ADD, { company_id: 2, product_id: 4242, quantity: 3, partner_id: null }, auth),
-    ).toMatchObject({ success: true, data: { compute_type: 'add' } });
-    expect(await count(auth)).toBe(1);
+    const before = await count(auth);
+    expect(await post(ADD, { company_id: 1, ...ref, quantity: 3, partner_id: null }, auth)).toMatchObject({
+      success: false,
+      message: 'Không tìm thấy sản phẩm',
+    });
+    expect(await count(auth)).toBe(before);
   });
 
   test('a reset puts the seed carts back', async () => {
@@ -143,6 +140,134 @@ describe('adding to the cart and counting its lines', () => {
     await post(ADD, { company_id: 1, product_id: 1001, quantity: 1, partner_id: 33 }, auth);
     standIn.ctx.reset();
     expect(await count(await as('nvkd'), '?partner_id=33')).toBe(0);
+  });
+});
+
+const PRODUCT = '/product_controller/detail_product';
+const LIST = '/product_controller/list_product_by_filter';
+
+/** The unit price of a partner's line of one product in one unit, as the cart tree sends it. */
+async function linePrice(auth: Record<string, string>, partner: number | null, product: number, uom: number) {
+  const query = `limit=10&limit_category=10&limit_product=100${partner ? `&partner_id=${partner}` : ''}`;
+  const data = (await get(`/shopping_cart_controller/list_product_in_cart?${query}`, auth))
+    .data as unknown as {
+    result: { shopping_cart_category: { shopping_cart_product: (WireLine & { price_unit: number })[] }[] }[];
+  };
+  const line = data.result
+    .flatMap((c) => c.shopping_cart_category)
+    .flatMap((c) => c.shopping_cart_product)
+    .find((l) => l.product_id && l.product_id.product_id === product && l.uom_id.uom_id === uom);
+  return line?.price_unit;
+}
+
+describe('prices are the server’s', () => {
+  test.each([
+    // who, cart partner, product, unit: the list each pays
+    ['th', null, 1001, 1, 10000],
+    ['npp', null, 1001, 1, 9200],
+    ['npp', null, 1004, 5, 300000],
+    ['npp', null, 1013, 8, 52000],
+    ['nvkd', 12, 1001, 2, 54000],
+    ['nvkd', 31, 1001, 2, 58000],
+  ] as const)(
+    '%s adding for partner %s: product %s in unit %s at %s, the customer’s list',
+    async (who, partner, product, uom, price) => {
+      const auth = await as(who);
+      const added = await post(
+        ADD,
+        { company_id: 1, product_id: product, uom_id: uom, quantity: 1, partner_id: partner },
+        auth,
+      );
+      expect(added).toMatchObject({ success: true });
+      expect(await linePrice(auth, partner, product, uom)).toBe(price);
+    },
+  );
+
+  test('the product routes price by the partner asked; a shop cannot ask another partner’s list', async () => {
+    const priceOf = async (auth: Record<string, string>, partner?: number) =>
+      (
+        (await get(`${PRODUCT}?product_id=1001${partner ? `&partner_id=${partner}` : ''}`, auth)).data as {
+          product_data: { price_unit: number; price_list: Record<string, Record<string, number>> };
+        }
+      ).product_data;
+    expect((await priceOf({})).price_unit).toBe(10000);
+    expect((await priceOf(await as('npp'))).price_list['1001']).toEqual({
+      '1': 9200,
+      '2': 54000,
+      '3': 205000,
+    });
+    const staff = await as('nvkd');
+    expect((await priceOf(staff, 12)).price_unit).toBe(9200);
+    expect((await priceOf(staff, 31)).price_unit).toBe(10000);
+    expect((await priceOf(await as('th'), 12)).price_unit).toBe(10000);
+    const listed = (await post(LIST, { limit: 2, offset: 0, partner_id: 12 }, staff)).data as unknown as {
+      result: { price_unit: number }[];
+    };
+    expect(listed.result.map((r) => r.price_unit)).toEqual([9200, 9200]);
+  });
+
+  const REFUSED = 'Bạn không có quyền sửa giá sản phẩm';
+  test.each([
+    // who, price sent for 1001 in cans, what the line then holds (or the refusal)
+    ['th', 10000, 10000],
+    ['th', 8500, 8500], // the running deal's price
+    ['th', 9200, REFUSED], // the distributors' price is not the shop's
+    ['th', 1, REFUSED],
+    ['npp', 10000, REFUSED],
+    ['nvkd', 7777, REFUSED],
+    ['collaborator', 7777, REFUSED], // an area supervisor who collaborates edits no price
+    ['nvkdCollaborator', 7777, 7777],
+    ['nvkdCollaborator', 0, 'Đơn giá không hợp lệ'],
+  ] as const)('%s adding at %s: %s', async (who, price, outcome) => {
+    const auth = await as(who);
+    const before = await linePrice(auth, null, 1001, 1);
+    const reply = await post(
+      ADD,
+      { company_id: 1, product_id: 1001, uom_id: 1, quantity: 1, price_unit: price, partner_id: null },
+      auth,
+    );
+    if (typeof outcome === 'string') {
+      expect(reply).toMatchObject({ success: false, message: outcome });
+      expect(await linePrice(auth, null, 1001, 1)).toBe(before);
+    } else {
+      expect(reply).toMatchObject({ success: true });
+      expect(await linePrice(auth, null, 1001, 1)).toBe(outcome);
+    }
+  });
+
+  test.each([
+    ['th', 1, REFUSED, 10000],
+    ['th', 10000, undefined, 10000],
+    ['nvkdCollaborator', 12345, undefined, 12345],
+    ['nvkdCollaborator', 0, 'Đơn giá không hợp lệ', 10000],
+  ] as const)(
+    '%s changing a line to %s: refused with %s, the line at %s',
+    async (who, price, refusal, held) => {
+      const auth = await as(who);
+      const added = await post(
+        ADD,
+        { company_id: 1, product_id: 1001, uom_id: 1, quantity: 1, partner_id: null },
+        auth,
+      );
+      const id = added.data?.shopping_cart_product_id;
+      const reply = await post(
+        UPDATE,
+        { cart_product_id: id, is_check: true, quantity: 2, price_unit: price, partner_id: null },
+        auth,
+      );
+      expect(reply).toMatchObject(refusal ? { success: false, message: refusal } : { success: true });
+      expect(await linePrice(auth, null, 1001, 1)).toBe(held);
+    },
+  );
+
+  test('a combo line keeps the combo’s price, even for a price editor', async () => {
+    const auth = await as('nvkdCollaborator');
+    const reply = await post(
+      ADD,
+      { company_id: 1, combo_id: 2002, quantity: 1, price_unit: 1000, partner_id: null },
+      auth,
+    );
+    expect(reply).toMatchObject({ success: false, message: REFUSED });
   });
 });
 
@@ -159,6 +284,7 @@ interface WireLine {
   product_id: { product_id: number } | false;
   uom_id: { uom_id: number };
   quantity: number;
+  price_unit: number;
   is_check: boolean;
 }
 interface WireCategory {
@@ -200,7 +326,7 @@ describe('the cart tree and its pages', () => {
     });
     expect(company?.shopping_cart_category).toHaveLength(4);
     expect(company?.shopping_cart_category[0]?.shopping_cart_product).toHaveLength(12);
-    expect(company?.shopping_cart_category[0]?.paginate.total).toBe(15);
+    expect(company?.shopping_cart_category[0]?.paginate.total).toBe(13);
 
     const cartId = company?.shopping_cart_id ?? 0;
     const more = (
@@ -212,7 +338,7 @@ describe('the cart tree and its pages', () => {
       .data as unknown as {
       result: WireLine[];
     };
-    expect(lines.result).toHaveLength(3);
+    expect(lines.result).toHaveLength(1);
     expect((await tree(auth, 'limit=1&offset=2')).result[0]?.company_id.company_id).toBe(3);
   });
 
@@ -230,7 +356,12 @@ describe('the cart tree and its pages', () => {
     const line = (lines.data as unknown as { result: WireLine[] }).result[1] as WireLine;
     const updated = await post(
       UPDATE,
-      { cart_product_id: line.shopping_cart_product_id, is_check: true, quantity: 2, price_unit: 1 },
+      {
+        cart_product_id: line.shopping_cart_product_id,
+        is_check: true,
+        quantity: 2,
+        price_unit: line.price_unit,
+      },
       auth,
     );
     expect(parseWith(cartProductParser, updated.data, 'line')).toMatchObject({ ok: true });
@@ -255,11 +386,11 @@ describe('changing lines', () => {
       cart_product_id: line.shopping_cart_product_id,
       is_check: true,
       quantity: 1,
-      price_unit: 1000,
+      price_unit: line.price_unit,
     };
     expect(await post(UPDATE, { ...update, partner_id: null }, auth)).toMatchObject({
       success: true,
-      data: { is_check: true, price_unit: 1000 },
+      data: { is_check: true, price_unit: line.price_unit },
     });
     expect((await tree(auth)).result[0]?.total_product_checked).toBe(1);
 
@@ -290,11 +421,12 @@ describe('changing lines', () => {
     const piece = lines.find(
       (l) => l.product_id && l.product_id.product_id === 1001 && l.uom_id.uom_id === 1,
     );
-    const update = { cart_product_id: piece?.shopping_cart_product_id, is_check: false, price_unit: 5000 };
+    // The app sends the price the line showed; the new unit takes its own list price.
+    const update = { cart_product_id: piece?.shopping_cart_product_id, is_check: false, price_unit: 10000 };
     const reply = await post(UPDATE, { ...update, quantity: 1, uom_id: 3, partner_id: null }, auth);
     expect(reply).toMatchObject({
       success: true,
-      data: { uom_id: { uom_id: 3 }, quantity: 1 + (box?.quantity ?? 0) },
+      data: { uom_id: { uom_id: 3 }, quantity: 1 + (box?.quantity ?? 0), price_unit: 220000 },
     });
     expect(await post(UPDATE, { ...update, quantity: 1, uom_id: 42, partner_id: null }, auth)).toMatchObject({
       success: false,
@@ -304,26 +436,31 @@ describe('changing lines', () => {
     expect(after?.total_product).toBe(company.total_product - 1);
   });
 
-  test('a variant change takes the variant’s snapshot', async () => {
+  test('a variant change takes the variant’s snapshot and list price, in the same unit', async () => {
     const auth = await as('nvkd');
-    const cat = (await get(`${LINES}?cart_category_id=507&limit=20`, auth)).data as unknown as {
-      result: WireLine[];
-    };
-    const shampoo = cat.result.find((l) => l.product_id && l.product_id.product_id === 1090) as WireLine;
+    const fizz = (await tree(auth, 'partner_id=31&limit=1&limit_category=4&limit_product=12')).result[0]
+      ?.shopping_cart_category[0]?.shopping_cart_product[0] as WireLine;
+    expect(fizz).toMatchObject({ product_id: { product_id: 1002 }, uom_id: { uom_id: 1 } });
     const reply = await post(
       UPDATE,
       {
-        cart_product_id: shampoo.shopping_cart_product_id,
+        cart_product_id: fizz.shopping_cart_product_id,
         is_check: false,
         quantity: 2,
-        price_unit: 1,
-        product_id: 1091,
+        // The sibling's price as the variant sheet shows it.
+        price_unit: 10000,
+        product_id: 1001,
+        partner_id: 31,
       },
       auth,
     );
     expect(reply).toMatchObject({
       success: true,
-      data: { product_id: { product_id: 1091, product_name: 'Dầu gội Thảo Mộc 1,2 lít' } },
+      data: {
+        product_id: { product_id: 1001, product_name: 'Nước ngọt có ga Fizz vị cam lon 330ml' },
+        uom_id: { uom_id: 1 },
+        price_unit: 10000,
+      },
     });
   });
 

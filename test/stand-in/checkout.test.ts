@@ -39,9 +39,9 @@ async function drafts(two = false): Promise<number[]> {
     '/api/v2.0/information_customers/get_info_customer',
     {},
   );
-  const company = (id: number, product: string, price: number, qty: number) => ({
+  const company = (id: number, product: string, uom: number, qty: number) => ({
     company_id: id,
-    products: { [product]: [{ qty, uom_id: 1, price }] },
+    products: { [product]: [{ qty, uom_id: uom, price: 1 }] },
     product_special: [],
     list_combo: [],
   });
@@ -51,7 +51,8 @@ async function drafts(two = false): Promise<number[]> {
     partner_shipping_id: info.result.data?.info_customer.shipping_adress[0]?.id,
     image: null,
     list_combo: [],
-    list_products: [company(3, '1037', 14000, 2), ...(two ? [company(1, '1001', 42000, 1)] : [])],
+    // Two cans at 10,000 đ; two bags of rice at 185,000 đ.
+    list_products: [company(1, '1001', 1, 2), ...(two ? [company(3, '1016', 9, 2)] : [])],
   });
   return (answer.result.data?.sale_orders ?? []).map((o) => o.order_id);
 }
@@ -118,9 +119,9 @@ describe('checkout of drafts', () => {
       true,
     );
     const answer = await reload(ids);
-    // 300 points of 100 đồng: the first draft is worth 28,000 (280 points), the rest goes to the second.
-    expect(answer.result.data?.sale_orders.map((o) => o.discount_by_loyal)).toEqual([28000, 2000]);
-    expect(answer.result.data?.amount_total).toBe(28000 + 42000 - 30000);
+    // 300 points of 100 đồng: the first draft is worth 20,000 (200 points), the rest goes to the second.
+    expect(answer.result.data?.sale_orders.map((o) => o.discount_by_loyal)).toEqual([20000, 10000]);
+    expect(answer.result.data?.amount_total).toBe(20000 + 370000 - 30000);
     expect((await update({ order_id: ids, translate_point: 2351 })).result.message).toBe(
       'Số điểm sử dụng vượt quá số điểm có thể sử dụng',
     );
@@ -154,7 +155,7 @@ describe('gateway payment', () => {
 
     const url = (await createPayment(id!)).data?.vnpay_payment_url ?? '';
     const query = Object.fromEntries(new URL(url).searchParams);
-    expect(query.vnp_Amount).toBe(String((28000 + 30000) * 100));
+    expect(query.vnp_Amount).toBe(String((20000 + 30000) * 100));
     expect(hashMatches(vnpParamsOf(query), DEFAULT_SETTINGS.vnpaySecret)).toBe(true);
     // An address whose amount was changed is refused by the gateway.
     const forged = new URL(url);

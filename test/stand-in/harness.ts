@@ -14,7 +14,7 @@ export interface Answer {
 }
 
 export async function makeStandIn(
-  settings: { tokenTtlS?: number; controlEnabled?: boolean; catalogueSize?: number } = {},
+  settings: { tokenTtlS?: number; controlEnabled?: boolean; catalogueSize?: number; cartSize?: number } = {},
 ) {
   let clock = Date.parse('2025-07-01T08:00:00Z');
   const standIn = await startStandIn({ settings: { ...settings, port: 0 }, now: () => clock });

@@ -114,7 +114,7 @@ describe('detail, state changes and the document', () => {
       translate_point: 20,
     });
     expect(info.products).toEqual(
-      expect.arrayContaining([expect.objectContaining({ re_order: true, uom: { id: 1 } })]),
+      expect.arrayContaining([expect.objectContaining({ re_order: true, uom: { id: 4 } })]),
     );
   });
 

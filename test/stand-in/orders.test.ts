@@ -48,14 +48,14 @@ async function draft(auth: Record<string, string>, params: Record<string, unknow
 }
 
 describe('draft orders', () => {
-  test('one draft per company, with the lines, units and totals sent', async () => {
+  test('one draft per company, with the lines and units sent, priced by the server', async () => {
     const auth = await as('th');
     const address = await shopAddress(auth);
     const answer = await draft(auth, {
       customer_id: 13,
       partner_shipping_id: address,
       list_products: [
-        lines(3, { '1037': [{ qty: 2, uom_id: 1, price: 150000 }] }, [{ id: 2001, qty: 1 }]),
+        lines(3, { '1016': [{ qty: 2, uom_id: 9, price: 1 }] }, [{ id: 2001, qty: 1 }]),
         lines(1, {
           '1001': [
             { qty: 1, uom_id: 1, price: 42000 },
@@ -67,13 +67,43 @@ describe('draft orders', () => {
     expect(answer.result.success).toBe(true);
     const orders = answer.result.data?.sale_orders ?? [];
     expect(orders.map((o) => o.company_id)).toEqual([3, 1]);
-    expect(orders[1]).toMatchObject({ amount_subtotal: 294000, amount_total: 294000, state: 'draft' });
+    // The shop's list: 10,000 a can, 58,000 a pack; the prices the app sent are not taken.
+    expect(orders[1]).toMatchObject({ amount_subtotal: 68000, amount_total: 68000, state: 'draft' });
     expect((orders[1]?.detail_order as { order_line: unknown[] }).order_line).toEqual([
-      // Units as the catalogue names them for product 1001 (1: the can, 2: the pack of six).
-      expect.objectContaining({ quantity: 1, price: 42000, product_uom: 'Lon' }),
-      expect.objectContaining({ quantity: 1, price: 252000, product_uom: 'Lốc (6 lon)' }),
+      expect.objectContaining({ quantity: 1, price: 10000, product_uom: 'Lon' }),
+      expect.objectContaining({ quantity: 1, price: 58000, product_uom: 'Lốc (6 lon)' }),
     ]);
+    // The seed cart's rice line and the combo at its price.
+    expect(orders[0]).toMatchObject({ amount_subtotal: 2 * 185000 + 290000 });
     expect(new Set(orders.map((o) => o.order_id)).size).toBe(2);
+  });
+
+  test('a distributor’s draft is priced on its own list, an edited cart line at its price', async () => {
+    const auth = await as('npp');
+    const address = await shopAddress(auth);
+    const answer = await draft(auth, {
+      customer_id: 12,
+      partner_shipping_id: address,
+      list_products: [lines(1, { '1001': [{ qty: 2, uom_id: 1, price: 10000 }] })],
+    });
+    expect(answer.result.data?.sale_orders[0]).toMatchObject({ amount_subtotal: 18400 });
+    const editor = await as('nvkdCollaborator');
+    await standIn.post(
+      '/shopping_cart_controller/add_product_into_shopping_cart',
+      {
+        params: { company_id: 1, product_id: 1001, uom_id: 1, quantity: 2, price_unit: 7000, partner_id: 31 },
+      },
+      editor,
+    );
+    const edited = await draft(editor, {
+      customer_id: 31,
+      partner_shipping_id: 5101,
+      list_products: [lines(1, { '1001': [{ qty: 2, uom_id: 1, price: 10000 }] })],
+    });
+    expect(edited.result).toMatchObject({
+      success: true,
+      data: { sale_orders: [{ amount_subtotal: 14000 }] },
+    });
   });
 
   test.each([
@@ -86,17 +116,17 @@ describe('draft orders', () => {
     ['no lines', { list_products: [] }, 'Đơn hàng chưa có sản phẩm'],
     [
       'a product of another company',
-      { list_products: [lines(2, { '1037': [{ qty: 1, uom_id: 1, price: 1 }] })] },
+      { list_products: [lines(2, { '1016': [{ qty: 1, uom_id: 9, price: 1 }] })] },
       'Sản phẩm trong đơn hàng không hợp lệ',
     ],
     [
       'a unit the product lacks',
-      { list_products: [lines(3, { '1037': [{ qty: 1, uom_id: 77, price: 1 }] })] },
+      { list_products: [lines(3, { '1016': [{ qty: 1, uom_id: 1, price: 1 }] })] },
       'Sản phẩm trong đơn hàng không hợp lệ',
     ],
     [
       'a zero quantity',
-      { list_products: [lines(3, { '1037': [{ qty: 0, uom_id: 1, price: 1 }] })] },
+      { list_products: [lines(3, { '1016': [{ qty: 0, uom_id: 9, price: 1 }] })] },
       'Sản phẩm trong đơn hàng không hợp lệ',
     ],
     ['a photo that is not a JPEG data address', { image: 'file:///etc/passwd' }, 'Ảnh đơn hàng không hợp lệ'],
@@ -106,7 +136,7 @@ describe('draft orders', () => {
     const answer = await draft(auth, {
       customer_id: 13,
       partner_shipping_id: address,
-      list_products: [lines(3, { '1037': [{ qty: 1, uom_id: 1, price: 150000 }] })],
+      list_products: [lines(3, { '1016': [{ qty: 1, uom_id: 9, price: 185000 }] })],
       ...change,
     });
     expect(answer.result).toMatchObject({ success: false, message });
@@ -119,7 +149,7 @@ describe('draft orders', () => {
       customer_id: 13,
       partner_shipping_id: address,
       image: 'data:image/jpeg;base64,/9j/4AAQ',
-      list_products: [lines(3, { '1037': [{ qty: 1, uom_id: 1, price: 150000 }] })],
+      list_products: [lines(3, { '1016': [{ qty: 1, uom_id: 9, price: 185000 }] })],
     });
     expect(answer.result.success).toBe(true);
   });
@@ -133,34 +163,128 @@ describe('promotions applied to drafts', () => {
       customer_id: 13,
       partner_shipping_id: address,
       list_products: [
-        lines(3, { '1037': [{ qty: 1, uom_id: 1, price: 150000 }] }),
-        lines(1, { '1001': [{ qty: 1, uom_id: 1, price: 42000 }] }),
+        lines(3, { '1016': [{ qty: 1, uom_id: 9, price: 185000 }] }),
+        lines(1, {
+          '1001': [{ qty: 5, uom_id: 1, price: 10000 }],
+          '1002': [{ qty: 12, uom_id: 1, price: 10000 }],
+        }),
       ],
     });
     const [first, second] = (answer.result.data?.sale_orders ?? []).map((o) => o.order_id as number);
     return { auth, first: first ?? 0, second: second ?? 0 };
   }
 
-  test('the chosen promotions land on the named drafts', async () => {
-    const { auth, first } = await twoDrafts();
-    const answer = (
-      await standIn.post(
-        APPLY,
-        {
-          params: {
-            customer_id: 13,
-            orders: [
-              { company_id: 3, promotion_ids: [7, 7, 8], promotion_range_ids: [3], sale_order_id: first },
-            ],
+  const apply = async (auth: Record<string, string>, orders: Record<string, unknown>[]) =>
+    (await standIn.post(APPLY, { params: { customer_id: 13, orders } }, auth)).json() as {
+      success: boolean;
+      message: string;
+      data?: { sale_orders: Record<string, unknown>[] };
+    };
+  const reloaded = async (auth: Record<string, string>, id: number) =>
+    (
+      (
+        await standIn.post('/api/v2.0/order/get_order_draft', { params: { order_ids: [id] } }, auth)
+      ).json() as { result: { data: { sale_orders: Record<string, unknown>[] } } }
+    ).result.data.sale_orders[0];
+  /** What the cart's value route says the same picks are worth on the same lines. */
+  const cartValue = async (auth: Record<string, string>, promotionIds: number[], rangeIds: number[]) =>
+    (
+      (
+        await standIn.post(
+          '/promotion_controller/get_value_promotion',
+          {
+            params: {
+              customer_id: 13,
+              order_data: [
+                {
+                  company_id: 1,
+                  order_lines: [
+                    { product_id: 1001, product_uom_qty: 5, uom_id: 1, price_unit: 10000 },
+                    { product_id: 1002, product_uom_qty: 12, uom_id: 1, price_unit: 10000 },
+                  ],
+                  promotion_ids: promotionIds,
+                  promotion_range_ids: rangeIds,
+                },
+              ],
+            },
           },
-        },
-        auth,
-      )
-    ).json() as { success: boolean; data: { sale_orders: { order_id: number; discount: unknown[] }[] } };
-    expect(answer.success).toBe(true);
-    expect(answer.data.sale_orders).toEqual([
-      expect.objectContaining({ order_id: first, discount: [{ promotion_id: 7 }, { promotion_id: 8 }] }),
+          auth,
+        )
+      ).json() as { data: { promotion_total: number } }
+    ).data.promotion_total;
+
+  test.each([
+    // picks on the drinks draft (5 cans of orange, 12 of lemon: 170,000 đ), what they take off
+    ['a line promotion', [101], [], 8500],
+    ['a fixed line promotion and a category tier reached', [102, 104], [1041], 2000 + 5100],
+    ['a category range at the best tier reached', [104], [], 5100],
+    ['a gift promotion: its gifts, nothing off', [103], [], 0],
+  ])('%s values the draft as the cart values it', async (_name, ids, tiers, off) => {
+    const { auth, second } = await twoDrafts();
+    const answer = await apply(auth, [
+      { company_id: 1, promotion_ids: ids, promotion_range_ids: tiers, sale_order_id: second },
     ]);
+    expect(answer).toMatchObject({ success: true });
+    expect(await cartValue(auth, ids, tiers)).toBe(off);
+    const shown = await reloaded(auth, second);
+    expect(shown).toMatchObject({
+      amount_subtotal: 170000,
+      promotion_total: off,
+      amount_total: 170000 - off,
+    });
+    const discount = shown?.discount as {
+      promotion_id: number;
+      free_product: unknown[];
+      range_line?: unknown;
+    }[];
+    expect(discount.map((d) => d.promotion_id)).toEqual(ids);
+    if (ids.includes(103)) {
+      expect(discount[0]?.free_product).toEqual([
+        expect.objectContaining({
+          product_id: 1005,
+          quantity: 1,
+          product_name: 'Nước ngọt có ga Fizz vị dâu chai 1,5 lít',
+        }),
+      ]);
+    }
+    if (ids.includes(104)) {
+      expect(discount.find((d) => d.promotion_id === 104)?.range_line).toMatchObject({
+        range_name: 'Từ 5 sản phẩm',
+      });
+    }
+  });
+
+  test.each([
+    [
+      'a tier the lines do not reach',
+      [104],
+      [1043],
+      'Đơn hàng chưa đạt mức "Từ 50 sản phẩm" của chương trình "Nước giải khát: càng mua nhiều càng giảm"',
+    ],
+    ['a tier of no promotion chosen', [101], [1043], 'Khuyến mãi không hợp lệ'],
+    [
+      'a promotion the order does not meet',
+      [106],
+      [],
+      'Chương trình "Đơn từ 500.000đ giảm 50.000đ" không áp dụng được cho đơn hàng',
+    ],
+    ['a promotion of another company', [301], [], 'Khuyến mãi không hợp lệ'],
+    ['an unknown promotion', [7], [], 'Khuyến mãi không hợp lệ'],
+  ])('refuses %s, and the drafts keep what they had', async (_name, ids, tiers, message) => {
+    const { auth, first, second } = await twoDrafts();
+    expect(
+      await apply(auth, [
+        { company_id: 3, promotion_ids: [301], promotion_range_ids: [], sale_order_id: first },
+      ]),
+    ).toMatchObject({ success: true });
+    const before = await reloaded(auth, first);
+    const answer = await apply(auth, [
+      { company_id: 3, promotion_ids: [], promotion_range_ids: [], sale_order_id: first },
+      { company_id: 1, promotion_ids: ids, promotion_range_ids: tiers, sale_order_id: second },
+    ]);
+    expect(answer).toMatchObject({ success: false, message });
+    expect(await reloaded(auth, first)).toEqual(before);
+    expect(await reloaded(auth, second)).toMatchObject({ promotion_total: 0, discount: [] });
   });
 
   test.each([
@@ -174,7 +298,7 @@ describe('promotions applied to drafts', () => {
         {
           params: {
             customer_id: 13,
-            orders: [{ promotion_ids: [7], promotion_range_ids: [], ...entry(ids) }],
+            orders: [{ promotion_ids: [301], promotion_range_ids: [], ...entry(ids) }],
           },
         },
         ids.auth,
@@ -192,7 +316,7 @@ describe('promotions applied to drafts', () => {
         {
           params: {
             customer_id: 20,
-            orders: [{ company_id: 3, promotion_ids: [7], promotion_range_ids: [], sale_order_id: first }],
+            orders: [{ company_id: 3, promotion_ids: [301], promotion_range_ids: [], sale_order_id: first }],
           },
         },
         other,

@@ -73,11 +73,11 @@ describe('what can apply', () => {
         ok: true,
       });
     }
-    // Fewer than ten: the gift is offered but cannot apply yet; it is worth the catalogue's price of
-    // the free product (1005, 23,000 đ a bottle).
+    // Fewer than ten: the gift is offered but cannot apply yet; a gift takes nothing off the goods,
+    // it comes as a free line.
     expect(offered((many.data as unknown[])[1])).toEqual([
       [101, true, 5850],
-      [103, false, 23000],
+      [103, false, 0],
     ]);
   });
 
@@ -86,7 +86,7 @@ describe('what can apply', () => {
       customer_id: 31,
       category_data: [
         { category_id: 11, company_id: 1, order_lines: [orderLine(1004, 25, 10000)] },
-        { category_id: 12, company_id: 1, order_lines: [orderLine(1015, 4, 40000)] },
+        { category_id: 5, company_id: 1, order_lines: [orderLine(1026, 4, 40000)] },
       ],
     });
     expect(parseWith(oneOrManyParser(categoryPromotionOfferParser), category.data, 'offers')).toMatchObject({
@@ -142,6 +142,36 @@ describe('the value of the chosen promotions', () => {
   });
 });
 
+describe('a tier counts only when the lines reach it', () => {
+  const valueOf = async (units: number, tiers: number[]) =>
+    (
+      await post(VALUE, {
+        customer_id: 31,
+        order_data: [
+          {
+            company_id: 1,
+            order_lines: [orderLine(1001, units, 10000)],
+            promotion_ids: [104],
+            promotion_range_ids: tiers,
+          },
+        ],
+      })
+    ).data as { promotion_total: number } | undefined;
+  test.each([
+    // units of the drinks category, tier asked, value: 3% from 5, 5% from 20, 8% from 50
+    [5, [1041], 1500],
+    [5, [1043], 0],
+    [5, [1042], 0],
+    [4, [1041], 0],
+    [25, [1042], 12500],
+    [25, [1041], 0], // above the tier's upper bound
+    [60, [1043], 48000],
+    [60, [], 48000],
+  ])('%s units with tier %j: %s', async (units, tiers, value) => {
+    expect((await valueOf(units, tiers))?.promotion_total).toBe(value);
+  });
+});
+
 describe('the cart marks what may have promotions', () => {
   test('lines, categories and companies carry has_promotion as the promotions say', async () => {
     const tree = (await standIn.get('/shopping_cart_controller/list_product_in_cart?limit=1', auth)).json()
@@ -156,11 +186,11 @@ describe('the cart marks what may have promotions', () => {
     };
     const [company] = tree.result;
     expect(company?.has_promotion).toBe(true);
-    expect(company?.shopping_cart_category.map((c) => c.has_promotion)).toEqual([true, true, false, false]);
+    expect(company?.shopping_cart_category.map((c) => c.has_promotion)).toEqual([true, false, false, false]);
     const marked = company?.shopping_cart_category[0]?.shopping_cart_product
       .filter((l) => l.has_promotion)
       .map((l) => l.product_id && l.product_id.product_id);
-    expect(marked).toEqual([1001, 1002, 1003]);
+    expect(marked).toEqual([1001, 1001, 1001, 1002, 1002, 1002, 1003, 1003]);
   });
 
   test('the list by level and the detail read with the app’s parsers', async () => {

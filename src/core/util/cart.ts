@@ -16,7 +16,12 @@ import type {
   PromotionValueOrder,
 } from '../server/endpoints/promotionTypes';
 import { checkAnyKeyInObjectHasValue } from './data';
-import { getPromotionsFromPromotionValueReq, selectPromotionsCanApply, uniquePromotions } from './promotion';
+import {
+  getPromotionsFromPromotionValueReq,
+  selectPromotionsCanApply,
+  uniquePromotions,
+  type ReachedMeasure,
+} from './promotion';
 
 export const PROMOTION_REQUEST_LIMIT = 4;
 
@@ -242,9 +247,32 @@ export interface AppendPromotionsArgs {
   accepts?: RecordFilter;
 }
 
-/** The chosen list from an offer entry; undefined (keep the record's list) when the entry has no promotions. */
-function choiceOf(offer: { result?: PromotionRecord[] } | undefined): PromotionRecord[] | undefined {
-  return offer?.result && offer.result.length > 0 ? selectPromotionsCanApply(offer.result) : undefined;
+const linesOfCompany = (company: CartCompany): CartProduct[] =>
+  (company.shopping_cart_category ?? []).flatMap((c) => c.shopping_cart_product ?? []);
+
+/** The amount and units of the checked lines among these. */
+function measureOf(lines: readonly CartProduct[]): ReachedMeasure {
+  let amount = 0;
+  let quantity = 0;
+  for (const line of lines) {
+    if (!line.is_check) continue;
+    amount += line.quantity * line.price_unit;
+    quantity += line.quantity;
+  }
+  return { amount, quantity };
+}
+
+/**
+ * The chosen list from an offer entry, tiers judged on the record's checked lines; undefined (keep the
+ * record's list) when the entry has no promotions.
+ */
+function choiceOf(
+  offer: { result?: PromotionRecord[] } | undefined,
+  lines: () => readonly CartProduct[],
+): PromotionRecord[] | undefined {
+  return offer?.result && offer.result.length > 0
+    ? selectPromotionsCanApply(offer.result, measureOf(lines()))
+    : undefined;
 }
 
 /**
@@ -266,6 +294,7 @@ export function getCartResultAfterAppendPromotions(args: AppendPromotionsArgs): 
         productId !== undefined && accepts('line', line.shopping_cart_product_id)
           ? choiceOf(
               productOffers.find((o) => o.product_id?.product_id === productId && o.company_id === companyId),
+              () => linesOfCompany(company).filter((l) => productIdOf(l) === productId),
             )
           : undefined;
       const members: Partial<CartProduct> = {};
@@ -284,6 +313,7 @@ export function getCartResultAfterAppendPromotions(args: AppendPromotionsArgs): 
               categoryOffers.find(
                 (o) => o.category_id?.category_id === categoryId && o.company_id === companyId,
               ),
+              () => category.shopping_cart_product ?? [],
             )
           : undefined;
       const members: Partial<CartCategory> = {};
@@ -296,7 +326,10 @@ export function getCartResultAfterAppendPromotions(args: AppendPromotionsArgs): 
     company(company) {
       const companyId = company.company_id.company_id;
       const chosen = accepts('company', company.shopping_cart_id)
-        ? choiceOf(companyOffers.find((o) => o.company_id === companyId))
+        ? choiceOf(
+            companyOffers.find((o) => o.company_id === companyId),
+            () => linesOfCompany(company),
+          )
         : undefined;
       const members: Partial<CartCompany> = {};
       if (company.is_promotion_loading && settles('company', company.shopping_cart_id)) {

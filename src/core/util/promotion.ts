@@ -5,14 +5,35 @@ import type { PromotionRange, PromotionRecord } from '../server/endpoints/promot
 /** The two levels that never apply together. */
 const EXCLUSIVE_LEVELS: readonly string[] = ['primary_promotion', 'special_promotion'];
 
-/** The tier with the highest start: the first of equal ones; the first tier when none has a numeric start. */
-function highestTier(ranges: readonly PromotionRange[]): PromotionRange | undefined {
+/** What the lines a record's offers were asked for add up to: their amount and their units. */
+export interface ReachedMeasure {
+  amount: number;
+  quantity: number;
+}
+
+/** Whether the lines reach a tier: its start, and its end when it has one, on amount or units as it states. */
+function reaches(range: PromotionRange, measure: ReachedMeasure): boolean {
+  const from = range.range_from;
+  if (typeof from !== 'number' || !Number.isFinite(from)) return false;
+  const value = range.range_condition_type === 'price' ? measure.amount : measure.quantity;
+  const to = range.range_to;
+  return value >= from && (typeof to !== 'number' || value <= to);
+}
+
+/**
+ * The highest tier the lines reach (the first of equal starts); none when they reach none. A tier
+ * without a numeric start is never reached.
+ */
+export function reachedTier(
+  ranges: readonly PromotionRange[],
+  measure: ReachedMeasure,
+): PromotionRange | undefined {
   let best: PromotionRange | undefined;
   for (const range of ranges) {
-    if (typeof range.range_from !== 'number' || !Number.isFinite(range.range_from)) continue;
-    if (!best || range.range_from > (best.range_from as number)) best = range;
+    if (!reaches(range, measure)) continue;
+    if (!best || (range.range_from as number) > (best.range_from as number)) best = range;
   }
-  return best ?? ranges[0];
+  return best;
 }
 
 function discountOf(promotion: PromotionRecord): number | undefined {
@@ -23,13 +44,21 @@ function discountOf(promotion: PromotionRecord): number | undefined {
 /**
  * The applicable offers (`can_apply` exactly true), best discount first, one per level; of a
  * "primary_promotion" and a "special_promotion", which never apply together, only the better one stays
- * (the server's order between equal ones). A range promotion comes with its highest tier chosen.
+ * (the server's order between equal ones). A range promotion comes with the highest tier the record's
+ * lines reach, and is not taken when they reach none.
  */
 export function selectPromotionsCanApply(
   promotions: readonly PromotionRecord[] | undefined,
+  measure: ReachedMeasure,
 ): PromotionRecord[] {
   if (!promotions) return [];
-  const applicable = promotions.filter((p) => p.can_apply === true);
+  const applicable = promotions.filter(
+    (p) =>
+      p.can_apply === true &&
+      (p.promotion_type !== 'range' ||
+        !p.range_ids?.length ||
+        reachedTier(p.range_ids, measure) !== undefined),
+  );
   // Array sort is stable: equal discounts keep the server's order; no discount sorts last.
   const sorted = [...applicable].sort((a, b) => {
     const da = discountOf(a);
@@ -52,7 +81,7 @@ export function selectPromotionsCanApply(
   }
   return chosen.map((promotion) => {
     if (promotion.promotion_type !== 'range' || !promotion.range_ids?.length) return promotion;
-    return { ...promotion, selected_range_line: highestTier(promotion.range_ids) ?? null };
+    return { ...promotion, selected_range_line: reachedTier(promotion.range_ids, measure) ?? null };
   });
 }
 

@@ -3,6 +3,7 @@ import { getPromotionsFromPromotionValueReq, selectPromotionsCanApply } from '..
 import type { PromotionRecord } from '../../server/endpoints/promotionTypes';
 
 const ids = (chosen: PromotionRecord[]) => chosen.map((p) => p.promotion_id);
+const NOTHING = { amount: 0, quantity: 0 };
 
 describe('the automatic choice among offers', () => {
   test.each<[string, PromotionRecord[], number[]]>([
@@ -72,23 +73,64 @@ describe('the automatic choice among offers', () => {
       [1],
     ],
   ])('%s', (_name, offers, expected) => {
-    expect(ids(selectPromotionsCanApply(offers))).toEqual(expected);
+    expect(ids(selectPromotionsCanApply(offers, NOTHING))).toEqual(expected);
   });
 
-  const range = (range_id: number, range_from?: number) => ({ range_id, range_from });
+  const units = (range_id: number, range_from?: number, range_to?: number | false | null) => ({
+    range_id,
+    range_from,
+    range_to,
+    range_condition_type: 'quantity',
+  });
+  const amount = (range_id: number, range_from: number, range_to?: number | false) => ({
+    range_id,
+    range_from,
+    range_to,
+    range_condition_type: 'price',
+  });
+  const BY_UNITS = [units(1041, 5, 19), units(1042, 20, 49), units(1043, 50, false)];
+  const BY_AMOUNT = [amount(1081, 1_000_000, 2_999_999), amount(1082, 3_000_000, false)];
   test.each([
-    ['the highest start, the first of equal ones', [range(1, 100), range(2, 500), range(3, 500)], 2],
-    ['tiers without a numeric start are passed over', [range(1, undefined), range(2, 50)], 2],
-    ['with no numeric start at all, the first tier', [range(7, undefined), range(8, undefined)], 7],
-  ])('range tiers: %s', (_name, ranges, chosen) => {
+    // tiers, lines' amount, lines' units, tier chosen (undefined: the promotion is not taken)
+    ['by units: none below the first start', BY_UNITS, 900_000, 4, undefined],
+    ['by units: the first at its start', BY_UNITS, 50_000, 5, 1041],
+    ['by units: the middle one, not the top, for 25', BY_UNITS, 5_000_000, 25, 1042],
+    ['by units: the top from its start, open-ended', BY_UNITS, 1, 500, 1043],
+    ['by amount: none on 900,000 đ, whatever the units', BY_AMOUNT, 900_000, 500, undefined],
+    ['by amount: the lower one on 1,100,000 đ', BY_AMOUNT, 1_100_000, 1, 1081],
+    ['by amount: the higher one at 3,000,000 đ', BY_AMOUNT, 3_000_000, 1, 1082],
+    ['equal starts: the first', [units(1, 5), units(2, 5)], 0, 9, 1],
+    ['a tier without a numeric start is never reached', [units(7, undefined), units(8, 10)], 0, 9, undefined],
+    ['an upper bound holds: 25 is past the only tier', [units(1, 5, 19)], 0, 25, undefined],
+    ['a null end is no bound', [units(1, 5, null)], 0, 25, 1],
+  ])('range tiers %s', (_name, ranges, lineAmount, lineUnits, chosen) => {
     const offer = promotion(1, { promotion_type: 'range', range_ids: ranges });
-    const [picked] = selectPromotionsCanApply([offer]);
-    expect(picked?.selected_range_line?.range_id).toBe(chosen);
+    const picked = selectPromotionsCanApply([offer], { amount: lineAmount, quantity: lineUnits });
+    if (chosen === undefined) {
+      expect(picked).toEqual([]);
+    } else {
+      expect(picked[0]?.selected_range_line?.range_id).toBe(chosen);
+      expect(getPromotionsFromPromotionValueReq(picked).range_ids).toEqual([chosen]);
+    }
     expect(offer.selected_range_line).toBeUndefined();
   });
 
+  test('an unreached range leaves its level to the next offer', () => {
+    const picked = selectPromotionsCanApply(
+      [
+        promotion(1, { promotion_type: 'range', range_ids: BY_AMOUNT, discount_total: 90_000 }),
+        promotion(2, { discount_total: 1_000 }),
+      ],
+      { amount: 500_000, quantity: 5 },
+    );
+    expect(ids(picked)).toEqual([2]);
+  });
+
   test('a range promotion without tiers gets none, and sends no range id', () => {
-    const [picked] = selectPromotionsCanApply([promotion(1, { promotion_type: 'range', range_ids: [] })]);
+    const [picked] = selectPromotionsCanApply(
+      [promotion(1, { promotion_type: 'range', range_ids: [] })],
+      NOTHING,
+    );
     expect(picked?.selected_range_line).toBeUndefined();
     expect(getPromotionsFromPromotionValueReq(picked ? [picked] : [])).toEqual({
       promotion_ids: [1],
