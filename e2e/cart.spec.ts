@@ -164,10 +164,12 @@ test.describe('the cart of a retail shop', () => {
     await expect(lineOf(page, NOODLES)).toHaveCount(0);
 
     await button(page, 'Xem thêm 1 sản phẩm').click();
-    expect(await nth(MORE, 1)).toBeDefined();
-    expect((await readLog({ path: MORE }))[0]?.query).toMatchObject({ offset: '12', limit: '20' });
+    const [more] = await waitForRequests({ path: MORE });
+    expect(more?.query).toMatchObject({ offset: '12', limit: '20' });
     await expect(lineOf(page, 'Combo Fizz tiệc tùng (2 thùng cam, 1 thùng chanh)')).toBeVisible();
     await expect(button(page, /^Xem thêm/)).toHaveCount(0);
+    // One press, one page.
+    expect(await readLog({ path: MORE })).toHaveLength(1);
 
     await page.getByRole('checkbox', { name: 'Tất cả', exact: true }).click();
     expect(await nth(CHECK_ALL, 2)).toMatchObject({ is_check: true });

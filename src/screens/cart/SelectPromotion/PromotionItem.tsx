@@ -6,6 +6,7 @@ import { Images } from '../../../assets/images';
 import { COLORS } from '../../../core/config';
 import type { PromotionRecord } from '../../../core/server/endpoints/promotionTypes';
 import { getDDMMYYYY } from '../../../core/util';
+import { toImageUrl } from '../../../core/util/image';
 import { styles } from './itemStyles';
 import { Press } from '../../../components/Press';
 import { MIN_TOUCH } from '../../../core/platform/touchTarget';
@@ -43,7 +44,8 @@ export const PromotionItem = React.memo(function PromotionItem({
   onToggle,
   onViewDetail,
 }: PromotionItemProps) {
-  const image = data.promotion_image_cloud_storage_id?.url;
+  // The server sends a path under its root, as for every other picture.
+  const image = toImageUrl(data.promotion_image_cloud_storage_id?.url);
   const name = data.promotion_name ?? '';
   return (
     // A plain card: its own press lies under the picture and texts, which let clicks through, and its

@@ -5,6 +5,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Container } from '../../../components/Container';
 import { RenderListQuery, type QueryParams } from '../../../components/RenderListQuery';
 import { SWR_KEY } from '../../../core/config';
+import { pricedKey } from '../../../core/config/SWR_KEY';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { productV2API } from '../../../core/server/endpoints';
 import type { DealDetailParams, ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
@@ -36,8 +37,10 @@ export function DealDetail() {
   );
   return (
     <Container title={name}>
+      {/* Another partner's prices are another list: it starts again from its first page. */}
       <RenderListQuery<ProductOrCombo>
-        swrKey={id !== undefined ? SWR_KEY.deal_detail(id) : null}
+        key={pricedKey('deal', partnerId)}
+        swrKey={id !== undefined ? pricedKey(SWR_KEY.deal_detail(id), partnerId) : null}
         fetcher={fetchDeal}
         initialParams={{ deal_id: id, partner_id: partnerId }}
         dataKey="product_promotion"

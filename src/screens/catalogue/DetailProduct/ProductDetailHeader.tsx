@@ -94,24 +94,18 @@ export function ProductDetailHeader({ data, animatedValue, onToggleWishlist }: P
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
 
-  const background = animatedValue.interpolate({
-    inputRange: RANGE,
-    outputRange: ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'],
-    extrapolate: 'clamp',
-  });
+  // The white bar and its shadow fade in together: an animated shadow colour never reaches the
+  // browser's box shadow, which stayed black at the top of the page.
+  const bar = animatedValue.interpolate({ inputRange: RANGE, outputRange: [0, 1], extrapolate: 'clamp' });
   const disc = animatedValue.interpolate({
     inputRange: RANGE,
     outputRange: [COLORS.black40, 'rgba(0, 0, 0, 0)'],
     extrapolate: 'clamp',
   });
-  const shadow = animatedValue.interpolate({
-    inputRange: RANGE,
-    outputRange: ['rgba(0, 0, 0, 0)', COLORS.gray60],
-    extrapolate: 'clamp',
-  });
 
   return (
-    <Animated.View style={[styles.header, { backgroundColor: background, shadowColor: shadow }]}>
+    <View style={styles.header} testID="product-header">
+      <Animated.View pointerEvents="none" style={[styles.headerBar, { opacity: bar }]} />
       <Press accessibilityRole="button" accessibilityLabel="Quay lại" onPress={() => navigation.goBack()}>
         <Animated.View style={[styles.headerDisc, { backgroundColor: disc }]}>
           <FadingIcon icon={ArrowLeftIcon} size={24} scroll={animatedValue} />
@@ -151,6 +145,6 @@ export function ProductDetailHeader({ data, animatedValue, onToggleWishlist }: P
           }}
         />
       </BottomSheetModal>
-    </Animated.View>
+    </View>
   );
 }

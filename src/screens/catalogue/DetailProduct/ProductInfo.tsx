@@ -9,7 +9,6 @@ import { ArrowDownIcon } from '../../../assets/icons/ArrowDownIcon';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
 import { FilterEmpty } from '../../../components/FilterEmpty';
 import { SelectItem, type SelectOption } from '../../../components/SelectItem';
-import { Skeleton } from '../../../components/Skeleton';
 import { StarRating } from '../../../components/StarRating';
 import { COLORS, Screen } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
@@ -19,6 +18,7 @@ import { ProductGridItem } from '../ProductGridItem';
 import { CONTACT_FOR_PRICE, nameOf, NO_MATCHING_VARIANT } from '../ProductGridItem/productCardText';
 import { isOrderablePrice } from '../useAddToCart/addToCartRules';
 import { ProductDescription } from './ProductDescription';
+import { ProductInfoLoading } from './ProductInfoLoading';
 import type { UnitChoice } from './productDetailRules';
 import { SelectProductAttributes } from './SelectProductAttributes';
 import { styles } from './styles';
@@ -27,6 +27,8 @@ import { Press } from '../../../components/Press';
 
 // The links are drawn in lines of 14-point text, 16 high.
 const LINK_REACH = inlineTouchTarget(16);
+
+export { ProductInfoLoading } from './ProductInfoLoading';
 
 export const NOT_FOUND_TITLE = 'Không tìm thấy sản phẩm';
 
@@ -37,29 +39,6 @@ export interface ProductInfoProps {
   noMatch?: boolean;
   onChangeUom: (unit: UnitChoice) => void;
   onChangeVariant: (variant: ProductData | null) => void;
-}
-
-const BARS: [number, `${number}%`, number][] = [
-  [32, '100%', 12],
-  [20, '80%', 12],
-  [20, '60%', 16],
-  [32, '50%', 16],
-  [20, '75%', 16],
-  [20, '95%', 16],
-  [20, '65%', 16],
-  [400, '100%', 12],
-];
-
-export function ProductInfoLoading() {
-  return (
-    <View style={styles.infoLoading} accessibilityLabel="Đang tải sản phẩm">
-      <Skeleton>
-        {BARS.map(([height, width, gap], i) => (
-          <View key={i} style={[styles.loadingBar, { height, width, marginBottom: gap }]} />
-        ))}
-      </Skeleton>
-    </View>
-  );
 }
 
 export function ProductInfo({ data, isValidating, noMatch, onChangeUom, onChangeVariant }: ProductInfoProps) {

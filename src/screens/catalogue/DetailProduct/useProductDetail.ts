@@ -16,9 +16,10 @@ import { useSessionKey } from '../../../core/server/requestCache';
 import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
 import { useOrderSlice, useUserSlice } from '../../../core/store';
 import { named } from '../../../core/util/guards';
+import { usePricedKey } from '../usePricePartner';
 import { applyUnit, applyVariant, productTarget, withImageUrls, type UnitChoice } from './productDetailRules';
 
-const READ: AsyncHandlerConfig = { method: 'GET', requiredToken: false };
+const READ: AsyncHandlerConfig = { requiredToken: false };
 const PRODUCT_DETAIL = named('product detail', productDetailPayloadParser);
 const DESCRIPTION = named('description', descriptionTabsParser);
 
@@ -33,8 +34,8 @@ export class ProductLoadError extends Error {
 export function useProductDetail() {
   const route = useRoute<RouteProp<RootStackParamList, 'DetailProduct'>>();
   const target = useMemo(() => productTarget(route.params), [route.params]);
-  const { asyncHandler } = useAsync();
-  const key = useSessionKey(target ? SWR_KEY.product_detail(target.kind, target.id) : null);
+  const { read } = useAsync();
+  const key = usePricedKey(useSessionKey(target ? SWR_KEY.product_detail(target.kind, target.id) : null));
 
   const fetchRecord = useCallback(async (): Promise<ProductData | null> => {
     if (!target) return null;
@@ -45,7 +46,7 @@ export function useProductDetail() {
       target.kind === 'product_product'
         ? { product_id: target.id, partner_id: partnerId }
         : { combo_id: target.id, partner_id: partnerId };
-    const outcome = await asyncHandler({
+    const outcome = await read({
       fetcher: () => productV2API.getProductDetail(query),
       parse: PRODUCT_DETAIL,
       config: READ,
@@ -54,7 +55,7 @@ export function useProductDetail() {
     if (!outcome.ok) throw new ProductLoadError();
     const record = outcome.payload.product_data;
     return record ? withImageUrls(record) : null;
-  }, [asyncHandler, target]);
+  }, [read, target]);
 
   const { data, error, isValidating, mutate } = useSWR(key, fetchRecord, {
     revalidateOnFocus: false,
@@ -84,7 +85,7 @@ export function useProductDetail() {
       const productId = variant.product_id;
       if (productId === undefined) return;
       const asked = ++descriptionFor.current;
-      void asyncHandler({
+      void read({
         fetcher: () => productV2API.getProductDescription(productId),
         parse: DESCRIPTION,
         onSuccess: (tabs) => {
@@ -97,10 +98,10 @@ export function useProductDetail() {
             { revalidate: false },
           );
         },
-        config: { ...READ, showErrorMsg: false },
+        config: READ,
       });
     },
-    [asyncHandler, mutate, record],
+    [mutate, read, record],
   );
 
   const retry = useCallback(() => void mutate(), [mutate]);

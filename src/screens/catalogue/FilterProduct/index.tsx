@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { COLORS, SWR_KEY } from '../../../core/config';
+import { pricedKey } from '../../../core/config/SWR_KEY';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { FilterProductList } from '../FilterProductList';
 import { usePricePartnerId } from '../usePricePartner';
@@ -16,7 +17,9 @@ export function FilterProduct() {
   const partnerId = usePricePartnerId();
   return (
     <View style={{ flex: 1, backgroundColor: COLORS.bg }}>
+      {/* Another partner's prices are another list: it starts again from its first page. */}
       <FilterProductList
+        key={pricedKey('list', partnerId)}
         swrKey={SWR_KEY.fitler_products}
         initialParams={{ ...params.initialParams, partner_id: partnerId }}
         leftStyle={params.isStack ? HIDDEN : undefined}

@@ -176,6 +176,10 @@ export function ProductFilter({ defaultValues, priceRange, onChange, onClose }: 
       color={COLORS.white}
       bg={COLORS.white}
       leftElement={<IconButton icon={CloseIcon} size={12} accessibilityLabel="Đóng" onPress={onClose} />}
+      // The text button is wider than the header's icon slots: both sides take its width, so it
+      // ends at the header's edge and the title stays centred.
+      leftStyle={styles.headerSide}
+      rightStyle={[styles.headerSide, styles.headerSideEnd]}
       rightElement={
         <Press accessibilityRole="button" onPress={reset} style={styles.resetButton}>
           <Text numberOfLines={1} style={styles.resetLabel}>

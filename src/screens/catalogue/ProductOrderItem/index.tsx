@@ -139,8 +139,10 @@ export const ProductOrderItem = memo(function ProductOrderItem({
           width={120}
           height={32}
           btnWidth={32}
-          max={stock}
-          value={stock > 0 ? shown.quantity || 1 : 0}
+          // Without a stock figure there is no bound below the stepper's own: the row shows, and
+          // adds, its working quantity, never 0 shown and 1 added.
+          max={stock > 0 ? stock : undefined}
+          value={shown.quantity || 1}
           onChange={(next) => change({ ...shown, quantity: next })}
           style={styles.quantity}
         />

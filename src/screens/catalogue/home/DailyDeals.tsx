@@ -16,7 +16,7 @@ import { dailyDealParser } from '../../../core/server/endpoints/catalogueTypes';
 import { ProductGridItem } from '../ProductGridItem';
 import { productKey } from '../FilterProductList/productQuery';
 import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
-import { usePricePartnerId } from '../usePricePartner';
+import { usePricedKey, usePricePartnerId } from '../usePricePartner';
 import { DealsLoading } from './HomeLoading';
 import { dealEnd, dealsWithProducts, withoutDeal } from './dealRules';
 import { styles } from './styles';
@@ -86,7 +86,7 @@ export function DailyDeals() {
       ).catch(() => [] as DailyDeal[]),
     [partnerId, read],
   );
-  const { data, mutate } = useSWR<DailyDeal[]>(SWR_KEY.products_deal, load);
+  const { data, mutate } = useSWR<DailyDeal[]>(usePricedKey(SWR_KEY.products_deal), load);
   const onExpired = useCallback(
     (dealId: number) => void mutate((deals) => withoutDeal(deals, dealId), { revalidate: false }),
     [mutate],

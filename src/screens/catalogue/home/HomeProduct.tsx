@@ -10,11 +10,11 @@ import { COLORS } from '../../../core/config/colors';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { productV2API } from '../../../core/server/endpoints/productV2API';
 import type { ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
-import { productOrComboParser } from '../../../core/server/endpoints/catalogueTypes';
+import { shownProductParser } from '../../../core/server/endpoints/catalogueTypes';
 import { ProductGridItem } from '../ProductGridItem';
 import { productKey, type ProductQuery } from '../FilterProductList/productQuery';
 import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
-import { usePricePartnerId } from '../usePricePartner';
+import { usePricedKey, usePricePartnerId } from '../usePricePartner';
 import { cardHeight, RowLoading } from './HomeLoading';
 import { useNearScreen } from './homeReach';
 import { styles } from './styles';
@@ -45,11 +45,11 @@ export function HomeProduct({ title, swrKey, initialParams, style }: HomeProduct
     () =>
       read(
         () => productV2API.filterProduct({ ...initialParams, limit: ROW_SIZE, partner_id: partnerId }),
-        checkedResultList(productOrComboParser, 'products'),
+        checkedResultList(shownProductParser, 'products'),
       ),
     [initialParams, partnerId, read],
   );
-  const { data, isLoading } = useSWR<ProductOrCombo[]>(swrKey, load);
+  const { data, isLoading } = useSWR<ProductOrCombo[]>(usePricedKey(swrKey), load);
   const { near, onLayout } = useNearScreen();
   if (isLoading && data === undefined) {
     return near ? (

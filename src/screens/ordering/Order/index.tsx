@@ -42,7 +42,6 @@ import type { PaymentGatewayParams } from '../PaymentGateway';
 import { styles } from './styles';
 
 const GATEWAY_NOT_READY = 'Chưa thể thanh toán qua VNPay, vui lòng chọn phương thức khác';
-const READ = { method: 'GET' } as const;
 const STEP = { showBackdrop: false, showSuccessMsg: false } as const;
 
 const setBackdrop = (visible: boolean) => useCommonSlice.getState().setBackdropVisible(visible);
@@ -67,7 +66,7 @@ const paymentUrlOf = (payload: unknown) =>
 export function Order() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { cache, mutate } = useSWRConfig();
-  const { asyncHandler } = useAsync();
+  const { read: readDrafts } = useAsync();
   const { asyncHandler: step } = useAsync({ singleFlight: true });
   const { checkOrderDoneValid, createOrderDone } = useCreateOrder();
   const [amountTotal, setAmountTotal] = useState(0);
@@ -104,9 +103,8 @@ export function Order() {
     async (): Promise<SaleOrder[]> => {
       const drafts = cachedDrafts();
       if (drafts.length === 0) return [];
-      const outcome = await asyncHandler({
+      const outcome = await readDrafts({
         fetcher: () => orderAPI.getOrderDrafts({ order_ids: drafts.map((d) => d.order_id) }),
-        config: READ,
       });
       if (!outcome.ok) return [];
       const read = draftsOf(outcome.payload);

@@ -24,7 +24,6 @@ import { styles } from './styles';
 import { Press } from '../../../components/Press';
 
 const FOCUS_DELAY_MS = 200;
-const READ = { method: 'GET' } as const;
 const grouped = (value: number) => formatMoneyVND(value, '');
 
 interface Points {
@@ -84,7 +83,7 @@ export interface LoyaltyProps {
 /** Reward points of the order's customer, spent on the given drafts. */
 export function Loyalty({ orderIds }: LoyaltyProps) {
   const customerId = useOrderSlice((s) => s.customer?.id);
-  const { asyncHandler } = useAsync();
+  const { read } = useAsync();
   const { updateOrderDraft } = useCreateOrder();
   const { setAmountTotal } = useOrderContext();
   const { cache, mutate } = useSWRConfig();
@@ -95,19 +94,16 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
   const { data, isLoading } = useSWR(
     customerId ? SWR_KEY.account_info(customerId) : null,
     async () => {
-      const outcome = await asyncHandler({
-        fetcher: () => userAPI.getCustomerInfo(customerId ?? 0),
-        config: READ,
-      });
+      const outcome = await read({ fetcher: () => userAPI.getCustomerInfo(customerId ?? 0) });
       return outcome.ok ? (pointsOf(outcome.payload) ?? null) : null;
     },
     { revalidateOnFocus: false },
   );
 
   const refresh = useCallback(async () => {
-    await asyncHandler({
+    await read({
       fetcher: () => orderAPI.getOrderDrafts({ order_ids: [...orderIds] }),
-      config: { showBackdrop: false, showSuccessMsg: false },
+      config: { showErrorMsg: true },
       onSuccess: async (payload: OrderDraftsPayload) => {
         if (typeof payload.amount_total === 'number') setAmountTotal(payload.amount_total);
         const cached: unknown = cache.get(SWR_KEY.orders)?.data;
@@ -119,7 +115,7 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
         }
       },
     });
-  }, [asyncHandler, cache, mutate, orderIds, setAmountTotal]);
+  }, [cache, mutate, orderIds, read, setAmountTotal]);
 
   const changePoints = useCallback(
     async (points: number) => {

@@ -22,10 +22,8 @@ export interface OrderDeliveryProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const READ = { method: 'GET' } as const;
-
 export function OrderDelivery({ order_id, selectedDelivery, style }: OrderDeliveryProps) {
-  const { asyncHandler } = useAsync();
+  const { read } = useAsync();
   const sheet = useModalRef();
   const patch = useDraftPatch(order_id);
   const setDeliveryMethodToDraftOrder = useCallback(
@@ -36,9 +34,8 @@ export function OrderDelivery({ order_id, selectedDelivery, style }: OrderDelive
   const { data, isLoading } = useSWR(
     SWR_KEY.get_delivery(order_id),
     async () => {
-      const outcome = await asyncHandler({
+      const outcome = await read({
         fetcher: () => orderAPI.getDeliveryMethods({ sale_id: order_id }),
-        config: READ,
       });
       const list = outcome.ok ? deliveryListOf(outcome.payload) : [];
       if (outcome.ok) setDeliveryMethodToDraftOrder(firstActiveCarrier(list));

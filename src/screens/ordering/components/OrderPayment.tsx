@@ -23,11 +23,11 @@ export interface OrderPaymentProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const LIST_CONFIG = { showBackdrop: false, showSuccessMsg: false } as const;
+const LIST_CONFIG = { showErrorMsg: true } as const;
 
 /** The payment methods and the draft's choice; a choice counts once the server has taken it. */
 export function usePayment(order_id: number, selectedPayment: PaymentMethod | undefined) {
-  const { asyncHandler } = useAsync();
+  const { read } = useAsync();
   const { updateOrderDraft } = useCreateOrder();
   const sheet = useModalRef();
   const patch = useDraftPatch(order_id);
@@ -39,7 +39,7 @@ export function usePayment(order_id: number, selectedPayment: PaymentMethod | un
   const { data, error, isValidating } = useSWR(
     SWR_KEY.get_payment_method,
     async () => {
-      const outcome = await asyncHandler({ fetcher: () => orderAPI.getPaymentList(), config: LIST_CONFIG });
+      const outcome = await read({ fetcher: () => orderAPI.getPaymentList(), config: LIST_CONFIG });
       if (!outcome.ok) throw new Error(outcome.message ?? 'payment methods');
       return paymentListOf(outcome.payload);
     },

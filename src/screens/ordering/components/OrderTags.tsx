@@ -27,14 +27,11 @@ export interface OrderTagsProps {
 }
 
 export function OrderTags({ tags, onChange, style }: OrderTagsProps) {
-  const { asyncHandler } = useAsync();
+  const { read } = useAsync();
   const { data, isLoading } = useSWR(
     TAGS_KEY,
     async () => {
-      const outcome = await asyncHandler({
-        fetcher: () => orderAPI.getOrderTags(),
-        config: { method: 'GET' },
-      });
+      const outcome = await read({ fetcher: () => orderAPI.getOrderTags() });
       return outcome.ok ? tagsOf(outcome.payload) : [];
     },
     { dedupingInterval: TAGS_FRESH_MS, revalidateOnFocus: false },
