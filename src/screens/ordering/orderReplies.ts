@@ -1,6 +1,7 @@
 // Checks of the order history's and the order detail's replies: a malformed record reads as missing.
 import { isExplicitFailure, isRecord } from '../../core/server/reply';
 import type { InfoBooking, ListBooking, OrderStatusMap } from '../../core/server/endpoints/orderTypes';
+import { giftProductParser } from '../../core/server/endpoints/promotionTypes';
 import {
   dict,
   id,
@@ -28,6 +29,15 @@ const bookingProduct = record({
   image_url: lenient(list(text)),
 });
 
+// A malformed gift or tier reads as missing; the entry itself stays.
+const orderDiscount = record({
+  promotion_id: id,
+  promotion_name: lenient(text),
+  promotion_type: lenient(text),
+  free_product: optional(lenient(list(giftProductParser)), []),
+  range_line: lenient(record({ range_name: lenient(text), range_discount_type: lenient(text) })),
+});
+
 const infoBooking = record({
   name: lenient(text),
   state: lenient(text),
@@ -36,7 +46,7 @@ const infoBooking = record({
   company_id: lenient(id),
   company_name: lenient(text),
   products: optional(list(bookingProduct), []),
-  discount: lenient(list(record({}))),
+  discount: optional(lenient(list(orderDiscount)), []),
 }) as unknown as Parser<InfoBooking>;
 
 export const historyRow = record({

@@ -182,7 +182,7 @@ export const promotionRangeParser: Parser<PromotionRange> = record({
   range_to: lenient(oneOf(num, literal(false))),
 });
 
-const giftProductParser: Parser<GiftProduct> = record({
+export const giftProductParser: Parser<GiftProduct> = record({
   product_id: id,
   product_name: lenient(text),
   representation_image: lenient(record({ image_url: lenient(text) })),
