@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  clearLog,
   DEMO_ACCOUNTS,
   expect,
   imposeFault,
@@ -11,6 +12,7 @@ import {
   paramsOf,
   popUpButton,
   readLog,
+  signInThroughScreens,
   signInThroughServer,
   STAND_IN_URL,
   storeSession,
@@ -27,12 +29,14 @@ const DELETE = 'shopping_cart_controller/delete_quantity_product_in_cart';
 const MORE = 'shopping_cart_controller/list_product_in_category';
 const VALUE = 'promotion_controller/get_value_promotion';
 const DRAFT = 'api/v2.0/order/order_draft';
+const ON_ORDER = 'promotion_controller/promotion_apply_on_order';
 
 const COMPANY_1 = 'Công ty Cổ phần Pelora';
 const COMPANY_2 = 'Công ty TNHH Pelora Miền Bắc';
 const COMPANY_3 = 'Công ty TNHH Thực phẩm An Khang';
 const RICE = 'Gạo ST25 An Khang túi 5kg';
 const NOODLES = 'Phở bò ăn liền An Khang gói 65g';
+const STORE_WIDE = 'An Khang: giảm 3% toàn đơn';
 
 async function standIn<T>(path: string, token: string, params: unknown): Promise<T> {
   const response = await fetch(STAND_IN_URL + '/' + path, {
@@ -304,6 +308,27 @@ test.describe('the cart of a retail shop', () => {
     await (await orderReady(page, 1)).click();
     await expect(page.getByText('Vui lòng chọn địa chỉ để tiếp tục')).toBeVisible();
     expect(await readLog({ path: DRAFT })).toHaveLength(0);
+  });
+
+  test('after a failed uncheck on opening, the lines left checked still get their promotions', async ({
+    page,
+  }) => {
+    await signInThroughScreens(page, 'th');
+    await page.getByTestId('cart-count').filter({ visible: true }).first().click();
+    const rice = lineOf(page, RICE).getByRole('checkbox', { name: 'Chọn ' + RICE });
+    await rice.click();
+    await expect(page.getByText(STORE_WIDE, { exact: true })).toBeVisible({ timeout: 15_000 });
+
+    // Opened again with the customer unknown until the cart shows, and the uncheck refused.
+    await imposeFault({ path: CHECK_ALL, mode: 'status', status: 500 });
+    await clearLog();
+    await page.reload();
+    await expect(rice).toHaveAttribute('aria-checked', 'true');
+    const [asked] = await waitForRequests({ path: ON_ORDER });
+    expect(paramsOf(asked)).toMatchObject({ customer_id: DEMO_ACCOUNTS.th.partner_id });
+    expect((await readLog({ path: CHECK_ALL }))[0]?.status).toBe(500);
+    await expect(page.getByText(STORE_WIDE, { exact: true })).toBeVisible({ timeout: 15_000 });
+    await orderReady(page, 1);
   });
 });
 

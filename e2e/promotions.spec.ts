@@ -10,6 +10,7 @@ import {
   paramsOf,
   promotionCard as card,
   readLog,
+  signInThroughScreens,
   signInThroughServer,
   STAND_IN_URL,
   storeSession,
@@ -28,15 +29,21 @@ const DETAIL = 'promotion_controller/detail_promotion';
 
 const FIZZ_ORANGE = 'Nước ngọt có ga Fizz vị cam lon 330ml';
 const FIZZ_LEMON = 'Nước ngọt có ga Fizz vị chanh lon 330ml';
+const FIZZ_BOTTLE = 'Nước ngọt có ga Fizz vị cam chai 500ml';
+const POWDER = 'Bột giặt Sạch Thơm hương hoa anh đào 400g';
+const TOOTHPASTE = 'Kem đánh răng Sạch Thơm bạc hà 180g';
 
-async function addLines(who: DemoAccountKey, lines: { product: number; uom: number; quantity: number }[]) {
+async function addLines(
+  who: DemoAccountKey,
+  lines: { product: number; uom: number; quantity: number; company?: number }[],
+) {
   const { token } = await signInThroughServer(who);
-  for (const { product, uom, quantity } of lines) {
+  for (const { product, uom, quantity, company = 1 } of lines) {
     await fetch(STAND_IN_URL + '/' + ADD, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token },
       body: JSON.stringify({
-        params: { company_id: 1, product_id: product, uom_id: uom, quantity, partner_id: null },
+        params: { company_id: company, product_id: product, uom_id: uom, quantity, partner_id: null },
       }),
     });
   }
@@ -233,7 +240,7 @@ test.describe('promotions chosen by hand in the cart', () => {
 });
 
 test.describe('the gift picker', () => {
-  test('lists the gifts of the checked lines; the confirmed choice shows under every company', async ({
+  test('lists the gifts of the checked lines; the confirmed choice shows under its company', async ({
     page,
   }) => {
     await addLines('th', [{ product: 1001, uom: 1, quantity: 1 }]);
@@ -266,6 +273,56 @@ test.describe('the gift picker', () => {
       .click();
     await button(page, /^xác nhận$/i).click();
     await expect(button(page, 'Chọn khuyến mãi (0)')).toBeVisible();
+  });
+
+  test('each company keeps the gift chosen under it when another company confirms its own', async ({
+    page,
+  }) => {
+    await addLines('th', [
+      { product: 1001, uom: 1, quantity: 1, company: 1 },
+      { product: 1006, uom: 6, quantity: 1, company: 2 },
+    ]);
+    await signInThroughScreens(page, 'th');
+    await page.getByTestId('cart-count').filter({ visible: true }).first().click();
+    const fizz = page.getByTestId('cart-company-1');
+    const clean = page.getByTestId('cart-company-2');
+    const gift = (block: typeof fizz, name: string) => block.getByText(name, { exact: true });
+
+    // Company 1: the orange can earns the 500 ml bottle.
+    await lineOf(page, FIZZ_ORANGE)
+      .getByRole('checkbox', { name: 'Chọn ' + FIZZ_ORANGE })
+      .click();
+    await fizz.getByRole('button', { name: 'Chọn khuyến mãi (0)', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Chọn quà ' + FIZZ_BOTTLE }).click();
+    await button(page, /^xác nhận$/i).click();
+    await expect(gift(fizz, FIZZ_BOTTLE)).toBeVisible();
+
+    // Company 2: the washing powder earns the toothpaste.
+    await clean.scrollIntoViewIfNeeded();
+    await lineOf(page, POWDER)
+      .getByRole('checkbox', { name: 'Chọn ' + POWDER })
+      .click();
+    await clean.getByRole('button', { name: 'Chọn khuyến mãi (0)', exact: true }).click();
+    await expect(page.getByRole('checkbox', { name: 'Chọn quà ' + TOOTHPASTE })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await page.getByRole('checkbox', { name: 'Chọn quà ' + TOOTHPASTE }).click();
+    await button(page, /^xác nhận$/i).click();
+    await expect(gift(clean, TOOTHPASTE)).toBeVisible();
+
+    // The first company's gift is still there, and only there.
+    await expect(fizz.getByRole('button', { name: 'Chọn khuyến mãi (1)', exact: true })).toBeVisible();
+    await expect(gift(fizz, FIZZ_BOTTLE)).toBeVisible();
+    await expect(gift(fizz, TOOTHPASTE)).toHaveCount(0);
+    await expect(gift(clean, FIZZ_BOTTLE)).toHaveCount(0);
+
+    // Reopened under company 1, its gift comes back chosen.
+    await fizz.getByRole('button', { name: 'Chọn khuyến mãi (1)', exact: true }).click();
+    await expect(page.getByRole('checkbox', { name: 'Chọn quà ' + FIZZ_BOTTLE })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
   });
 });
 

@@ -10,6 +10,7 @@ import { bodyParams, rpcFail, rpcOk, sendJson, TEXT, UNAUTHORIZED_CODE, wholeNum
 import { mayReachPartner } from './addresses';
 import { checkoutOf } from './checkout';
 import { ordersOf, type DraftOrder } from './orders';
+import type { OrderValuation } from './promotions';
 
 export const HISTORY_MESSAGES = {
   notFound: 'Không tìm thấy đơn hàng',
@@ -41,6 +42,8 @@ export interface HistoryOrder {
   lines: HistoryLine[];
   translate_point: number;
   promotion_total: number;
+  /** The promotions applied to it, as its draft was valued; none on the seed's orders. */
+  discount?: OrderValuation['discount'];
 }
 
 /** Booking type → state value → label, as the server lists them. */
@@ -216,7 +219,8 @@ export const orderHistoryRoutes: RouteModule = {
             re_order: true,
           })),
         translate_point: checkout?.translate_point ?? 0,
-        promotion_total: 0,
+        promotion_total: draft.valuation.promotion_total,
+        discount: draft.valuation.discount,
       };
     };
 
@@ -284,7 +288,7 @@ export const orderHistoryRoutes: RouteModule = {
           image_url: [`/web/image/product.product/${line.product_id}/image_256`],
           re_order: line.re_order,
         })),
-        discount: [],
+        discount: order.discount ?? [],
         ...money,
         translate_point: order.translate_point,
         loyal_point_sale: Math.floor(money.amount_total / POINTS_PER_AMOUNT),

@@ -32,6 +32,23 @@ async function rpc<T>(auth: Record<string, string>, path: string, params: Record
   return (await standIn.post(path, { params }, auth)).json() as unknown as Rpc<T>;
 }
 
+/** A draft of company 1 made for a customer at its first address; its id. */
+async function companyOneDraft(
+  auth: Record<string, string>,
+  customer: number,
+  products: Record<string, { qty: number; uom_id: number; price: number }[]>,
+): Promise<number> {
+  const made = await rpc<{ sale_orders: { order_id: number }[] }>(auth, '/api/v2.0/order/order_draft', {
+    api_version: 'v2',
+    customer_id: customer,
+    partner_shipping_id: standIn.ctx.core.partner(customer)?.addresses[0]?.id,
+    list_products: [{ company_id: 1, products, product_special: [], list_combo: [] }],
+    list_combo: [],
+    image: null,
+  });
+  return made.result.data.sale_orders[0]?.order_id as number;
+}
+
 const history = (auth: Record<string, string>, params: Record<string, unknown>) =>
   rpc<{ list_booking: Row[]; sales_summary: { total_sale: number; total_amount: number } }>(
     auth,
@@ -187,24 +204,38 @@ describe('detail, state changes and the document', () => {
     );
   });
 
+  test("a draft's detail carries the promotions applied to it, with their gifts and tier", async () => {
+    const auth = await as('th');
+    const id = await companyOneDraft(auth, 13, { '1002': [{ qty: 12, uom_id: 1, price: 10000 }] });
+    const applied = await standIn.post(
+      '/promotion_controller/apply_promotion',
+      {
+        params: {
+          customer_id: 13,
+          orders: [
+            { company_id: 1, promotion_ids: [103, 104], promotion_range_ids: [1041], sale_order_id: id },
+          ],
+        },
+      },
+      auth,
+    );
+    expect(applied.json()).toMatchObject({ success: true });
+    const detail = (await rpc<{ info_booking: Record<string, unknown> }>(auth, DETAIL, { sale_order_id: id }))
+      .result.data.info_booking;
+    expect(detail).toMatchObject({
+      amount_subtotal: 120000,
+      promotion_total: 3600,
+      amount_total: 116400,
+      discount: [
+        { promotion_id: 103, free_product: [expect.objectContaining({ product_id: 1005, quantity: 1 })] },
+        { promotion_id: 104, range_line: expect.objectContaining({ range_name: 'Từ 5 sản phẩm' }) },
+      ],
+    });
+  });
+
   test('a draft the checkout completed is listed as a sale order', async () => {
     const auth = await as('nvkd');
-    const made = await rpc<{ sale_orders: { order_id: number }[] }>(auth, '/api/v2.0/order/order_draft', {
-      api_version: 'v2',
-      customer_id: 31,
-      partner_shipping_id: standIn.ctx.core.partner(31)?.addresses[0]?.id,
-      list_products: [
-        {
-          company_id: 1,
-          products: { '1001': [{ qty: 1, uom_id: 1, price: 10000 }] },
-          product_special: [],
-          list_combo: [],
-        },
-      ],
-      list_combo: [],
-      image: null,
-    });
-    const id = made.result.data.sale_orders[0]?.order_id as number;
+    const id = await companyOneDraft(auth, 31, { '1001': [{ qty: 1, uom_id: 1, price: 10000 }] });
     const record = checkoutOf(standIn.ctx)?.record(id);
     if (record) record.state = 'sale';
     const rows = (await history(auth, { partner_id: 11, booking_type: 'state', booking_state: 'sale' }))

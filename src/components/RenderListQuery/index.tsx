@@ -40,6 +40,8 @@ export interface RenderListQueryProps<T, A = unknown> extends Omit<
   getRefreshParams?: (params: QueryParams) => QueryParams;
   /** Checks each row; a page with a row that fails is a failed page. */
   parse?: Parser<T> | NamedParser<T>;
+  /** A failed search or filter empties the list and shows the error with its retry. */
+  failedFilterClears?: boolean;
   renderItem: ListRenderItem<T>;
   /** The list's own header, which scrolls with the rows. */
   renderHeaderComponent?: ListHeaderDrawer<A>;
@@ -64,6 +66,7 @@ export function RenderListQuery<T, A = unknown>({
   mutateFetcherResponse,
   getRefreshParams,
   parse,
+  failedFilterClears,
   renderItem,
   renderHeaderComponent,
   renderStickyHeaderComponent,
@@ -83,6 +86,7 @@ export function RenderListQuery<T, A = unknown>({
     mutateFetcherResponse,
     getRefreshParams,
     parse,
+    failedFilterClears,
   });
   const { filter, fetchMore, refresh, retry } = query;
 

@@ -197,6 +197,14 @@ export class PagedListModel<Tag = unknown> {
     return true;
   }
 
+  /** A failed filter that stands for the list: its query becomes the list's, with nothing loaded. */
+  adoptFailedFilter(request: PageRequest): void {
+    this.listQuery = request.query;
+    this.query = request.query;
+    this.offset = 0;
+    this.more = false;
+  }
+
   hasMore(loaded: LoadedList): boolean {
     const count = loaded.count ?? 0;
     if (this.form === 'offset') return this.more && count >= this.pageSize;

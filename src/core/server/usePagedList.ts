@@ -26,6 +26,11 @@ export interface PagedCoreOptions<D, T> {
   fallbackData?: D;
   fetcherCallback?: () => void;
   getRefreshParams?: (params: QueryParams) => QueryParams;
+  /**
+   * A failed filter empties the list and is its error, with the failed query kept for the retry,
+   * instead of leaving the rows of the query before it.
+   */
+  failedFilterClears?: boolean;
   /** One reply as the page to keep and the number of rows it brought; throws for an unusable reply. */
   read: (reply: unknown) => { value: D; count: number };
   /** What the model needs to know of the cached value. */
@@ -43,6 +48,7 @@ export function usePagedList<D, T>(options: PagedCoreOptions<D, T>) {
   });
   const [model] = useState(() => new PagedListModel<PageCallbacks<T>>(options.form, options.initialParams));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [filterError, setFilterError] = useState<unknown>(undefined);
 
   const restored = useSessionRestored();
   const key = restored ? options.key : null;
@@ -76,6 +82,7 @@ export function usePagedList<D, T>(options: PagedCoreOptions<D, T>) {
         }
         const { value, count } = own.read(reply);
         model.settle(request, { ok: true, count });
+        setFilterError(undefined);
         return value;
       } catch (error) {
         if (!model.settle(request, { ok: false })) return held() ?? own.empty();
@@ -112,11 +119,17 @@ export function usePagedList<D, T>(options: PagedCoreOptions<D, T>) {
           // Merged into the list as the cache holds it now, so a row deleted meanwhile stays deleted.
           await mutate((current) => own.append(current, value), { revalidate: false });
         } else {
+          setFilterError(undefined);
           await mutate(value, { revalidate: false });
         }
         callbacks?.onSuccess?.(own.rowsOf(value));
       } catch (error) {
         if (!model.settle(request, { ok: false })) return;
+        if (request.kind === 'filter' && own.failedFilterClears) {
+          model.adoptFailedFilter(request);
+          setFilterError(error ?? new Error('filter failed'));
+          await mutate(own.empty(), { revalidate: false });
+        }
         callbacks?.onError?.();
         logFailure(failureLine, error);
       } finally {
@@ -158,8 +171,15 @@ export function usePagedList<D, T>(options: PagedCoreOptions<D, T>) {
     redraw();
   }, [filter, model, mutate]);
 
-  /** Asks the first page again, after a failed first load. */
-  const retry = useCallback(() => void mutate(), [mutate]);
+  /** Asks the first page again, after a failed first load, or the failed filter's query again. */
+  const retry = useCallback(() => {
+    if (filterError === undefined) {
+      void mutate();
+      return;
+    }
+    setFilterError(undefined);
+    void filter();
+  }, [filter, filterError, mutate]);
 
   const loaded = options.loaded(swr.data);
   return {
@@ -169,6 +189,7 @@ export function usePagedList<D, T>(options: PagedCoreOptions<D, T>) {
     offset: model.offset,
     hasMore: model.hasMore(loaded),
     isFiltering: model.filtering,
+    filterError,
     isLoadingMore: model.loadingMore,
     filter,
     more,

@@ -25,6 +25,8 @@ export interface QueryListOptions<T> {
   getRefreshParams?: (params: QueryParams) => QueryParams;
   /** Checks each row; a page with a row that fails is a failed page. */
   parse?: Parser<T> | NamedParser<T>;
+  /** A failed search or filter empties the list and shows as its error, with the retry. */
+  failedFilterClears?: boolean;
 }
 
 export type ListCallbacks<T> = PageCallbacks<T>;
@@ -66,6 +68,7 @@ export function useQueryList<T = unknown, A = unknown>(options: QueryListOptions
     config: options.config,
     fallbackData: options.initialData,
     getRefreshParams: options.getRefreshParams,
+    failedFilterClears: options.failedFilterClears,
     read,
     loaded: loadedOf,
     rowsOf,
@@ -89,7 +92,7 @@ export function useQueryList<T = unknown, A = unknown>(options: QueryListOptions
     isLoadingMore: core.isLoadingMore,
     hasMore: core.hasMore,
     offset: core.offset,
-    error: swr.error as unknown,
+    error: (swr.error as unknown) ?? core.filterError,
     params: core.params,
     fetchMore,
     filter,

@@ -11,6 +11,8 @@ export interface GiftLine {
   image_url?: string[];
   /** Chosen in the picker. */
   active?: boolean;
+  /** The supplying company whose picker chose it. */
+  company_id?: number;
   [member: string]: unknown;
 }
 
@@ -28,12 +30,20 @@ export interface CheckedCart {
 export interface CartState {
   checkedPromotion: GiftLine[];
   checkedCart: CheckedCart;
-  /** Confirming the picker: the chosen gifts become exactly the entries it confirms as active. */
-  applyPromotion: (lines?: GiftLine[] | null) => void;
+  /**
+   * Confirming one company's picker: that company's gifts become exactly the entries it confirms as
+   * active; other companies keep theirs.
+   */
+  applyPromotion: (lines?: GiftLine[] | null, companyId?: number) => void;
   clearProductGifted: () => void;
   toggleCheckCompany: (value: unknown) => void;
   toggleCheckCategory: (value: unknown) => void;
   toggleCheckProduct: (value: unknown) => void;
+}
+
+/** The gifts chosen under one company. */
+export function giftsOfCompany(gifts: readonly GiftLine[], companyId: number): GiftLine[] {
+  return gifts.filter((gift) => gift.company_id === companyId);
 }
 
 function isListOfRecordsWithId(value: unknown): boolean {
@@ -45,9 +55,16 @@ function isListOfRecordsWithId(value: unknown): boolean {
 export const useCartSlice = create<CartState>()((set) => ({
   checkedPromotion: [],
   checkedCart: { categories: [], companies: [], products: [] },
-  applyPromotion: (lines) => {
+  applyPromotion: (lines, companyId) => {
     if (!lines) return;
-    set({ checkedPromotion: lines.filter((line) => Boolean(line.active)) });
+    set((state) => ({
+      checkedPromotion: [
+        ...state.checkedPromotion.filter(
+          (line) => line.company_id !== undefined && line.company_id !== companyId,
+        ),
+        ...lines.filter((line) => Boolean(line.active)).map((line) => ({ ...line, company_id: companyId })),
+      ],
+    }));
   },
   clearProductGifted: () => set({ checkedPromotion: [] }),
   toggleCheckCompany: (value) => {

@@ -2,7 +2,7 @@ export { useCommonSlice } from './commonSlice';
 export type { CommonState, PopUpRequest } from './commonSlice';
 export { useOrderSlice } from './orderSlice';
 export type { OrderAddress, OrderCompany, OrderCustomer, OrderState } from './orderSlice';
-export { useCartSlice } from './cartSlice';
+export { giftsOfCompany, useCartSlice } from './cartSlice';
 export type { CartState, CheckedCart, GiftLine } from './cartSlice';
 export {
   useUserSlice,

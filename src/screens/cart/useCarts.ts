@@ -116,7 +116,14 @@ export function useCarts(): UseCarts {
   portRef.current = port;
   // One pending re-application for the life of the helper; a run due after the screen closed still runs.
   const queueRef = useRef<ReapplyQueue | null>(null);
-  queueRef.current ??= new ReapplyQueue((request) => applyPromotionsWith(portRef.current, request));
+  // A request queued before the customer was known (a retail shop becomes its own customer once the
+  // cart shows) runs for the customer known when it is due.
+  queueRef.current ??= new ReapplyQueue((request) =>
+    applyPromotionsWith(portRef.current, {
+      ...request,
+      customer_id: request.customer_id ?? currentCustomerId(),
+    }),
+  );
   const queue = queueRef.current;
 
   const [isLoadingMore, setIsLoadingMore] = useState(false);
@@ -151,10 +158,11 @@ export function useCarts(): UseCarts {
     }
     // A failure here is the cache entry's error: the screen draws it, never an empty cart.
     const tree = await fetchTree({ ...CART_PAGE, partner_id });
-    // Lines that stayed checked on the server need their promotions chosen.
-    if (!unchecked) reapply(reapplyForCheckedLines(tree));
+    // Lines that stayed checked on the server need their promotions chosen, once the tree is stored.
+    const stillChecked = unchecked ? undefined : reapplyForCheckedLines(tree);
+    if (stillChecked) queue.push({ ...stillChecked, customer_id: currentCustomerId() });
     return tree;
-  }, [reapply]);
+  }, [queue]);
 
   const key = useSessionKey(SWR_KEY.cart_list, { requireToken: true });
   // Every opening loads the cart afresh, however soon after the last: a line added a moment ago on

@@ -192,6 +192,31 @@ test('a failed filter leaves the loaded list and its query, so the next page is 
   expect(result.current.data).toEqual(rows(0, 24));
 });
 
+test('where a failed filter clears, it empties the list into an error whose retry sends that query again', async () => {
+  let down = true;
+  const server = listServer((params) =>
+    params.search && down
+      ? Promise.reject(new Error('Network Error'))
+      : plain(rows(params.search ? 500 : Number(params.offset), params.search ? 3 : 12)),
+  );
+  const result = renderList({ fetcher: server.fetcher, failedFilterClears: true });
+  await waitFor(() => expect(result.current.data).toHaveLength(12));
+  await act(() => result.current.filter({ params: { search: 'sữa' } }));
+  expect(result.current.data).toEqual([]);
+  expect(result.current.error).toBeInstanceOf(Error);
+  expect(result.current.params).toMatchObject({ search: 'sữa' });
+  expect(result.current.hasMore).toBe(false);
+  // No next page of a list that failed.
+  await act(() => result.current.fetchMore());
+  expect(server.calls).toHaveLength(2);
+
+  down = false;
+  act(() => result.current.retry());
+  await waitFor(() => expect(result.current.data).toEqual(rows(500, 3)));
+  expect(server.calls[2]).toEqual({ partner_id: 1, limit: 12, offset: 0, search: 'sữa' });
+  expect(result.current.error).toBeUndefined();
+});
+
 test('a changed key builds its query from the current initialParams', async () => {
   const server = listServer((params) => plain(rows(Number(params.partner_id) * 100, 2)));
   const { result, rerender } = renderHook(

@@ -18,7 +18,7 @@ import {
   type Parser,
 } from '../../util/guards';
 import { isExplicitFailure } from '../reply';
-import type { GiftProduct } from './promotionTypes';
+import { giftProductParser, type GiftProduct } from './promotionTypes';
 
 export interface DraftProductUnit {
   qty: number;
@@ -240,7 +240,7 @@ const orderDiscountParser = record({
   promotion_id: id,
   promotion_name: lenient(text),
   promotion_type: lenient(text),
-  free_product: lenient(list(unknownValue)),
+  free_product: optional(lenient(list(giftProductParser)), []),
   range_line: lenient(record({ range_name: lenient(text), range_discount_type: lenient(text) })),
 });
 
@@ -261,7 +261,7 @@ export const infoBookingParser = named(
     company_id: lenient(id),
     company_name: lenient(text),
     products: optional(list(bookingProductParser)),
-    discount: lenient(list(orderDiscountParser)),
+    discount: optional(lenient(list(orderDiscountParser)), []),
     amount_subtotal: lenient(num),
     promotion_total: lenient(num),
     amount_total: lenient(num),

@@ -116,7 +116,7 @@ export const promotionRangeParser = record({
 export type PromotionRange = Infer<typeof promotionRangeParser>;
 
 /** A gift line of a promotion. */
-const giftProductParser = record({
+export const giftProductParser = record({
   product_id: id,
   product_name: lenient(text),
   representation_image: lenient(record({ image_url: lenient(text) })),

@@ -1,5 +1,5 @@
 import type { AddressRecord } from '../../server/types';
-import { useCartSlice, type GiftLine } from '../cartSlice';
+import { giftsOfCompany, useCartSlice, type GiftLine } from '../cartSlice';
 import { useOrderSlice, type OrderCustomer } from '../orderSlice';
 
 const makeAddress = (overrides: Partial<AddressRecord> = {}): AddressRecord => ({
@@ -68,6 +68,17 @@ describe('chosen gifts', () => {
       .getState()
       .applyPromotion([makeGift({ id_product: 1, quantity: 4 }), makeGift({ id_product: 3, active: false })]);
     expect(useCartSlice.getState().checkedPromotion).toEqual([makeGift({ id_product: 1, quantity: 4 })]);
+  });
+
+  test('each company keeps its own gifts when another company confirms', () => {
+    const { applyPromotion } = useCartSlice.getState();
+    applyPromotion([makeGift({ id: 1 })], 10);
+    applyPromotion([makeGift({ id: 2 }), makeGift({ id: 3, active: false })], 20);
+    expect(giftsOfCompany(useCartSlice.getState().checkedPromotion, 10).map((g) => g.id)).toEqual([1]);
+    expect(giftsOfCompany(useCartSlice.getState().checkedPromotion, 20).map((g) => g.id)).toEqual([2]);
+    // Confirming nothing under one company empties only that company's.
+    applyPromotion([makeGift({ id: 1, active: false })], 10);
+    expect(useCartSlice.getState().checkedPromotion.map((g) => [g.company_id, g.id])).toEqual([[20, 2]]);
   });
 
   test('an unset list changes nothing, and clearing empties the chosen gifts', () => {

@@ -15,7 +15,7 @@ import type { CartCompany } from '../../../core/server/endpoints/cartTypes';
 import type { SaleOffItem } from '../../../core/server/endpoints/catalogueTypes';
 import { productAPI } from '../../../core/server/endpoints/productAPI';
 import { useAsync } from '../../../core/server/useAsync';
-import { useCartSlice, useOrderSlice } from '../../../core/store';
+import { giftsOfCompany, useCartSlice, useOrderSlice } from '../../../core/store';
 import { parseWith } from '../../../core/util/guards';
 import { logRejectedReply } from '../../../core/util/log';
 import {
@@ -44,6 +44,7 @@ export function SelectPromotionDiscount({ company, onClose }: SelectPromotionDis
   const { read } = useAsync();
   const { productsChecked, cart } = useCartCompany({ company });
   const customerId = useOrderSlice((s) => s.customer?.id);
+  const companyId = company.company_id.company_id;
   const key = customerId && productsChecked.length > 0 ? SWR_KEY.listSaleOff(customerId) : null;
 
   const fetchGifts = useCallback(async (): Promise<SaleOffItem[]> => {
@@ -57,8 +58,8 @@ export function SelectPromotionDiscount({ company, onClose }: SelectPromotionDis
       },
     });
     if (!outcome.ok) return [];
-    return markGifts(gifts, useCartSlice.getState().checkedPromotion);
-  }, [customerId, productsChecked, read]);
+    return markGifts(gifts, giftsOfCompany(useCartSlice.getState().checkedPromotion, companyId));
+  }, [companyId, customerId, productsChecked, read]);
 
   // Asked again at each opening; the rows edit the cached list in place.
   const { data, isValidating, mutate } = useSWR(key, fetchGifts, {
@@ -91,9 +92,9 @@ export function SelectPromotionDiscount({ company, onClose }: SelectPromotionDis
 
   const handleConfirm = useCallback(() => {
     if (!cart?.result.length || list.length === 0) return;
-    useCartSlice.getState().applyPromotion(confirmedGifts(list));
+    useCartSlice.getState().applyPromotion(confirmedGifts(list), companyId);
     onClose();
-  }, [cart?.result.length, list, onClose]);
+  }, [cart?.result.length, companyId, list, onClose]);
 
   const renderItem = useCallback<ListRenderItem<SaleOffItem>>(
     ({ item }) => (

@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { ArrowRightIcon } from '../../../assets/images';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { COLORS } from '../../../core/config';
 import type { CartCompany } from '../../../core/server/endpoints/cartTypes';
-import { useCartSlice } from '../../../core/store';
+import { giftsOfCompany, useCartSlice } from '../../../core/store';
 import { useModalRef } from '../../../hooks/useModalRef';
 import { PromotionGiftedProduct } from './PromotionGiftedProduct';
 import { SelectPromotionDiscount } from './SelectPromotionDiscount';
@@ -16,11 +16,13 @@ import { MIN_TOUCH } from '../../../core/platform/touchTarget';
 
 export const CHOOSE_LINES_FIRST = 'Vui lòng chọn sản phẩm trước';
 
-/** The gift row under each company: what is chosen in the whole cart, and the picker. */
+/** The gift row under each company: the gifts chosen for that company, and the picker. */
 export function PromotionGifted({ company }: { company: CartCompany }) {
   const sheet = useModalRef();
   const { productsChecked } = useCartCompany({ company });
-  const gifts = useCartSlice((s) => s.checkedPromotion);
+  const allGifts = useCartSlice((s) => s.checkedPromotion);
+  const companyId = company.company_id.company_id;
+  const gifts = useMemo(() => giftsOfCompany(allGifts, companyId), [allGifts, companyId]);
 
   if (productsChecked.length === 0) {
     return (

@@ -123,6 +123,27 @@ describe('the first load', () => {
     });
   });
 
+  test('after a failed uncheck, a customer known only once the cart shows still gets the choice', async () => {
+    const asked: { route: string; customer: unknown }[] = [];
+    const offers = (call: FakeCall): FakeAnswer => {
+      const params = (call.body as { params?: { customer_id?: unknown } } | undefined)?.params;
+      asked.push({ route: call.url.split('/').pop() ?? '', customer: params?.customer_id });
+      return ok([]);
+    };
+    cartServer({
+      [UNCHECK]: () => ({ status: 500, body: 'down' }),
+      promotion_apply_on_product: offers,
+      promotion_apply_on_category: offers,
+      promotion_apply_on_order: offers,
+    });
+    await mount();
+    // A retail shop becomes its own customer when the cart's header first shows.
+    act(() => useOrderSlice.setState({ customer: { id: 13 } as OrderCustomer }));
+    await waitFor(() => expect(asked.length).toBeGreaterThan(0), { timeout: 4000 });
+    expect(asked.map((a) => a.route)).toContain('promotion_apply_on_order');
+    expect(asked.every((a) => a.customer === 13)).toBe(true);
+  });
+
   test.each([
     ['no answer', (): FakeAnswer => 'no answer'],
     ['a refused reply', () => ({ body: { success: false, message: 'Lỗi' } })],

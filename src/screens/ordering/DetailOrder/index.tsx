@@ -17,6 +17,8 @@ import { useCommonSlice, useUserSlice } from '../../../core/store';
 import { formatMoneyVND, formatNumber } from '../../../core/util';
 import { CartLoading } from '../../cart/Cart/CartViews';
 import { withSession } from '../../account/auth/SessionGate';
+import { OrderProductItem } from '../components/OrderProductItem';
+import { PromotionsAppliedOnOrderView } from '../components/PromotionsAppliedOnOrderView';
 import { OrderHistoryItem } from '../History/OrderHistoryItem';
 import { orderActions, type StateAction } from './orderActions';
 import { orderIdOf } from './routeOrder';
@@ -149,32 +151,26 @@ function CustomerBlock({
 function LinesBlock({ order }: { order: InfoBooking }) {
   const discounts = order.discount ?? [];
   return (
-    <View style={styles.block}>
+    <View style={styles.block} testID="order-detail-lines">
       <View style={styles.companyRow}>
         <StoreIcon size={22} fill={COLORS.gray80} />
         <Text style={styles.companyName}>{order.company_name}</Text>
       </View>
       {(order.products ?? []).map((line) => (
-        <View key={line.product_id} style={styles.line}>
-          <View style={styles.lineText}>
-            <Text style={styles.lineName} numberOfLines={2}>
-              {line.name}
-            </Text>
-            <Text style={styles.lineMeta}>
-              {formatMoneyVND(line.unit_price ?? 0)} x {line.quantity ?? 0} {line.product_uom ?? ''}
-            </Text>
-          </View>
-          <Text style={styles.linePrice}>{formatMoneyVND(line.price ?? 0)}</Text>
-        </View>
+        <OrderProductItem
+          key={line.product_id}
+          data={{
+            image: line.image_url?.[0],
+            name: line.name,
+            price: line.price,
+            quantity: line.quantity,
+            uom: line.product_uom,
+          }}
+        />
       ))}
       {discounts.length > 0 ? (
         <View style={styles.discounts}>
-          <Text style={styles.heading}>Khuyến mãi đã áp dụng</Text>
-          {discounts.map((discount, index) => (
-            <Text key={discount.promotion_id ?? index} style={styles.discount}>
-              {discount.promotion_name ?? ''}
-            </Text>
-          ))}
+          <PromotionsAppliedOnOrderView data={discounts} />
         </View>
       ) : null}
     </View>

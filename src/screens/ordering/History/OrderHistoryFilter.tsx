@@ -15,13 +15,7 @@ import { Tabs } from '../../../components/Tabs';
 import { BOOKING_TYPE_NAME, COLORS, DATE_TYPE_NAME, SWR_KEY } from '../../../core/config';
 import type { OrderStatusMap } from '../../../core/server/endpoints/orderTypes';
 import type { QueryParams } from '../../../core/server/listReplies';
-import {
-  filterChange,
-  filterStartValue,
-  getDefaultParams,
-  hasAppliedFilter,
-  type HistoryFilterValue,
-} from './historyQuery';
+import { filterChange, filterStartValue, getDefaultParams, type HistoryFilterValue } from './historyQuery';
 import { styles } from './styles';
 import { Press } from '../../../components/Press';
 
@@ -94,8 +88,6 @@ export interface OrderHistoryFilterProps {
 
 export function OrderHistoryFilter({ defaultValue, onClose, onChange }: OrderHistoryFilterProps) {
   const start = useRef(filterStartValue(defaultValue));
-  // A value begun from the default carries keyword unset; one begun from an applied query leaves it.
-  const [fromDefault, setFromDefault] = useState(() => !hasAppliedFilter(defaultValue));
   const [value, setValue] = useState<HistoryFilterValue>(start.current);
   const [secondary, setSecondary] = useState<View_ | undefined>(undefined);
   const movable = useRef<ScreenMovableHandle>(null);
@@ -122,7 +114,7 @@ export function OrderHistoryFilter({ defaultValue, onClose, onChange }: OrderHis
       date_ending: dayjs(toDate).format('YYYY-MM-DD'),
     }));
   };
-  const handleChange = () => onChange(filterChange(value, fromDefault));
+  const handleChange = () => onChange(filterChange(value));
 
   const states = value.booking_type && statusMap ? statusMap[value.booking_type] : undefined;
   const back = () => changeScreen();
@@ -202,13 +194,7 @@ export function OrderHistoryFilter({ defaultValue, onClose, onChange }: OrderHis
           onPress={() => changeScreen('dateRange')}
         />
       </View>
-      <ButtonBottom
-        onLeftPress={() => {
-          setValue(getDefaultParams());
-          setFromDefault(true);
-        }}
-        onRightPress={handleChange}
-      />
+      <ButtonBottom onLeftPress={() => setValue(getDefaultParams())} onRightPress={handleChange} />
     </ScreenMovable>
   );
 }

@@ -17,9 +17,6 @@ export const getDefaultParams = (): HistoryFilterValue => ({ booking_type: 'stat
 
 const FILTER_KEYS = ['booking_type', 'booking_state', 'date_type', 'date_starting', 'date_ending'] as const;
 
-export const hasAppliedFilter = (query: QueryParams) =>
-  FILTER_KEYS.some((key) => typeof query[key] === 'string' && query[key] !== '');
-
 /** The sheet starts on the filter already applied, or on the default when none is. */
 export function filterStartValue(query: QueryParams): HistoryFilterValue {
   const value: HistoryFilterValue = {};
@@ -32,12 +29,11 @@ export function filterStartValue(query: QueryParams): HistoryFilterValue {
 
 /**
  * What the list's change is handed: every filter member, unset ones included, so that merging it
- * into the query removes them (a preset removes a range and a range a preset). A value begun from
- * the default also carries keyword unset, which clears a search.
+ * into the query removes them (a preset removes a range and a range a preset). The search is the
+ * box's alone: applying a filter keeps the keyword the box shows.
  */
-export function filterChange(value: HistoryFilterValue, fromDefault: boolean): QueryParams {
+export function filterChange(value: HistoryFilterValue): QueryParams {
   const change: QueryParams = {};
   for (const key of FILTER_KEYS) change[key] = value[key] ?? '';
-  if (fromDefault) change.keyword = value.keyword ?? '';
   return change;
 }

@@ -152,6 +152,8 @@ export function OrderHistoryList({ initialParams }: OrderHistoryListProps) {
       dataKey="list_booking"
       additionalDataKey="sales_summary"
       mutateFetcherResponse={historyRows}
+      // A failed search must not leave another search's orders under the box's text.
+      failedFilterClears
       getRefreshParams={() => ({
         ...initialParams,
         keyword: '',

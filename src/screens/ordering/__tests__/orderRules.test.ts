@@ -193,7 +193,7 @@ describe('history filter merge', () => {
       date_starting: undefined,
       date_ending: undefined,
     };
-    expect(merge(query, filterChange(value, false))).toEqual({
+    expect(merge(query, filterChange(value))).toEqual({
       partner_id: 11,
       limit: 12,
       offset: 0,
@@ -217,7 +217,7 @@ describe('history filter merge', () => {
       date_starting: '2026-12-01',
       date_ending: '2026-12-01',
     };
-    expect(merge(query, filterChange(value, false))).toEqual({
+    expect(merge(query, filterChange(value))).toEqual({
       partner_id: 11,
       limit: 12,
       offset: 0,
@@ -229,13 +229,14 @@ describe('history filter merge', () => {
     });
   });
 
-  test('the default value applied removes the search and every date', () => {
-    const query = { ...base, keyword: 'SO6' };
-    expect(filterStartValue(query)).toEqual(getDefaultParams());
-    expect(merge(query, filterChange(getDefaultParams(), true))).toEqual({
+  test('the default value applied removes every date and keeps the search the box shows', () => {
+    expect(filterStartValue({ ...base, keyword: 'SO6' })).toEqual(getDefaultParams());
+    const query = { ...base, keyword: 'SO6', date_type: 'today' };
+    expect(merge(query, filterChange(getDefaultParams()))).toEqual({
       partner_id: 11,
       limit: 12,
       offset: 0,
+      keyword: 'SO6',
       booking_type: 'state',
       booking_state: 'all',
     });

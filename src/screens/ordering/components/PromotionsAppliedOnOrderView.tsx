@@ -4,39 +4,41 @@ import { Text, View } from 'react-native';
 import { CouponIcon } from '../../../assets/images';
 import { COLORS } from '../../../core/config';
 import type { OrderDiscount } from '../../../core/server/endpoints/orderTypes';
+import { isRecord } from '../../../core/server/reply';
+import { CouponItem } from '../../cart/CartPromotions/CouponItem';
+import { PromotionGiftedProduct } from '../../cart/CartPromotions/PromotionGiftedProduct';
 import { styles } from './styles';
 
-const Chip = ({ label }: { label?: string }) => (
-  <View style={styles.chip}>
-    <Text style={styles.chipText}>{label ?? ''}</Text>
-  </View>
-);
+// Drawn defensively: a gift that is not a record is left out rather than drawn.
+const giftsOf = (discount: OrderDiscount) =>
+  (Array.isArray(discount.free_product) ? discount.free_product : []).filter(isRecord);
 
 function Gifts({ discount }: { discount: OrderDiscount }) {
   return (
     <>
-      {(discount.free_product ?? []).map((gift) => (
-        <Text key={gift.product_id} style={styles.gift}>
-          {`Quà tặng: ${gift.product_name ?? ''} x ${String(gift.quantity ?? '')} ${gift.uom_id?.uom_name ?? ''}`}
-        </Text>
+      {giftsOf(discount).map((gift) => (
+        <PromotionGiftedProduct key={gift.product_id} data={gift} style={styles.appliedGift} />
       ))}
     </>
   );
 }
 
 function Entry({ discount }: { discount: OrderDiscount }) {
-  const gifts = discount.free_product ?? [];
   let body: React.ReactNode;
-  if (discount.promotion_type === 'bogo_sale' && gifts.length > 0) body = <Gifts discount={discount} />;
+  if (discount.promotion_type === 'bogo_sale' && giftsOf(discount).length > 0)
+    body = <Gifts discount={discount} />;
   else if (discount.promotion_type === 'range') {
-    const tierGifts = discount.range_line?.range_discount_type === 'free_product';
+    const tier = discount.range_line;
+    // A tier that gives gifts shows them alone; a range without its tier is named by the promotion.
     body = (
       <>
-        {tierGifts ? null : <Chip label={discount.range_line?.range_name ?? discount.promotion_name} />}
+        {tier?.range_discount_type === 'free_product' ? null : (
+          <CouponItem label={tier?.range_name || discount.promotion_name} style={styles.appliedChip} />
+        )}
         <Gifts discount={discount} />
       </>
     );
-  } else body = <Chip label={discount.promotion_name} />;
+  } else body = <CouponItem label={discount.promotion_name} style={styles.appliedChip} />;
   return (
     <>
       <Text style={styles.promotionName} numberOfLines={1}>
@@ -59,6 +61,7 @@ export function PromotionsAppliedOnOrderView({ data }: { data: readonly OrderDis
         <View
           key={discount.promotion_id}
           style={[styles.promotion, index < data.length - 1 && styles.promotionDivider]}
+          testID={`applied-promotion-${discount.promotion_id}`}
         >
           <Entry discount={discount} />
         </View>
