@@ -310,6 +310,8 @@ test.describe('the gift picker', () => {
     await page.getByRole('checkbox', { name: 'Chọn quà ' + TOOTHPASTE }).click();
     await button(page, /^xác nhận$/i).click();
     await expect(gift(clean, TOOTHPASTE)).toBeVisible();
+    // The closed picker slides out before the next one opens.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
 
     // The first company's gift is still there, and only there.
     await expect(fizz.getByRole('button', { name: 'Chọn khuyến mãi (1)', exact: true })).toBeVisible();
