@@ -296,6 +296,8 @@ test.describe('the gift picker', () => {
     await page.getByRole('checkbox', { name: 'Chọn quà ' + FIZZ_BOTTLE }).click();
     await button(page, /^xác nhận$/i).click();
     await expect(gift(fizz, FIZZ_BOTTLE)).toBeVisible();
+    // Each closed picker slides out before the next one opens.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
 
     // Company 2: the washing powder earns the toothpaste.
     await clean.scrollIntoViewIfNeeded();
@@ -310,7 +312,6 @@ test.describe('the gift picker', () => {
     await page.getByRole('checkbox', { name: 'Chọn quà ' + TOOTHPASTE }).click();
     await button(page, /^xác nhận$/i).click();
     await expect(gift(clean, TOOTHPASTE)).toBeVisible();
-    // The closed picker slides out before the next one opens.
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     // The first company's gift is still there, and only there.
