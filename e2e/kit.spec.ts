@@ -136,6 +136,8 @@ test.describe('pagers', () => {
     await first.click();
     const shown = page.getByRole('img', { name: 'Ảnh 1 / 3' }).last();
     await expect(shown).toBeVisible();
+    // The page names the viewer a dialog only once its fade-in has ended.
+    await expect(page.getByRole('dialog', { name: 'Xem ảnh' })).toBeVisible();
     await checkScreen(page);
     const b = await box(shown);
     await page.mouse.move(b.cx, b.cy);

@@ -177,6 +177,10 @@ test.describe('the road of one order', () => {
     const plus = fizz.getByRole('button', { name: 'Tăng số lượng' });
     for (let i = 0; i < 4; i += 1) await plus.click();
     await expect(fizz.getByLabel('Số lượng', { exact: true })).toHaveValue('5');
+    // The server holds five cans before a sheet asks what they reach.
+    await expect
+      .poll(async () => (await readLog({ path: UPDATE_LINE })).some((e) => paramsOf(e).quantity === 5))
+      .toBe(true);
     await expect(page.getByText('Đang tải...')).toHaveCount(0, { timeout: 15_000 });
 
     // The line, its category and the other company's order, each by hand.
