@@ -78,8 +78,8 @@ const historyTab = (page: Page) => page.getByRole('tab', { name: 'Lịch sử' }
 /** The amount a block ends with, as the app shows it ("Thành tiền37,500 đ"), in đồng. */
 async function amountOf(page: Page, testId: string): Promise<number> {
   const text = (await page.getByTestId(testId).textContent()) ?? '';
+  expect(text).toMatch(/\d[\d,]* đ$/);
   const amount = /([\d,]+) đ$/.exec(text)?.[1];
-  expect(amount).toBeDefined();
   return Number((amount ?? '').replace(/,/g, ''));
 }
 

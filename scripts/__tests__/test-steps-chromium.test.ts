@@ -122,7 +122,9 @@ describe("npm test's steps on a machine without Chromium", () => {
       for (const step of steps) {
         if (step.graph.drivesBrowser.length === 0) continue;
         if (step.graph.modules.has(ONE_WAY)) {
-          expect(ensureChromium(machine.deps)).toBeDefined();
+          expect(ensureChromium(machine.deps)).toBe(
+            kind === 'debian-root' ? '/usr/bin/chromium' : '/home/user/.cache/ms-playwright/chrome',
+          );
         } else if (!machine.hasChromium()) {
           throw new Error(
             `npm run ${step.name} drives a browser (${step.graph.drivesBrowser.join(', ')}) ` +

@@ -327,6 +327,8 @@ describe('a paid draft stays as it was paid', () => {
         tag_ids: [],
       }),
     ).toMatchObject({ success: true });
-    expect(DEFAULT_SETTINGS.vnpaySecret).toBeTruthy();
+    // The gateway's secret is a setting; the built-in one serves only the local demo.
+    expect(settingsFromEnv({ ERP_STAND_IN_VNPAY_SECRET: 'OTHERSECRET' }).vnpaySecret).toBe('OTHERSECRET');
+    expect(settingsFromEnv({}).vnpaySecret).toBe(DEFAULT_SETTINGS.vnpaySecret);
   });
 });
