@@ -196,27 +196,34 @@ export function useCreateOrder() {
     [asyncHandler],
   );
 
-  const cachedOrders = useCallback(() => {
-    const orders: unknown = cache.get(SWR_KEY.orders)?.data;
-    return Array.isArray(orders) ? (orders as SaleOrder[]) : [];
-  }, [cache]);
+  /** The checkout's list of one draft set (`ordersKey`), as the cache holds it now. */
+  const cachedOrders = useCallback(
+    (ordersKey: string) => {
+      const orders: unknown = ordersKey ? cache.get(ordersKey)?.data : undefined;
+      return Array.isArray(orders) ? (orders as SaleOrder[]) : [];
+    },
+    [cache],
+  );
 
-  const checkOrderDoneValid = useCallback((): boolean => {
-    const orders = cachedOrders();
-    const { customer, address } = useOrderSlice.getState();
-    const warning = orderWarning(customer, address, cachedTree());
-    if (warning) {
-      warn(warning);
-      return false;
-    }
-    if (orders.length === 0) return false;
-    const missing = draftsWarning(orders);
-    if (missing) {
-      warn(missing);
-      return false;
-    }
-    return true;
-  }, [cachedOrders, cachedTree]);
+  const checkOrderDoneValid = useCallback(
+    (ordersKey: string): boolean => {
+      const orders = cachedOrders(ordersKey);
+      const { customer, address } = useOrderSlice.getState();
+      const warning = orderWarning(customer, address, cachedTree());
+      if (warning) {
+        warn(warning);
+        return false;
+      }
+      if (orders.length === 0) return false;
+      const missing = draftsWarning(orders);
+      if (missing) {
+        warn(missing);
+        return false;
+      }
+      return true;
+    },
+    [cachedOrders, cachedTree],
+  );
 
   /** Removes the ordered lines from the server's cart, for the customer the orders were made for. */
   const deleteCheckedProducts = useCallback(
@@ -237,12 +244,16 @@ export function useCreateOrder() {
   );
 
   const createOrderDone = useCallback(
-    async (input: OrderDoneInput, onDone?: (orders: SaleOrder[]) => void): Promise<void> => {
+    async (
+      ordersKey: string,
+      input: OrderDoneInput,
+      onDone?: (orders: SaleOrder[]) => void,
+    ): Promise<void> => {
       if (completing.current) return;
       completing.current = true;
       try {
-        if (!checkOrderDoneValid()) return;
-        const orders = cachedOrders();
+        if (!checkOrderDoneValid(ordersKey)) return;
+        const orders = cachedOrders(ordersKey);
         setBackdrop(true);
         const confirmed = await run({
           fetcher: () => orderAPI.confirmDeliveryMethod(buildConfirmDeliveryParams(orders)),
@@ -262,7 +273,7 @@ export function useCreateOrder() {
             useCartSlice.getState().clearProductGifted();
             void deleteCheckedProducts(tree, customerId);
             await mutate(SWR_KEY.order_drafts, [], { revalidate: false });
-            await mutate(SWR_KEY.orders, [], { revalidate: false });
+            await mutate(ordersKey, [], { revalidate: false });
             void mutate(SWR_KEY.orderHistoryList);
             onDone?.(orders);
           },

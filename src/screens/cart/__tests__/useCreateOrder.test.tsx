@@ -94,9 +94,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const ORDERS = SWR_KEY.orders('901-902');
+
 function setup(tree?: CartTree, orders?: SaleOrder[]) {
   if (tree) cache.set(SWR_KEY.cart_list, { data: tree });
-  if (orders) cache.set(SWR_KEY.orders, { data: orders });
+  if (orders) cache.set(ORDERS, { data: orders });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SWRConfig value={{ provider: () => cache, dedupingInterval: 0, loadingTimeout: 0 }}>
       {children}
@@ -328,14 +330,14 @@ describe('completion', () => {
     ['no payment method', [{ order_id: 901, delivery_selected: carrier }], ORDER_TEXT.noPayment],
   ])('%s: one warning, nothing sent', async (_name, orders, text) => {
     const { result } = setup(twoCompanyCart(), orders);
-    expect(result.current.checkOrderDoneValid()).toBe(false);
+    expect(result.current.checkOrderDoneValid(ORDERS)).toBe(false);
     warned(text);
     expect(showMessage).toHaveBeenCalledTimes(1);
   });
 
   test('no drafts: not valid, nothing shown', () => {
     const { result } = setup(twoCompanyCart(), []);
-    expect(result.current.checkOrderDoneValid()).toBe(false);
+    expect(result.current.checkOrderDoneValid(ORDERS)).toBe(false);
     expect(showMessage).not.toHaveBeenCalled();
   });
 
@@ -343,7 +345,9 @@ describe('completion', () => {
     useCartSlice.setState({ checkedPromotion: [{ id: 1, id_product: 5, quantity: 1, active: true }] });
     const { result } = setup(twoCompanyCart(), ready);
     const onDone = jest.fn();
-    await act(() => result.current.createOrderDone({ date_order: '05-01-2027', note: 'Giao sáng' }, onDone));
+    await act(() =>
+      result.current.createOrderDone(ORDERS, { date_order: '05-01-2027', note: 'Giao sáng' }, onDone),
+    );
     const order = server.calls.map((c) => c.url.split('/').slice(-2).join('/'));
     expect(order.indexOf('delivery_carrier/confirm_delivery_carrier')).toBeLessThan(
       order.indexOf('order/order_done'),
@@ -366,7 +370,7 @@ describe('completion', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(useOrderSlice.getState()).toMatchObject({ customer: null, address: null });
     expect(useCartSlice.getState().checkedPromotion).toEqual([]);
-    expect(cache.get(SWR_KEY.orders)?.data).toEqual([]);
+    expect(cache.get(ORDERS)?.data).toEqual([]);
     // The ordered lines leave the cart of the customer the orders were for, captured before clearing.
     await act(async () => undefined);
     expect(paramsOf(DELETE)).toEqual({ cart_product_ids: [1, 3], partner_id: 13 });
@@ -376,7 +380,7 @@ describe('completion', () => {
     routes[CONFIRM] = () => ({ body: { success: false, message: 'Đơn vị vận chuyển không hợp lệ' } });
     const { result } = setup(twoCompanyCart(), ready);
     const onDone = jest.fn();
-    await act(() => result.current.createOrderDone({ date_order: '05-01-2027', note: '' }, onDone));
+    await act(() => result.current.createOrderDone(ORDERS, { date_order: '05-01-2027', note: '' }, onDone));
     expect(server.callsTo(DONE)).toHaveLength(0);
     expect(onDone).not.toHaveBeenCalled();
     expect(useOrderSlice.getState().customer).toEqual(CUSTOMER);

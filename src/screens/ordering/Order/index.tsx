@@ -32,6 +32,7 @@ import {
   type PaymentState,
 } from '../checkoutRules';
 import { CompanyOrderItem } from '../components/CompanyOrderItem';
+import { draftSetKey } from '../components/draftCache';
 import { Loyalty } from '../components/Loyalty';
 import { OrderContext } from '../components/OrderContext';
 import { OrderNote, type OrderNoteHandle } from '../components/OrderNote';
@@ -87,23 +88,25 @@ export function Order() {
     const drafts: unknown = cache.get(SWR_KEY.order_drafts)?.data;
     return Array.isArray(drafts) ? (drafts as SaleOrder[]) : [];
   }, [cache]);
+  // The draft set the last order press created, fixed for this checkout: whatever an earlier visit
+  // cached, or its cards still write, lives under another set's key.
+  const [drafts] = useState(cachedDrafts);
+  const ordersKey = useMemo(() => draftSetKey(drafts), [drafts]);
   const cachedOrders = useCallback(() => {
-    const orders: unknown = cache.get(SWR_KEY.orders)?.data;
+    const orders: unknown = cache.get(ordersKey)?.data;
     return Array.isArray(orders) ? (orders as SaleOrder[]) : [];
-  }, [cache]);
+  }, [cache, ordersKey]);
 
   // Opened without drafts (a reload of the address): back to the cart, where orders are made.
   useEffect(() => {
-    if (cachedDrafts().length === 0) navigation.replace(Screen.Cart);
+    if (drafts.length === 0) navigation.replace(Screen.Cart);
     // Judged once, when the checkout opens; an emptied list after completion is not a reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const { data: orders, isValidating } = useSWR(
-    SWR_KEY.orders,
+    drafts.length > 0 ? ordersKey : null,
     async (): Promise<SaleOrder[]> => {
-      const drafts = cachedDrafts();
-      if (drafts.length === 0) return [];
       const outcome = await asyncHandler({
         fetcher: () => orderAPI.getOrderDrafts({ order_ids: drafts.map((d) => d.order_id) }),
         config: READ,
@@ -117,12 +120,13 @@ export function Order() {
   );
 
   const total = useMemo(() => checkoutTotal(orders, amountTotal), [amountTotal, orders]);
-  const context = useMemo(() => ({ amountTotal, setAmountTotal }), [amountTotal]);
+  const context = useMemo(() => ({ amountTotal, setAmountTotal, ordersKey }), [amountTotal, ordersKey]);
   const onTag = useCallback((tag: SaleTag) => setTags((chosen) => toggleTag(chosen, tag)), []);
 
   const invokeCreateOrderDone = useCallback(async () => {
     const { date: chosenDate, tags: chosenTags } = latest.current;
     await createOrderDone(
+      ordersKey,
       {
         date_order: dayjs(chosenDate).format('DD-MM-YYYY'),
         note: note.current?.getText() ?? '',
@@ -130,7 +134,7 @@ export function Order() {
       },
       (done) => landAfterOrderDone(done.map((order) => order.order_id)),
     );
-  }, [createOrderDone]);
+  }, [createOrderDone, ordersKey]);
 
   /** Confirms a paid return again (its first confirmation failed), then completes. */
   const confirmAgain = useCallback(
@@ -171,7 +175,7 @@ export function Order() {
           onSuccess: async (payload: OrderDraftsPayload) => {
             const read = draftsOf(payload);
             if (read.amountTotal !== undefined) setAmountTotal(read.amountTotal);
-            await mutate(SWR_KEY.orders, withServerAmounts(cachedOrders(), read.orders), {
+            await mutate(ordersKey, withServerAmounts(cachedOrders(), read.orders), {
               revalidate: false,
             });
           },
@@ -207,13 +211,13 @@ export function Order() {
         setBackdrop(false);
       }
     },
-    [cachedOrders, invokeCreateOrderDone, mutate, navigation, step],
+    [cachedOrders, invokeCreateOrderDone, mutate, navigation, ordersKey, step],
   );
 
   const handleCreateOrder = useCallback(async () => {
     if (busy.current) return;
     const current = cachedOrders();
-    if (current.length === 0 || !checkOrderDoneValid()) return;
+    if (current.length === 0 || !checkOrderDoneValid(ordersKey)) return;
     const action = checkoutAction(current, payments.current);
     busy.current = true;
     try {
@@ -224,7 +228,7 @@ export function Order() {
     } finally {
       busy.current = false;
     }
-  }, [cachedOrders, checkOrderDoneValid, confirmAgain, invokeCreateOrderDone, pay]);
+  }, [cachedOrders, checkOrderDoneValid, confirmAgain, invokeCreateOrderDone, ordersKey, pay]);
 
   let body: React.ReactNode;
   if (isValidating) body = <CartLoading />;

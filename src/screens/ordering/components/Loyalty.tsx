@@ -85,7 +85,7 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
   const customerId = useOrderSlice((s) => s.customer?.id);
   const { asyncHandler } = useAsync();
   const { updateOrderDraft } = useCreateOrder();
-  const { setAmountTotal } = useOrderContext();
+  const { setAmountTotal, ordersKey } = useOrderContext();
   const { cache, mutate } = useSWRConfig();
   const [inUse, setInUse] = useState(0);
   const [shown, setShown] = useState(false);
@@ -109,16 +109,16 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
       config: { showBackdrop: false, showSuccessMsg: false },
       onSuccess: async (payload: OrderDraftsPayload) => {
         if (typeof payload.amount_total === 'number') setAmountTotal(payload.amount_total);
-        const cached: unknown = cache.get(SWR_KEY.orders)?.data;
+        const cached: unknown = ordersKey ? cache.get(ordersKey)?.data : undefined;
         const fresh = Array.isArray(payload.sale_orders) ? payload.sale_orders : [];
         if (Array.isArray(cached) && cached.length > 0 && fresh.length > 0) {
-          await mutate(SWR_KEY.orders, withServerAmounts(cached as SaleOrder[], fresh), {
+          await mutate(ordersKey, withServerAmounts(cached as SaleOrder[], fresh), {
             revalidate: false,
           });
         }
       },
     });
-  }, [asyncHandler, cache, mutate, orderIds, setAmountTotal]);
+  }, [asyncHandler, cache, mutate, orderIds, ordersKey, setAmountTotal]);
 
   const changePoints = useCallback(
     async (points: number) => {

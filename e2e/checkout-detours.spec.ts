@@ -1,0 +1,127 @@
+// The money road walked with detours: back from the checkout and ordering again, a paid return whose
+// confirmation is refused or cut short by a reload, edits tried after paying. Whatever the road, the
+// server completes only the drafts of the last order press and is paid once.
+import type { Page } from '@playwright/test';
+
+import {
+  checkoutSettled,
+  expect,
+  lineOf,
+  orderReady,
+  paramsOf,
+  readLog,
+  signInThroughScreens,
+  signInThroughServer,
+  STAND_IN_URL,
+  test,
+  waitForRequests,
+  type LogEntry,
+} from './support/test';
+
+const ADD = 'shopping_cart_controller/add_product_into_shopping_cart';
+const CHECK_ALL = 'shopping_cart_controller/check_all_product_in_cart';
+const UPDATE_LINE = 'shopping_cart_controller/update_quantity_product_in_cart';
+const DRAFT = 'api/v2.0/order/order_draft';
+const DRAFTS = 'api/v2.0/order/get_order_draft';
+const DONE = 'api/v2.0/order/order_done';
+const CREATE_PAYMENT = 'vnpay_controller/create_payment';
+
+const COMPANY_1 = 'Công ty Cổ phần Pelora';
+const COMPANY_3 = 'Công ty TNHH Thực phẩm An Khang';
+const RICE = 'Gạo ST25 An Khang túi 5kg';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const succeeded = (entries: LogEntry[]) => entries.filter((e) => e.reply?.success === true);
+
+/** The ids of the drafts a logged draft request's reply created, read back from the checkout's load. */
+async function draftsOfPress(press: number): Promise<number[]> {
+  const loads = await waitForRequests({ path: DRAFTS }, { count: press });
+  return (paramsOf(loads[press - 1]).order_ids as number[] | undefined) ?? [];
+}
+
+/** Signs the shop in through the screens, on its seed cart (and a can of company 1 with `twoCompanies`). */
+async function openCart(page: Page, { twoCompanies = false } = {}) {
+  if (twoCompanies) {
+    const { token } = await signInThroughServer('th');
+    await fetch(`${STAND_IN_URL}/${ADD}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token },
+      body: JSON.stringify({
+        params: { company_id: 1, product_id: 1001, uom_id: 1, quantity: 1, partner_id: null },
+      }),
+    });
+  }
+  await signInThroughScreens(page, 'th');
+  await page.goto('/cart');
+  await expect(page.getByText(COMPANY_3)).toBeVisible();
+  if (twoCompanies) await expect(page.getByText(COMPANY_1)).toBeVisible();
+}
+
+/** Every order_done the server took: the drafts each completed. */
+async function completed(): Promise<number[][]> {
+  return succeeded(await readLog({ path: DONE })).map((e) => (paramsOf(e).order_id as number[]) ?? []);
+}
+
+test.describe('back from the checkout and ordering again', () => {
+  test("one company: the checkout shows and completes only the second press's draft", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openCart(page);
+    await page.getByRole('checkbox', { name: 'Tất cả', exact: true }).click();
+    await waitForRequests({ path: CHECK_ALL });
+    await (await orderReady(page, 2)).click();
+    const [first] = await draftsOfPress(1);
+    await expect(page.getByTestId(`order-card-${first}`)).toBeVisible();
+    await checkoutSettled(page, [first!]);
+
+    // Back to the cart, two more bags of rice, and the order again.
+    await button(page, 'Quay lại').first().click();
+    await expect(page.getByRole('heading', { name: 'Giỏ hàng', exact: true })).toBeVisible();
+    const plus = lineOf(page, RICE).getByRole('button', { name: 'Tăng số lượng' });
+    await plus.click();
+    await plus.click();
+    await expect.poll(async () => paramsOf((await readLog({ path: UPDATE_LINE })).at(-1)).quantity).toBe(4);
+    await (await orderReady(page, 2)).click();
+    const [second] = await draftsOfPress(2);
+    expect(second).not.toBe(first);
+    await expect(page.getByTestId(`order-card-${second}`)).toBeVisible();
+    await expect(page.getByTestId(`order-card-${second}`)).toContainText('x 4');
+    await expect(page.getByTestId(`order-card-${first}`)).toHaveCount(0);
+    await checkoutSettled(page, [second!]);
+
+    await button(page, 'Đặt Hàng').click();
+    await expect(page.getByText('Tạo đơn hàng thành công')).toBeVisible();
+    expect(await completed()).toEqual([[second]]);
+    expect(await readLog({ path: DRAFT })).toHaveLength(2);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('two companies: a company unticked before ordering again is not ordered', async ({ page }) => {
+    await openCart(page, { twoCompanies: true });
+    await page.getByRole('checkbox', { name: 'Tất cả', exact: true }).click();
+    await waitForRequests({ path: CHECK_ALL }, { count: 2 });
+    await (await orderReady(page, 3)).click();
+    const firstSet = await draftsOfPress(1);
+    expect(firstSet).toHaveLength(2);
+    await checkoutSettled(page, firstSet);
+
+    await button(page, 'Quay lại').first().click();
+    await expect(page.getByRole('heading', { name: 'Giỏ hàng', exact: true })).toBeVisible();
+    await page.getByRole('checkbox', { name: `Chọn tất cả của ${COMPANY_1}` }).click();
+    await (await orderReady(page, 2)).click();
+    const secondSet = await draftsOfPress(2);
+    expect(secondSet).toHaveLength(1);
+    const [only] = secondSet;
+    expect(firstSet).not.toContain(only);
+    await expect(page.getByTestId(/^order-card-/)).toHaveCount(1);
+    await expect(page.getByTestId(`order-card-${only}`)).toContainText(COMPANY_3);
+    await expect(page.getByText(COMPANY_1).filter({ visible: true })).toHaveCount(0);
+    await checkoutSettled(page, [only!]);
+
+    await button(page, 'Đặt Hàng').click();
+    await expect(page.getByText('Tạo đơn hàng thành công')).toBeVisible();
+    expect(await completed()).toEqual([[only]]);
+    expect(await readLog({ path: CREATE_PAYMENT })).toHaveLength(0);
+  });
+});
