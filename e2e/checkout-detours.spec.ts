@@ -5,7 +5,10 @@ import type { Page } from '@playwright/test';
 
 import {
   checkoutSettled,
+  choosePayment,
   expect,
+  gatewayFrame,
+  imposeFault,
   lineOf,
   orderReady,
   paramsOf,
@@ -25,6 +28,10 @@ const DRAFT = 'api/v2.0/order/order_draft';
 const DRAFTS = 'api/v2.0/order/get_order_draft';
 const DONE = 'api/v2.0/order/order_done';
 const CREATE_PAYMENT = 'vnpay_controller/create_payment';
+const CONFIRM_PAYMENT = 'payment/vnpay/confirm_transaction';
+const CONFIRM_CARRIER = 'delivery_carrier/confirm_delivery_carrier';
+const UPDATE_ORDER = 'api/v2.0/order/order_update';
+const CONFIRMING = 'Thanh toán đang được xác nhận';
 
 const COMPANY_1 = 'Công ty Cổ phần Pelora';
 const COMPANY_3 = 'Công ty TNHH Thực phẩm An Khang';
@@ -124,4 +131,117 @@ test.describe('back from the checkout and ordering again', () => {
     expect(await completed()).toEqual([[only]]);
     expect(await readLog({ path: CREATE_PAYMENT })).toHaveLength(0);
   });
+});
+
+/** Orders the shop's seed cart (one company) and opens the gateway for its one draft, paid by VNPay. */
+async function payThroughGateway(page: Page) {
+  await openCart(page);
+  await page.getByRole('checkbox', { name: 'Tất cả', exact: true }).click();
+  await waitForRequests({ path: CHECK_ALL });
+  await (await orderReady(page, 2)).click();
+  const [id] = await draftsOfPress(1);
+  await checkoutSettled(page, [id!]);
+  await choosePayment(page, id!, 'Thanh toán qua VNPay');
+  await button(page, 'Đặt Hàng').click();
+  return { id: id!, frame: await gatewayFrame(page) };
+}
+
+/** The server was asked for one payment, and completed exactly this draft, once. */
+async function paidOnceAndCompleted(id: number) {
+  expect(await readLog({ path: CREATE_PAYMENT })).toHaveLength(1);
+  expect(await completed()).toEqual([[id]]);
+}
+
+test.describe('a paid return whose confirmation does not come through', () => {
+  test('refused, then unanswered, then answered: confirmed again each time, never paid again', async ({
+    page,
+  }) => {
+    const { id, frame } = await payThroughGateway(page);
+    await imposeFault({ path: CONFIRM_PAYMENT, mode: 'rpc_error' });
+    await frame.getByRole('link', { name: 'Thanh toán', exact: true }).click();
+    await expect(page.getByText(CONFIRMING).filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Đặt hàng', exact: true })).toBeVisible();
+    await expect(page.getByText('Thanh toán không thành công')).toHaveCount(0);
+
+    // The next press confirms again; this time the server does not answer.
+    await imposeFault({ path: CONFIRM_PAYMENT, mode: 'status', status: 502 });
+    await button(page, 'Đặt Hàng').click();
+    await waitForRequests({ path: CONFIRM_PAYMENT }, { count: 2 });
+    await expect(
+      page
+        .getByText(/Chưa xác nhận được thanh toán/)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
+    await expect(page.getByText(/Request failed/)).toHaveCount(0);
+    expect(await readLog({ path: CREATE_PAYMENT })).toHaveLength(1);
+
+    // Answered at last: confirmed, then completed, once.
+    await button(page, 'Đặt Hàng').click();
+    await expect(page.getByText('Tạo đơn hàng thành công')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Chi tiết đơn hàng' })).toBeVisible();
+    const confirmations = await readLog({ path: CONFIRM_PAYMENT });
+    expect(confirmations.map((e) => paramsOf(e))).toEqual([
+      { sale_order_id: id },
+      { sale_order_id: id },
+      { sale_order_id: id },
+    ]);
+    expect(succeeded(confirmations)).toHaveLength(1);
+    await paidOnceAndCompleted(id);
+  });
+
+  test('a reload while the confirmation is on its way: the next opening confirms and completes the paid draft', async ({
+    page,
+  }) => {
+    const { id, frame } = await payThroughGateway(page);
+    await imposeFault({ path: CONFIRM_PAYMENT, mode: 'delay', delay_ms: 3000 });
+    await frame.getByRole('link', { name: 'Thanh toán', exact: true }).click();
+    await waitForRequests({ path: CONFIRM_PAYMENT });
+    await page.reload();
+    // The next order press opens the checkout on the paid draft, which it finishes.
+    await page.goto('/cart');
+    await page.getByRole('checkbox', { name: 'Tất cả', exact: true }).click();
+    await (await orderReady(page, 2)).click();
+    await expect(page.getByText('Tạo đơn hàng thành công')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: 'Chi tiết đơn hàng' })).toBeVisible();
+    await expect(page.getByText(`SO${id}`).filter({ visible: true })).toBeVisible();
+    await paidOnceAndCompleted(id);
+    expect(await readLog({ path: DRAFT })).toHaveLength(1);
+    // Completed once: a later opening of the checkout finds nothing left to finish.
+    await page.goto('/checkout');
+    await expect(page.getByRole('heading', { name: 'Giỏ hàng', exact: true })).toBeVisible();
+    await paidOnceAndCompleted(id);
+  });
+});
+
+test('after paying, the checkout is read-only and only its completion is left', async ({ page }) => {
+  const { id, frame } = await payThroughGateway(page);
+  const [carrierBefore] = await readLog({ path: CONFIRM_CARRIER });
+  await imposeFault({ path: CONFIRM_PAYMENT, mode: 'rpc_error' });
+  await frame.getByRole('link', { name: 'Thanh toán', exact: true }).click();
+  await expect(page.getByTestId('checkout-paid')).toBeVisible();
+  const paidAt = (await readLog()).at(-1)!.seq;
+
+  // Carrier, payment, points, tags, date and note are shown but take no change.
+  await expect(page.getByTestId(`order-delivery-${id}`).getByRole('button').first()).toBeDisabled();
+  await expect(page.getByTestId(`order-payment-${id}`).getByRole('button').first()).toBeDisabled();
+  await expect(page.getByRole('checkbox', { name: 'Sử dụng điểm thưởng' })).toBeDisabled();
+  await expect(page.getByRole('checkbox', { name: 'Gọi trước khi giao' })).toBeDisabled();
+  await expect(page.getByRole('button').filter({ has: page.getByTestId('delivery-date') })).toBeDisabled();
+  await expect(page.getByLabel('Ghi chú', { exact: true })).not.toBeEditable();
+  await page.getByTestId(`order-delivery-${id}`).getByRole('button').first().click({ force: true });
+  await expect(page.getByRole('radio', { name: 'Giao hàng nhanh', exact: true })).toBeHidden();
+
+  await button(page, 'Đặt Hàng').click();
+  await expect(page.getByText('Tạo đơn hàng thành công')).toBeVisible();
+  expect((await readLog({ path: UPDATE_ORDER })).filter((e) => e.seq > paidAt)).toEqual([]);
+  const carriers = await readLog({ path: CONFIRM_CARRIER });
+  const carrierOf = (entry: LogEntry | undefined) =>
+    (paramsOf(entry).sale_carrier as { carrier_id: number; sale_id: number }[]).map((c) => [
+      c.sale_id,
+      c.carrier_id,
+    ]);
+  expect(carrierOf(carriers.at(-1))).toEqual(carrierOf(carrierBefore));
+  expect(succeeded(await readLog({ path: DONE }))).toHaveLength(1);
+  await paidOnceAndCompleted(id);
 });

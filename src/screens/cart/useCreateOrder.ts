@@ -34,6 +34,7 @@ import {
   type UpdateOrderDraftFields,
 } from './orderRequests';
 import { logFailure } from '../../core/util/log';
+import { paidDraftsOf } from '../ordering/paidDrafts';
 
 export interface UpdateOrderDraftInput {
   params: UpdateOrderDraftFields;
@@ -42,6 +43,12 @@ export interface UpdateOrderDraftInput {
   handleSuccess?: (payload: unknown) => void;
   /** The refused reply; nothing after a failure without a usable reply. */
   handleError?: (reply?: unknown) => void;
+}
+
+/** The completion of a paid draft: the cart lines and the customer it was paid for. */
+export interface PaidCompletion {
+  cartLineIds: readonly number[];
+  customerId: number | null;
 }
 
 const SINGLE_FLIGHT = { singleFlight: true } as const;
@@ -134,6 +141,13 @@ export function useCreateOrder() {
         backdrop = false;
       };
       try {
+        // A draft paid on this device and not yet completed is finished before anything new is
+        // ordered: the checkout opens on it.
+        const paid = await paidDraftsOf(useUserSlice.getState().userInfo?.partner_id);
+        if (paid.length > 0) {
+          onCreated?.([]);
+          return;
+        }
         const { customer, address } = useOrderSlice.getState();
         let tree = cachedTree();
         const first = orderWarning(customer, address, tree, { requireLines: false });
@@ -226,15 +240,11 @@ export function useCreateOrder() {
   );
 
   /** Removes the ordered lines from the server's cart, for the customer the orders were made for. */
-  const deleteCheckedProducts = useCallback(
-    async (tree: CartTree | undefined, customerId: number | null) => {
-      const lines = getProductsCheckedInCart(tree);
-      if (lines.length === 0) return;
+  const deleteOrderedLines = useCallback(
+    async (lineIds: readonly number[], customerId: number | null) => {
+      if (lineIds.length === 0) return;
       try {
-        await cartAPI.deleteCartItem({
-          cart_product_ids: lines.map((line) => line.shopping_cart_product_id),
-          partner_id: customerId,
-        });
+        await cartAPI.deleteCartItem({ cart_product_ids: [...lineIds], partner_id: customerId });
       } catch (error) {
         logFailure('DELETE ORDERED LINES FAILED', error);
       }
@@ -248,12 +258,18 @@ export function useCreateOrder() {
       ordersKey: string,
       input: OrderDoneInput,
       onDone?: (orders: SaleOrder[]) => void,
+      paid?: PaidCompletion,
     ): Promise<void> => {
       if (completing.current) return;
       completing.current = true;
       try {
-        if (!checkOrderDoneValid(ordersKey)) return;
+        // A paid draft is completed with what it was paid for, whatever the cart holds now.
+        if (paid) {
+          const missing = draftsWarning(cachedOrders(ordersKey));
+          if (missing) return warn(missing);
+        } else if (!checkOrderDoneValid(ordersKey)) return;
         const orders = cachedOrders(ordersKey);
+        if (orders.length === 0) return;
         setBackdrop(true);
         const confirmed = await run({
           fetcher: () => orderAPI.confirmDeliveryMethod(buildConfirmDeliveryParams(orders)),
@@ -267,11 +283,13 @@ export function useCreateOrder() {
           fetcher: () => orderAPI.createOrderDone(buildCreateOrderDoneParams(orders, input)),
           config: { successMsg: ORDER_TEXT.done },
           onSuccess: async () => {
-            const customerId = useOrderSlice.getState().customer?.id ?? null;
-            const tree = cachedTree();
+            const customerId = paid ? paid.customerId : (useOrderSlice.getState().customer?.id ?? null);
+            const lineIds = paid
+              ? paid.cartLineIds
+              : getProductsCheckedInCart(cachedTree()).map((line) => line.shopping_cart_product_id);
             useOrderSlice.getState().clearDataAfterCreateOrderDone();
             useCartSlice.getState().clearProductGifted();
-            void deleteCheckedProducts(tree, customerId);
+            void deleteOrderedLines(lineIds, customerId);
             await mutate(SWR_KEY.order_drafts, [], { revalidate: false });
             await mutate(ordersKey, [], { revalidate: false });
             void mutate(SWR_KEY.orderHistoryList);
@@ -282,7 +300,7 @@ export function useCreateOrder() {
         completing.current = false;
       }
     },
-    [cachedOrders, cachedTree, checkOrderDoneValid, deleteCheckedProducts, mutate, run],
+    [cachedOrders, cachedTree, checkOrderDoneValid, deleteOrderedLines, mutate, run],
   );
 
   return {

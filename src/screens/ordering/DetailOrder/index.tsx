@@ -19,6 +19,7 @@ import { CartLoading } from '../../cart/Cart/CartViews';
 import { withSession } from '../../account/auth/SessionGate';
 import { OrderHistoryItem } from '../History/OrderHistoryItem';
 import { orderActions, type StateAction } from './orderActions';
+import { usePaidDraftCheckout } from '../usePaidDraftCheckout';
 import { orderIdOf } from './routeOrder';
 import { styles } from './styles';
 import { useOrderDetail } from './useOrderDetail';
@@ -35,6 +36,7 @@ const points = (sign: string, value: number | undefined) =>
 function DetailOrderPage() {
   const route = useRoute();
   const orderId = orderIdOf(route.params);
+  usePaidDraftCheckout(orderId);
   const { order, isLoading, handleSetOrderState, handleCancelOrder, recreateOrder, handleShare } =
     useOrderDetail(orderId);
   const viewer = useUserSlice((s) => s.userInfo);

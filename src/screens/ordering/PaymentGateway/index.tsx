@@ -9,18 +9,17 @@ import { Container } from '../../../components/Container';
 import { Spinner } from '../../../components/Spinner';
 import { COLORS, RETURN_PAYMENT_URL, Screen } from '../../../core/config';
 import { PaymentView } from '../../../core/platform/paymentView';
-import { confirmTransaction } from '../paymentConfirm';
+import { confirmPendingMessage, confirmTransaction } from '../paymentConfirm';
 import { createReturnWatcher, PAYMENT_FAILED } from '../paymentReturn';
+import { logFailure } from '../../../core/util/log';
 
 /** In memory only: a route that carries callbacks is never restored from an address. */
 export interface PaymentGatewayParams extends Record<string, unknown> {
   url: string;
   /** The draft being paid; a return for any other order is not this payment's. */
   order_id: number;
-  /** The gateway came back paid; the confirmation follows. */
-  onReturned?: () => void;
-  /** The server answered that the payment is not confirmed: a new payment may follow. */
-  onRefused?: () => void;
+  /** The gateway came back paid; the confirmation follows once this has resolved. */
+  onReturned?: () => Promise<void> | void;
   /** The server confirmed the payment: the checkout completes the order. */
   onSuccess: () => void;
 }
@@ -57,21 +56,17 @@ export function PaymentGateway() {
         showMessage({ type: 'danger', message: PAYMENT_FAILED, description: verdict.description });
         return;
       }
-      params.onReturned?.();
       setLoading(true);
-      void confirmTransaction(verdict.orderId).then((result) => {
-        setLoading(false);
-        navigation.goBack();
-        if (result.kind === 'paid') params.onSuccess();
-        else if (result.kind === 'refused') {
-          params.onRefused?.();
-          showMessage({
-            type: 'danger',
-            message: PAYMENT_FAILED,
-            description: result.message ?? PAYMENT_FAILED,
-          });
-        } else showMessage({ type: 'default', message: result.message });
-      });
+      // The paid return is kept before the confirmation leaves: a reload meanwhile finds it.
+      void Promise.resolve(params.onReturned?.())
+        .catch((error: unknown) => logFailure('PAID RETURN NOT KEPT', error))
+        .then(() => confirmTransaction(verdict.orderId))
+        .then((result) => {
+          setLoading(false);
+          navigation.goBack();
+          if (result.kind === 'paid') params.onSuccess();
+          else showMessage(confirmPendingMessage(result));
+        });
     },
     [navigation, params, watch],
   );

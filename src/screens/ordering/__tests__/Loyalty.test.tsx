@@ -42,7 +42,7 @@ function renderBox(orderIds: number[], cache = new Map<string, unknown>()) {
   const setAmountTotal = jest.fn();
   render(
     <SWRConfig value={{ provider: () => cache as never, dedupingInterval: 0, loadingTimeout: 0 }}>
-      <OrderContext.Provider value={{ amountTotal: 0, setAmountTotal, ordersKey: ORDERS }}>
+      <OrderContext.Provider value={{ amountTotal: 0, setAmountTotal, ordersKey: ORDERS, paidIds: [] }}>
         <Loyalty orderIds={orderIds} />
       </OrderContext.Provider>
     </SWRConfig>,

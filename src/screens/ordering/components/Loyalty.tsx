@@ -85,7 +85,9 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
   const customerId = useOrderSlice((s) => s.customer?.id);
   const { asyncHandler } = useAsync();
   const { updateOrderDraft } = useCreateOrder();
-  const { setAmountTotal, ordersKey } = useOrderContext();
+  const { setAmountTotal, ordersKey, paidIds } = useOrderContext();
+  // Points paid with stay as they were paid.
+  const paid = orderIds.some((orderId) => paidIds.includes(orderId));
   const { cache, mutate } = useSWRConfig();
   const [inUse, setInUse] = useState(0);
   const [shown, setShown] = useState(false);
@@ -153,6 +155,7 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
             <Checkbox
               status={using ? 'checked' : 'unchecked'}
               onPress={toggle}
+              disabled={paid}
               label="Sử dụng điểm thưởng"
               accessibilityLabel="Sử dụng điểm thưởng"
             />
@@ -162,6 +165,7 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
               accessibilityRole="button"
               accessibilityLabel="Sửa số điểm sử dụng"
               onPress={() => setShown(true)}
+              disabled={paid}
               style={styles.pointsChip}
             >
               <Text style={styles.pointsChipText} testID="loyalty-in-use">

@@ -26,6 +26,8 @@ interface ItemProps<T> {
   /** In the block the row opens the sheet; in the sheet it is one choice among others. */
   role?: 'radio' | 'button';
   testID?: string;
+  /** A paid draft's choice: shown, never changed. */
+  disabled?: boolean;
 }
 
 interface MethodRowProps {
@@ -38,10 +40,11 @@ interface MethodRowProps {
   style?: StyleProp<ViewStyle>;
   role: 'radio' | 'button';
   testID?: string;
+  disabled?: boolean;
 }
 
 // One row for either kind of method: a carrier shows its fee under its name, a payment only its name.
-function MethodRow({ name, icon, fee, active, onPress, style, role, testID }: MethodRowProps) {
+function MethodRow({ name, icon, fee, active, onPress, style, role, testID, disabled }: MethodRowProps) {
   return (
     <Pressable
       accessibilityRole={role}
@@ -49,6 +52,7 @@ function MethodRow({ name, icon, fee, active, onPress, style, role, testID }: Me
       // As a summary button it is named by all it shows (name and fee); as a choice, by its name.
       accessibilityLabel={role === 'radio' ? name : undefined}
       onPress={onPress}
+      disabled={disabled}
       style={[styles.item, style]}
       testID={testID}
     >
@@ -71,6 +75,7 @@ export const DeliveryItem = React.memo(function DeliveryItem({
   style,
   role = 'radio',
   testID,
+  disabled,
 }: ItemProps<DeliveryMethod>) {
   return (
     <MethodRow
@@ -82,6 +87,7 @@ export const DeliveryItem = React.memo(function DeliveryItem({
       style={style}
       role={role}
       testID={testID}
+      disabled={disabled}
     />
   );
 });
@@ -93,6 +99,7 @@ export const PaymentItem = React.memo(function PaymentItem({
   style,
   role = 'radio',
   testID,
+  disabled,
 }: ItemProps<PaymentMethod>) {
   return (
     <MethodRow
@@ -103,6 +110,7 @@ export const PaymentItem = React.memo(function PaymentItem({
       style={style}
       role={role}
       testID={testID}
+      disabled={disabled}
     />
   );
 });

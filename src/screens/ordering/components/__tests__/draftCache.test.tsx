@@ -9,7 +9,9 @@ import { OrderContext } from '../OrderContext';
 function patcherFor(ordersKey: string, orderId: number, cache: Map<string, unknown>) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SWRConfig value={{ provider: () => cache as never }}>
-      <OrderContext.Provider value={{ amountTotal: 0, setAmountTotal: () => undefined, ordersKey }}>
+      <OrderContext.Provider
+        value={{ amountTotal: 0, setAmountTotal: () => undefined, ordersKey, paidIds: [] }}
+      >
         {children}
       </OrderContext.Provider>
     </SWRConfig>
