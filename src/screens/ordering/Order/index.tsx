@@ -11,7 +11,7 @@ import { Container } from '../../../components/Container';
 import { DateTimeInput } from '../../../components/DateTimeInput';
 import { ElementHideOnKeyboardFocus } from '../../../components/ElementHideOnKeyboardFocus';
 import { FilterEmpty } from '../../../components/FilterEmpty';
-import { RETURN_PAYMENT_URL, SWR_KEY, Screen } from '../../../core/config';
+import { BUSINESS_TIME_ZONE, RETURN_PAYMENT_URL, SWR_KEY, Screen } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { orderAPI } from '../../../core/server/endpoints';
 import type { OrderDraftsPayload, SaleOrder, SaleTag } from '../../../core/server/endpoints/orderTypes';
@@ -27,6 +27,7 @@ import { getProductsCheckedInCart } from '../../../core/util/cart';
 import { landAfterOrderDone, useCreateOrder } from '../../cart/useCreateOrder';
 import {
   CHECKOUT_TEXT,
+  businessToday,
   checkoutAction,
   checkoutTotal,
   toggleTag,
@@ -100,7 +101,8 @@ export function Order() {
   const userId = useUserSlice((s) => s.userInfo?.partner_id);
   const [amountTotal, setAmountTotal] = useState(0);
   const [tags, setTags] = useState<SaleTag[]>([]);
-  const [openedAt] = useState(() => new Date());
+  // The business's day, not the device's: a clock in another zone would date the order wrongly.
+  const [openedAt] = useState(() => businessToday(new Date(), BUSINESS_TIME_ZONE));
   const [date, setDate] = useState(openedAt);
   const note = useRef<OrderNoteHandle>(null);
   // Where each gateway payment of this checkout stands; kept while the checkout is in the stack.
