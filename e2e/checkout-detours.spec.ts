@@ -26,6 +26,7 @@ const CHECK_ALL = 'shopping_cart_controller/check_all_product_in_cart';
 const UPDATE_LINE = 'shopping_cart_controller/update_quantity_product_in_cart';
 const DRAFT = 'api/v2.0/order/order_draft';
 const DRAFTS = 'api/v2.0/order/get_order_draft';
+const APPLY = 'promotion_controller/apply_promotion';
 const DONE = 'api/v2.0/order/order_done';
 const CREATE_PAYMENT = 'vnpay_controller/create_payment';
 const CONFIRM_PAYMENT = 'payment/vnpay/confirm_transaction';
@@ -244,4 +245,35 @@ test('after paying, the checkout is read-only and only its completion is left', 
   expect(carrierOf(carriers.at(-1))).toEqual(carrierOf(carrierBefore));
   expect(succeeded(await readLog({ path: DONE }))).toHaveLength(1);
   await paidOnceAndCompleted(id);
+});
+
+test('a failed promotion application keeps the cart; the next press applies to the same drafts', async ({
+  page,
+}) => {
+  await openCart(page);
+  await page.getByRole('checkbox', { name: 'Tất cả', exact: true }).click();
+  await waitForRequests({ path: CHECK_ALL });
+  const order = await orderReady(page, 2);
+  const summary = (await page.getByTestId('cart-summary-amount').textContent()) ?? '';
+  await imposeFault({ path: APPLY, mode: 'rpc_error' });
+  await order.click();
+  await expect(
+    page.getByText('Không áp dụng được khuyến mãi đã chọn cho đơn hàng').filter({ visible: true }).first(),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Giỏ hàng', exact: true })).toBeVisible();
+  expect(await readLog({ path: DRAFTS })).toHaveLength(0);
+
+  await (await orderReady(page, 2)).click();
+  const [id] = await draftsOfPress(1);
+  await expect(page.getByTestId(`order-total-${id}`)).toContainText(summary);
+  expect(await readLog({ path: DRAFT })).toHaveLength(1);
+  const applications = await readLog({ path: APPLY });
+  expect(applications.map((e) => paramsOf(e).orders)).toEqual([
+    paramsOf(applications[0]).orders,
+    paramsOf(applications[0]).orders,
+  ]);
+  await checkoutSettled(page, [id!]);
+  await button(page, 'Đặt Hàng').click();
+  await expect(page.getByText('Tạo đơn hàng thành công')).toBeVisible();
+  expect(await completed()).toEqual([[id]]);
 });

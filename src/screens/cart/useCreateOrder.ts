@@ -89,6 +89,8 @@ export function useCreateOrder() {
   const [isCreating, setIsCreating] = useState(false);
   const creating = useRef(false);
   const completing = useRef(false);
+  // The drafts of the last press whose promotions the server did not take, with the order they were for.
+  const unpromoted = useRef<{ order: string; saleOrders: SaleOrder[] }>(undefined);
 
   const cachedTree = useCallback(() => cache.get(SWR_KEY.cart_list)?.data as CartTree | undefined, [cache]);
 
@@ -107,20 +109,21 @@ export function useCreateOrder() {
     }
   }, [requestCameraPermission]);
 
-  /** Sends the cart's chosen promotions to the drafts; resolves once the server has answered. */
+  /**
+   * Sends the cart's chosen promotions to the drafts; resolves once the server has answered, true when
+   * the drafts carry them (or there were none to send).
+   */
   const applyPromotionOnSaleOrders = useCallback(
-    async (tree: CartTree, saleOrders: SaleOrder[], customerId: number) => {
+    async (tree: CartTree, saleOrders: SaleOrder[], customerId: number): Promise<boolean> => {
       const orders = getCanApplyPromotionParams(tree, saleOrders);
-      if (!orders) return;
-      let applied = false;
+      if (!orders) return true;
       try {
         const reply = await promotionAPI.applyPromotion({ orders, customer_id: customerId });
-        applied = isRecord(reply) && reply.success === true;
+        if (isRecord(reply) && reply.success === true) return true;
       } catch (error) {
         logFailure('APPLY PROMOTION ON DRAFTS FAILED', error);
       }
-      // The drafts exist and their totals are the server's: the checkout still opens.
-      if (!applied) warn(ORDER_TEXT.promotionFailed);
+      return false;
     },
     [],
   );
@@ -175,6 +178,20 @@ export function useCreateOrder() {
 
         showBackdrop();
         const params = buildCreateOrderDraftParams(customer.id, address.id, lines, image);
+        // Drafts whose promotions failed are used again while the order is the same; else new ones.
+        const sameOrder = JSON.stringify({ ...params, image: null });
+        const earlier = unpromoted.current;
+        unpromoted.current = undefined;
+        if (earlier && earlier.order === sameOrder) {
+          if (!(await applyPromotionOnSaleOrders(tree, earlier.saleOrders, customer.id))) {
+            unpromoted.current = earlier;
+            return warn(ORDER_TEXT.promotionFailed);
+          }
+          hideBackdrop();
+          await mutate(SWR_KEY.order_drafts, earlier.saleOrders, { revalidate: false });
+          onCreated?.(earlier.saleOrders);
+          return;
+        }
         const outcome = await run({
           fetcher: () => orderAPI.createOrderDraft(params),
           config: { errorMsg: ORDER_TEXT.draftFailed, showSuccessMsg: false, showBackdrop: false },
@@ -185,7 +202,11 @@ export function useCreateOrder() {
           hideBackdrop();
           return warn(ORDER_TEXT.draftFailed);
         }
-        await applyPromotionOnSaleOrders(tree, saleOrders, customer.id);
+        // Never a checkout whose drafts lack what the cart's summary showed: the user stays in the cart.
+        if (!(await applyPromotionOnSaleOrders(tree, saleOrders, customer.id))) {
+          unpromoted.current = { order: sameOrder, saleOrders };
+          return warn(ORDER_TEXT.promotionFailed);
+        }
         hideBackdrop();
         await mutate(SWR_KEY.order_drafts, saleOrders, { revalidate: false });
         onCreated?.(saleOrders);

@@ -226,15 +226,28 @@ describe('draft creation', () => {
     ['no answer', (): FakeAnswer => 'no answer'],
     ['an HTTP error', (): FakeAnswer => ({ status: 500, body: '' })],
     ['success not true', (): FakeAnswer => ({ body: { success: false, message: 'Lỗi' } })],
-  ])('a promotion application with %s warns, and the checkout still opens', async (_name, answer) => {
-    routes[APPLY] = answer;
-    const { result } = setup(twoCompanyCart());
-    const onCreated = jest.fn();
-    await act(() => result.current.createOrderDraft(onCreated));
-    warned(ORDER_TEXT.promotionFailed);
-    expect(onCreated).toHaveBeenCalledTimes(1);
-    expect(useCommonSlice.getState().backdropVisible).toBe(false);
-  });
+  ])(
+    'a promotion application with %s warns and keeps the user in the cart; the next press applies to the same drafts',
+    async (_name, answer) => {
+      const applied = routes[APPLY];
+      routes[APPLY] = answer;
+      const { result } = setup(twoCompanyCart());
+      const onCreated = jest.fn();
+      await act(() => result.current.createOrderDraft(onCreated));
+      warned(ORDER_TEXT.promotionFailed);
+      expect(onCreated).not.toHaveBeenCalled();
+      expect(cache.get(SWR_KEY.order_drafts)).toBeUndefined();
+      expect(useCommonSlice.getState().backdropVisible).toBe(false);
+
+      routes[APPLY] = applied;
+      await act(() => result.current.createOrderDraft(onCreated));
+      expect(server.callsTo(DRAFT)).toHaveLength(1);
+      expect(server.callsTo(APPLY)).toHaveLength(2);
+      expect(paramsOf(APPLY, 1)).toEqual(paramsOf(APPLY, 0));
+      expect(paramsOf(APPLY, 1)).toMatchObject({ orders: [expect.objectContaining({ sale_order_id: 902 })] });
+      expect(onCreated).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test.each([
     [
