@@ -2,7 +2,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import a11y from 'eslint-plugin-react-native-a11y';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // Every barrel (an index.ts that re-exports its folder): nothing behind it imports through it.
@@ -19,6 +19,30 @@ const OWN_BARREL_ZONES = barrels('src').map((barrel) => ({
   message: 'import from the defining module, not through its own barrel',
 }));
 
+// The first screen's modules take what they draw from its defining module: a barrel here brings into the
+// first load every module that any screen takes through it. The screens' registry is no barrel: each of its
+// screens loads on demand.
+// A module imported for its effect (the session's, which installs the token refresh) is not one.
+const reexportsOnly = (file) =>
+  !/^import /m.test(readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, ''));
+const FIRST_SCREEN = [
+  './src/App.tsx',
+  './src/core/navigation',
+  './src/components/TabBar',
+  './src/components/TabbarBottom',
+  './src/components/TabbarBottomItem',
+  './src/screens/catalogue/home',
+];
+const FIRST_SCREEN_ZONES = [
+  {
+    target: FIRST_SCREEN,
+    from: barrels('src')
+      .filter((barrel) => barrel !== join('src', 'screens', 'index.ts') && reexportsOnly(barrel))
+      .map((barrel) => './' + barrel),
+    message: 'the first screen imports from the defining module, never a barrel',
+  },
+];
+
 // The navigator's composition files are the only part of the core that draws screens and controls.
 const COMPOSITION = [
   'src/core/navigation/AppNavigator.tsx',
@@ -33,7 +57,10 @@ const COMPOSITION = [
 const TESTS = ['**/__tests__/**', '**/__testing__/**', '**/*.test.ts', '**/*.test.tsx'];
 
 const layers = (zones) => ({
-  'import-x/no-restricted-paths': ['error', { zones: [...zones, ...OWN_BARREL_ZONES] }],
+  'import-x/no-restricted-paths': [
+    'error',
+    { zones: [...zones, ...OWN_BARREL_ZONES, ...FIRST_SCREEN_ZONES] },
+  ],
 });
 
 export default tseslint.config(
@@ -114,6 +141,21 @@ export default tseslint.config(
     ignores: [...TESTS, 'src/core/util/log.ts'],
     rules: { 'no-console': 'error' },
   },
+  // The tree-shaken web build drops an import that names nothing: a module's effect is a call.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[specifiers.length=0]',
+          message:
+            'the tree-shaken build may drop an import kept for its effect: import a function and call it',
+        },
+      ],
+    },
+  },
   // Layers: screens -> controls and stateful helpers -> endpoint tables -> the HTTP client.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -131,6 +173,11 @@ export default tseslint.config(
           'the core imports no screens, controls or the helper barrel (only the navigator composes them)',
       },
     ]),
+  },
+  {
+    files: COMPOSITION,
+    ignores: TESTS,
+    rules: layers([]),
   },
   {
     files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],

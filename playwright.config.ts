@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { CHROMIUM_ARGS } from './scripts/chromium';
 import { STAND_IN_HOST, STAND_IN_PORT, WEB_PORT } from './scripts/stand-in-env';
 
 const chromium = process.env.CHROMIUM_PATH;
@@ -26,14 +27,7 @@ export default defineConfig({
     launchOptions: {
       executablePath: chromium,
       // Playwright adds --no-sandbox itself (its chromiumSandbox option is off by default), root or not.
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...CHROMIUM_ARGS],
     },
   },
   webServer: [

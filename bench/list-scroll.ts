@@ -1,18 +1,20 @@
-// Scrolls the product list of the browser build through 1,000 products from the stand-in and prints
-// the most cards mounted at once and the longest task: the list must stay virtualised.
+// Scrolls the product list of the browser build through 1,000 products from the stand-in, at a 4x CPU
+// slowdown and a phone's viewport, and prints the most cards mounted at once and the longest task of the
+// scroll; exits non-zero outside the goals (a benchmark, not a test).
 //   npm run build:web:stand-in && npm run bench:list
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 
 import { startStandIn } from '../erp-stand-in/server';
-import { findChromium } from '../scripts/find-chromium';
+import { launchChromium } from '../scripts/chromium';
 import { STAND_IN_PORT, WEB_PORT } from '../scripts/stand-in-env';
 
 const PRODUCTS = 1000;
 const PAGE_SIZE = 12;
 const GOAL = { mounted: 60, taskMs: 100 };
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
 // Each product card carries one cart button; counting them counts the cards in the page.
 const CARD = '[aria-label$=" vào giỏ hàng"]';
 
@@ -32,9 +34,6 @@ async function main() {
   if (!existsSync(join(__dirname, '..', 'dist', 'index.html'))) {
     throw new Error('no web build: run `npm run build:web:stand-in` first');
   }
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium was not found: install it or set CHROMIUM_PATH');
-
   const standIn = await startStandIn({ settings: { port: STAND_IN_PORT, catalogueSize: PRODUCTS } });
   // Its own process group, so that stopping it stops the server under the tsx wrapper too.
   const web = spawn(
@@ -45,20 +44,23 @@ async function main() {
   const stopWeb = () => {
     if (web.pid !== undefined) process.kill(-web.pid, 'SIGTERM');
   };
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   try {
     await waitForServer(`http://127.0.0.1:${WEB_PORT}/`);
-    const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(() => {
       // Only tasks of the scroll count: the first load is measured by the bundle's own bench.
-      const seen = { longest: 0, scrolling: false };
+      const seen = { longest: 0, over: 0, scrolling: false };
       (window as unknown as { __bench: typeof seen }).__bench = seen;
       new PerformanceObserver((list) => {
         if (!seen.scrolling) return;
-        for (const entry of list.getEntries()) seen.longest = Math.max(seen.longest, entry.duration);
+        for (const entry of list.getEntries()) {
+          seen.longest = Math.max(seen.longest, entry.duration);
+          if (entry.duration > 100) seen.over += 1;
+        }
       }).observe({ type: 'longtask' });
     });
     const started = Date.now();
@@ -82,8 +84,8 @@ async function main() {
       mounted = Math.max(mounted, await page.locator(CARD).count());
       if (askedLast()) stillAtEnd += 1;
     }
-    const longest = await page.evaluate(
-      () => (window as unknown as { __bench: { longest: number } }).__bench.longest,
+    const { longest, over } = await page.evaluate(
+      () => (window as unknown as { __bench: { longest: number; over: number } }).__bench,
     );
     const pages = standIn.ctx.log.list({ path: 'product_controller/list_product_by_filter' }).length;
     const ok = mounted <= GOAL.mounted && longest <= GOAL.taskMs && askedLast();
@@ -95,7 +97,12 @@ async function main() {
     console.log(
       `longest task:           ${longest > 0 ? `${Math.round(longest)} ms` : 'none over 50 ms'} (goal: at most ${GOAL.taskMs} ms)`,
     );
-    console.log(ok ? 'within the goals' : 'OUTSIDE THE GOALS');
+    console.log(`tasks over 100 ms:      ${over}`);
+    console.log(
+      `at ${CPU_SLOWDOWN}x CPU slowdown, ${VIEWPORT.width}x${VIEWPORT.height}: ` +
+        (ok ? 'within the goals' : 'OUTSIDE THE GOALS'),
+    );
+    if (!ok) process.exitCode = 1;
   } finally {
     await browser.close();
     stopWeb();

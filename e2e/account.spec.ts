@@ -288,6 +288,29 @@ test.describe('delivery addresses', () => {
       .click();
     await expect(tab(page, 'Trang chủ')).toBeVisible();
   });
+
+  // Taps held down for a while: the later ones start on the backdrop as the confirmation opens.
+  for (const [taps, heldMs] of [
+    [3, 250],
+    [2, 500],
+  ] as const) {
+    test(`${taps} taps on "Xoá địa chỉ" ${heldMs} ms apart open the confirmation and leave it open`, async ({
+      page,
+    }) => {
+      await openAddresses(page);
+      await page.getByRole('button', { name: /^Sửa 45 Đại lộ Bình Dương/ }).click();
+      const trash = await button(page, 'Xoá địa chỉ').boundingBox();
+      if (!trash) throw new Error('the trash icon is not on screen');
+      for (let tap = 0; tap < taps; tap += 1) {
+        await page.mouse.click(trash.x + trash.width / 2, trash.y + trash.height / 2, { delay: heldMs });
+      }
+      await expect(page.getByText('Bạn có chắc chắn muốn xóa địa chỉ này')).toBeVisible();
+      // Still open once the burst is over: it leaves by its own buttons.
+      await popUpButton(page, 'Quay Lại').click();
+      await expect(page.getByText('Bạn có chắc chắn muốn xóa địa chỉ này')).toHaveCount(0);
+      expect(await readLog({ path: 'api/v2.0/user/adress_delete' })).toEqual([]);
+    });
+  }
 });
 
 test.describe('deleting the account', () => {

@@ -14,33 +14,42 @@ import {
 const FAILED = 'Có lỗi xảy ra, vui lòng thử lại sau';
 
 test.describe('a list whose first page fails', () => {
-  test('the inbox says so instead of "no notifications", and its retry loads the rows', async ({ page }) => {
-    const LIST = 'push_notification/list_notification';
-    await signInThroughScreens(page, 'nvkd');
-    await imposeFault({ path: LIST, mode: 'status', status: 500 });
-    await tab(page, 'Thông báo').click();
-    await expect(page.getByText(FAILED)).toBeVisible();
-    await expect(page.getByText('Không có thông báo nào được tìm thấy')).toHaveCount(0);
+  // A reply without its list is a failure too: the server's error envelope, or an empty body.
+  const inboxFaults = [{ mode: 'status', status: 500 }, { mode: 'rpc_error' }, { mode: 'empty' }] as const;
+  for (const fault of inboxFaults) {
+    test(`the inbox answered by ${fault.mode} says so instead of "no notifications" while the bell keeps its count, and its retry loads the rows`, async ({
+      page,
+    }) => {
+      const LIST = 'push_notification/list_notification';
+      await signInThroughScreens(page, 'nvkd');
+      await expect(page.getByTestId('notification-badge')).toHaveText('8');
+      await imposeFault({ path: LIST, ...fault });
+      await tab(page, 'Thông báo').click();
+      await expect(page.getByText(FAILED)).toBeVisible();
+      await expect(page.getByText('Không có thông báo nào được tìm thấy')).toHaveCount(0);
 
-    await button(page, 'Thử Lại').click();
-    await expect(page.getByRole('button', { name: /Đơn hàng SO01201 đã được xác nhận/ })).toBeVisible();
-    await expect(page.getByText(FAILED)).toHaveCount(0);
-    expect(await readLog({ path: LIST })).toHaveLength(2);
-  });
+      await button(page, 'Thử Lại').click();
+      await expect(page.getByRole('button', { name: /Đơn hàng SO01201 đã được xác nhận/ })).toBeVisible();
+      await expect(page.getByText(FAILED)).toHaveCount(0);
+      expect(await readLog({ path: LIST })).toHaveLength(2);
+    });
+  }
 
-  test('a malformed address list is an error, not an empty address book', async ({ page }) => {
-    const LIST = 'api/v2.0/user/get_adress_by_partner';
-    await signInThroughScreens(page, 'npp');
-    await imposeFault({ path: LIST, mode: 'malformed' });
-    await tab(page, 'Cá nhân').click();
-    await button(page, 'Tài khoản').click();
-    await button(page, 'Sổ địa chỉ giao hàng').click();
-    await expect(page.getByText(FAILED)).toBeVisible();
-    await expect(page.getByText('Không có dữ liệu')).toHaveCount(0);
+  for (const mode of ['malformed', 'rpc_error', 'empty'] as const) {
+    test(`an address list answered by ${mode} is an error, not an empty address book`, async ({ page }) => {
+      const LIST = 'api/v2.0/user/get_adress_by_partner';
+      await signInThroughScreens(page, 'npp');
+      await imposeFault({ path: LIST, mode });
+      await tab(page, 'Cá nhân').click();
+      await button(page, 'Tài khoản').click();
+      await button(page, 'Sổ địa chỉ giao hàng').click();
+      await expect(page.getByText(FAILED)).toBeVisible();
+      await expect(page.getByText('Không có dữ liệu')).toHaveCount(0);
 
-    await button(page, 'Thử Lại').click();
-    await expect(page.getByRole('radio', { name: /45 Đại lộ Bình Dương/ })).toBeVisible();
-  });
+      await button(page, 'Thử Lại').click();
+      await expect(page.getByRole('radio', { name: /45 Đại lộ Bình Dương/ })).toBeVisible();
+    });
+  }
 });
 
 test.describe('a malformed user record', () => {

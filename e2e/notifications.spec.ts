@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   expect,
+  imposeFault,
   readLog,
   signInThroughScreens,
   tab,
@@ -36,6 +37,12 @@ async function swipeLeft(page: Page, item: Locator) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
   await page.mouse.up();
+}
+
+/** Swipes a row open and waits until its action area shows. */
+async function swipeOpen(page: Page, item: Locator) {
+  await swipeLeft(page, item);
+  await expect.poll(async () => (await item.boundingBox())?.x ?? 0).toBeLessThan(-50);
 }
 
 test.describe('the notifications tab', () => {
@@ -100,10 +107,8 @@ test.describe('the notifications tab', () => {
     await openInbox(page);
     const first = row(page, 'Đơn hàng SO01201 đã được xác nhận');
     const second = row(page, 'Đơn hàng SO01202 đang được giao');
-    await swipeLeft(page, first);
-    await expect.poll(async () => (await first.boundingBox())?.x ?? 0).toBeLessThan(-50);
-    await swipeLeft(page, second);
-    await expect.poll(async () => (await second.boundingBox())?.x ?? 0).toBeLessThan(-50);
+    await swipeOpen(page, first);
+    await swipeOpen(page, second);
     await expect.poll(async () => (await first.boundingBox())?.x).toBe(0);
     // Swiping is not a tap: no order was opened.
     await expect(page.getByText('Chi tiết đơn hàng')).toHaveCount(0);
@@ -115,6 +120,42 @@ test.describe('the notifications tab', () => {
     await expect(badge(page)).toHaveText('7');
     await expect(first).toBeVisible();
   });
+
+  test('a double tap on "Xoá" deletes that row; the tap that lands on the row that slid up goes nowhere', async ({
+    page,
+  }) => {
+    await openInbox(page);
+    const first = row(page, 'Đơn hàng SO01201 đã được xác nhận');
+    const next = row(page, 'Đơn hàng SO01202 đang được giao');
+    await swipeOpen(page, first);
+    const action = await page
+      .getByTestId('notification-1')
+      .getByRole('button', { name: 'Xoá', exact: true })
+      .boundingBox();
+    if (!action) throw new Error('the delete action is not on screen');
+    const [x, y] = [action.x + action.width / 2, action.y + action.height / 2];
+    await page.mouse.click(x, y);
+    await expect(first).toHaveCount(0);
+    // The second tap of the double tap, where "Xoá" was: the next row lies there now.
+    await page.mouse.click(x, y);
+    await swipeOpen(page, next);
+    await expect(page.getByText('Chi tiết đơn hàng')).toHaveCount(0);
+    await expect(dotOf(next)).toBeVisible();
+    expect(await readLog({ path: 'push_notification/read_notification' })).toEqual([]);
+    expect(await readLog({ path: 'push_notification/delete_notification' })).toHaveLength(1);
+  });
+
+  for (const mode of ['html', 'empty', 'status'] as const) {
+    test(`a read that fails on ${mode} says so, and the row stays unread`, async ({ page }) => {
+      await openInbox(page);
+      await imposeFault({ path: 'push_notification/read_notification', mode });
+      const item = row(page, 'Chương trình khuyến mãi tháng này').first();
+      await item.click();
+      await expect(page.getByText('Có lỗi xảy ra, vui lòng thử lại sau')).toBeVisible();
+      await expect(dotOf(item)).toBeVisible();
+      await expect(badge(page)).toHaveText('8');
+    });
+  }
 
   test('after one of the first 12 is deleted, the next page starts at offset 11', async ({ page }) => {
     await openInbox(page);

@@ -2,10 +2,12 @@
 import type { Page } from '@playwright/test';
 
 import {
+  clearLog,
   DEMO_ACCOUNTS,
   expect,
   expireTokens,
   readLog,
+  readStoredSession,
   signInThroughScreens,
   STAND_IN_URL,
   test,
@@ -39,6 +41,59 @@ test.describe('a forced sign-out', () => {
     await expect(page.getByText('Tổng điểm')).toHaveCount(0);
     await expect(button(page, 'Đăng Xuất')).toHaveCount(0);
     await expect(page.getByText(ENDED).filter({ visible: true })).toBeVisible();
+  });
+});
+
+test.describe('a reopened app', () => {
+  const REFRESH = '/user_information_controller/refresh_token';
+  const badge = (page: Page) => page.getByTestId('notification-badge');
+
+  test('renews an expired access token at start: one refresh, every refused read replayed, the real badge', async ({
+    page,
+  }) => {
+    await signInThroughScreens(page, 'nvkd');
+    await expect(badge(page)).toHaveText('8');
+    await expireTokens({ phone: DEMO_ACCOUNTS.nvkd.phone });
+    await clearLog();
+
+    // Nothing but the reload: no screen is opened that could start the refresh itself.
+    await page.reload();
+    await expect(badge(page)).toHaveText('8');
+    const [refresh] = await waitForRequests({ path: REFRESH });
+    expect(refresh.status).toBe(200);
+    const log = await readLog();
+    // The refresh request itself carries the expired token too, as the server expects.
+    const refused = log.filter((entry) => entry.auth.status === 'expired' && entry.path !== REFRESH);
+    expect(refused.length).toBeGreaterThan(0);
+    for (const first of refused) {
+      const replay = log.find(
+        (entry) =>
+          entry.seq > refresh.seq &&
+          entry.path === first.path &&
+          JSON.stringify(entry.query) === JSON.stringify(first.query) &&
+          entry.auth.status === 'valid',
+      );
+      expect(replay?.status, `the replay of ${first.path}`).toBe(200);
+    }
+    expect(await readLog({ path: REFRESH })).toHaveLength(1);
+    await tab(page, 'Cá nhân').click();
+    await expect(page.getByText(DEMO_ACCOUNTS.nvkd.name)).toBeVisible();
+    expect(await readLog({ path: REFRESH })).toHaveLength(1);
+  });
+
+  test('with both tokens ended, a reload ends signed out', async ({ page }) => {
+    await signInThroughScreens(page, 'nvkd');
+    await expect(badge(page)).toHaveText('8');
+    await expireTokens({ phone: DEMO_ACCOUNTS.nvkd.phone, refresh: true });
+
+    await page.reload();
+    // Ended at start, before the user opens anything.
+    await expect.poll(async () => (await readStoredSession(page))?.token ?? null).toBeNull();
+    await expect(badge(page)).toHaveText('0');
+    await tab(page, 'Cá nhân').click();
+    await expect(page.getByText(LOGIN_HINT)).toBeVisible();
+    await expect(page.getByText(DEMO_ACCOUNTS.nvkd.name)).toHaveCount(0);
+    expect(await readLog({ path: REFRESH })).toHaveLength(1);
   });
 });
 

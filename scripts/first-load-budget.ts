@@ -1,16 +1,18 @@
-// What the web build's first screen may fetch before its tab labels show; `npm run size` (in `npm test`)
-// fails above it. How it was set: the first load measured 657 KiB of script (brotli) and 1,678 KiB of
+// What the web build's first screen may fetch: scripts before its tab labels show, fonts until the home's
+// content has drawn; `npm run size` (in `npm test`) fails above it. How it was set: the first load measured 657 KiB of script (brotli) and 1,678 KiB of
 // fonts as one bundle with every TTF weight; with tree shaking, screens on demand, our own sheet and
 // WOFF2 subsets it measured 309 KiB and 57 KiB with the home tab still a placeholder (318 KiB once the
 // browser tests' kit page joined the stand-in build: modules that two lazy chunks share are loaded at
 // start, in the bundler's common chunk). The real home tab (banner, deals with their countdowns, categories,
 // the three product rows with the product cards and add-to-cart) and the cart's promotions took it to 352 KiB;
 // fetching the barcode decoder on first use, keeping barrels out of the home tab and giving the browser
-// gestures of its own (no gesture-handler) brought it back to about 310 KiB. The limits keep some room
-// above it. Raise them only together with what the first screen gained, and say so in the commit.
+// gestures of its own (no gesture-handler) brought it back to about 310 KiB. Taking the first screen's
+// imports from their defining modules rather than the barrels left it at 312 KiB (tree shaking had already
+// dropped what the barrels brought); the script limit is that plus 5 KiB. Fonts, counted until the home's
+// content drew (its semi-bold and medium weights come with its rows), measured 109 KiB. Raise them only together with what the first screen gained, and say so in the commit.
 export const FIRST_LOAD_BUDGET = {
   /** Scripts, brotli-compressed, in KiB. */
-  scriptKiB: 330,
+  scriptKiB: 317,
   /** Font files as served (WOFF2 is compressed already), in KiB. */
   fontKiB: 200,
 } as const;

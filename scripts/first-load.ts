@@ -3,9 +3,8 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { brotliCompressSync } from 'node:zlib';
 import { extname, join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { findChromium } from './find-chromium';
 import { DIST_DIR } from './serve-dist';
 
 // The tab bar's labels: the first screen is drawn once they all show.
@@ -22,26 +21,6 @@ export interface LoadedFile {
   kind: 'script' | 'font';
   /** Brotli-compressed size for scripts, the file's own size for fonts (already compressed). */
   bytes: number;
-}
-
-export async function launchChromium(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error(
-      'Chromium was not found. Install it (on Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.',
-    );
-  }
-  return chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
 }
 
 export async function waitForTabLabels(page: Page, timeout = 60_000): Promise<void> {
@@ -65,16 +44,26 @@ function sizeOf(root: string, path: string, kind: LoadedFile['kind']): number {
   return size;
 }
 
-/** Scripts and fonts the page requested so far, leaving out what the idle-time fetch started. */
-export async function firstLoadFiles(page: Page, root = DIST_DIR): Promise<LoadedFile[]> {
-  const entries = await page.evaluate((mark) => {
-    const marked = performance.getEntriesByName(mark, 'mark')[0];
-    const until = marked ? marked.startTime : Number.POSITIVE_INFINITY;
-    return performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime < until)
-      .map((entry) => new URL(entry.name).pathname);
-  }, PREFETCH_MARK);
+/**
+ * Scripts and fonts the page requested so far, leaving out what the idle-time fetch started (unless
+ * `untilPrefetch` is false: then every file so far).
+ */
+export async function firstLoadFiles(
+  page: Page,
+  root = DIST_DIR,
+  { untilPrefetch = true } = {},
+): Promise<LoadedFile[]> {
+  const entries = await page.evaluate(
+    ([mark, cut]) => {
+      const marked = cut ? performance.getEntriesByName(mark, 'mark')[0] : undefined;
+      const until = marked ? marked.startTime : Number.POSITIVE_INFINITY;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < until)
+        .map((entry) => new URL(entry.name).pathname);
+    },
+    [PREFETCH_MARK, untilPrefetch] as const,
+  );
   const files: LoadedFile[] = [];
   for (const path of new Set(entries)) {
     const extension = extname(path);

@@ -8,7 +8,7 @@ import { createElement, type ComponentType } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { chromium } from 'playwright-core';
 
-import { findChromium } from './find-chromium';
+import { CHROMIUM_ARGS, obtainChromium } from './chromium';
 import { Sheet, type SheetEntry } from './icon-sheet/Sheet';
 
 async function main(): Promise<void> {
@@ -30,16 +30,8 @@ async function main(): Promise<void> {
   const htmlPath = join(outDir, 'icons.html');
   writeFileSync(htmlPath, `<!doctype html><html><body style="margin:0">${body}</body></html>`);
 
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium was not found; set CHROMIUM_PATH');
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
+  const executablePath = obtainChromium();
+  const args: string[] = [...CHROMIUM_ARGS];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath, args });
   try {

@@ -1,5 +1,6 @@
-// The first-load size check: opens the web build in Chromium, sums the scripts (brotli) and fonts the
-// first screen fetched, and fails over the budget, naming the biggest packages of the entry chunk.
+// The first-load size check: opens the web build in Chromium against the stand-in, sums the scripts
+// (brotli) fetched before the first screen and the fonts fetched until the home's content has drawn, and
+// fails over the budget, naming the biggest packages of the entry chunk.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,10 +8,14 @@ import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
 
 import { FIRST_LOAD_BUDGET } from './first-load-budget';
-import { firstLoadFiles, kib, launchChromium, total, waitForTabLabels, type LoadedFile } from './first-load';
+import { ChromiumMissing, launchChromium } from './chromium';
+import { firstLoadFiles, kib, total, waitForTabLabels, type LoadedFile } from './first-load';
+import { startStandIn } from '../erp-stand-in/server';
 import { DIST_DIR, serveDist } from './serve-dist';
-import { standInEnv, WEB_PORT } from './stand-in-env';
+import { STAND_IN_PORT, standInEnv, WEB_PORT } from './stand-in-env';
 import { exportWeb } from './web-export';
+
+const HOME_CARD = '[data-testid^="product-card-"]';
 
 function printFiles(files: LoadedFile[]) {
   for (const file of [...files].sort((a, b) => b.bytes - a.bytes)) {
@@ -58,20 +63,32 @@ async function main() {
     process.exit(1);
   }
   const server = await serveDist(WEB_PORT);
-  const browser = await launchChromium();
+  const standIn = await startStandIn({ settings: { port: STAND_IN_PORT } });
   let files: LoadedFile[];
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
-    await waitForTabLabels(page);
-    files = await firstLoadFiles(page);
+    const browser = await launchChromium();
+    try {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+      await waitForTabLabels(page);
+      const scriptsFirst = (await firstLoadFiles(page)).filter((file) => file.kind === 'script');
+      // The home's content: the products' cards drawn and every request answered.
+      await page.locator(HOME_CARD).first().waitFor({ state: 'visible', timeout: 60_000 });
+      await page.waitForLoadState('networkidle');
+      const fontsByHome = (await firstLoadFiles(page, DIST_DIR, { untilPrefetch: false })).filter(
+        (file) => file.kind === 'font',
+      );
+      files = [...scriptsFirst, ...fontsByHome];
+    } finally {
+      await browser.close();
+    }
   } finally {
-    await browser.close();
     server.close();
+    await standIn.close();
   }
   const scripts = total(files, 'script');
   const fonts = total(files, 'font');
-  console.log('First load of the web build (until the tab labels show):');
+  console.log('First load of the web build (scripts until the tab labels show, fonts until the home drew):');
   printFiles(files);
   console.log(
     `scripts ${kib(scripts).toFixed(1)} KiB brotli (budget ${FIRST_LOAD_BUDGET.scriptKiB}), ` +
@@ -95,6 +112,6 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof ChromiumMissing ? error.message : error);
   process.exit(1);
 });

@@ -1,19 +1,24 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Backdrop, Popup, Toast } from './components';
+import { Backdrop } from './components/Backdrop';
+import { Popup } from './components/Popup';
+import { Toast } from './components/Toast';
 import { ScreenBoundary } from './components/ScreenBoundary';
-import { COLORS, TYPOGRAPHY, validateConfig } from './core/config';
-import { AppNavigator } from './core/navigation';
+import { COLORS } from './core/config/colors';
+import { validateConfig } from './core/config/config';
+import { TYPOGRAPHY } from './core/config/theme';
+import { AppNavigator } from './core/navigation/AppNavigator';
 import { AlertHost } from './core/platform/alert';
 import { useAppFonts } from './core/platform/fonts';
 import { opensKitGallery } from './core/platform/kitGallery';
 import { hideSplashScreen, keepSplashScreen } from './core/platform/splash';
 import { RequestCacheProvider } from './core/server/requestCache';
-// Installs the shared token refresh on the HTTP client before any request goes out.
-import './core/server/session';
+import { installTokenRefresh } from './core/server/session/tokenRefresh';
 
 keepSplashScreen();
+// Before any request goes out, so a stored session whose access token has expired is renewed at start.
+installTokenRefresh();
 
 // Loaded only where asked for, so the app's own first load never carries it.
 const KitGallery = lazy(() => import('./screens/KitGallery'));

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import App from '../App';
-import { validateConfig } from '../core/config';
+import { validateConfig } from '../core/config/config';
 import { useCommonSlice } from '../core/store';
 
-jest.mock('../core/config', () => ({
-  ...jest.requireActual('../core/config'),
+jest.mock('../core/config/config', () => ({
+  ...jest.requireActual('../core/config/config'),
   validateConfig: jest.fn(),
 }));
-jest.mock('../core/navigation', () => ({
+jest.mock('../core/navigation/AppNavigator', () => ({
   AppNavigator: () => {
     const { Text: Label } = jest.requireActual('react-native');
     return <Label>navigation root</Label>;

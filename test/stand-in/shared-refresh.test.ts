@@ -55,7 +55,7 @@ beforeEach(async () => {
       store: require('../../src/core/store'),
       storage: require('../../src/core/platform/storage'),
     };
-    require('../../src/core/server/session');
+    require('../../src/core/server/session').installTokenRefresh();
   });
   app.api.httpClient.defaults.adapter = 'fetch';
   app.api.httpClient.defaults.env = {

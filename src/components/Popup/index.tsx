@@ -17,10 +17,11 @@ const DEFAULT_LEFT = 'Quay lại';
 const DEFAULT_RIGHT = 'Xác nhận';
 
 /**
- * While the pop-up opens, a press on its backdrop is the second tap of the double tap that opened it
- * (it lands where the trash icon was), not a wish to close it.
+ * While the pop-up opens, a press on its backdrop is a later tap of the burst that opened it (it lands
+ * where the trash icon was), not a wish to close it. Each such press keeps the pop-up opening this
+ * much longer, so a burst of taps never closes it, however long it lasts.
  */
-export const POPUP_OPENING_MS = 400;
+export const POPUP_OPENING_MS = 600;
 
 /** The app's one confirmation dialog, driven by the request stored in the common store. */
 const KEEP_OPEN = (): void => undefined;
@@ -48,10 +49,18 @@ export function Popup({
   const requestDismiss = popUp?.onDismiss;
   const visible = isVisible || popUp !== undefined;
 
-  const openedAt = useRef(0);
+  const openedUntil = useRef(0);
   useEffect(() => {
-    if (visible) openedAt.current = Date.now();
+    if (visible) openedUntil.current = Date.now() + POPUP_OPENING_MS;
   }, [visible, popUp]);
+  // A backdrop press counts only when it both starts and ends after the pop-up has finished opening.
+  const pressInBurst = useRef<boolean | null>(null);
+  const startBackdropPress = () => {
+    const now = Date.now();
+    const inBurst = now < openedUntil.current;
+    if (inBurst) openedUntil.current = now + POPUP_OPENING_MS;
+    return inBurst;
+  };
 
   // Without any dismiss handler the pop-up can be left only through its buttons.
   const dismiss =
@@ -94,8 +103,13 @@ export function Popup({
             style={styles.dimmed}
             accessibilityRole="button"
             accessibilityLabel="Đóng thông báo"
+            onPressIn={() => {
+              pressInBurst.current = startBackdropPress();
+            }}
             onPress={() => {
-              if (Date.now() - openedAt.current >= POPUP_OPENING_MS) dismiss();
+              const inBurst = pressInBurst.current ?? startBackdropPress();
+              pressInBurst.current = null;
+              if (!inBurst) dismiss();
             }}
           />
         ) : (

@@ -2,8 +2,9 @@ import React, { useState, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrowLeftIcon, ThreeDotsIcon } from '../../assets/images';
-import { COLORS } from '../../core/config';
+import { ArrowLeftIcon } from '../../assets/icons/ArrowLeftIcon';
+import { ThreeDotsIcon } from '../../assets/icons/ThreeDotsIcon';
+import { COLORS } from '../../core/config/colors';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { IconButton, type KitIcon } from '../IconButton';
 import { ModalSelectItem } from '../ModalSelectItem';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { TYPOGRAPHY } from '../../core/config';
+import { TYPOGRAPHY } from '../../core/config/theme';
 
 export const styles = StyleSheet.create({
   row: {

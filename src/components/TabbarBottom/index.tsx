@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Screen, Tabs } from '../../core/config';
+import { Screen, Tabs } from '../../core/config/Screen';
 import { useUnreadCount } from '../../core/session/useUnreadCount';
-import { useUserSlice } from '../../core/store';
+import { useUserSlice } from '../../core/store/userSlice';
 import type { KitIcon } from '../IconButton';
 import { TabbarBottomItem } from '../TabbarBottomItem';
 import { styles } from './styles';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, SHADOW } from '../../core/config';
+import { COLORS } from '../../core/config/colors';
+import { SHADOW } from '../../core/config/theme';
 
 export const styles = StyleSheet.create({
   bar: {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { COLORS } from '../../core/config';
+import { COLORS } from '../../core/config/colors';
 import { Badge } from '../Badge';
 import type { KitIcon } from '../IconButton';
 import { styles } from './styles';

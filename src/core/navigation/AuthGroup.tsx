@@ -1,5 +1,5 @@
 import { ChangePassword, Login, LoginPassword, OTP, ResetPassword } from '../../screens';
-import { Screen } from '../config';
+import { Screen } from '../config/Screen';
 import { RootStack } from './stack';
 
 /** The sign-in routes, as a group of the root stack's own routes (pushed above the tabs). */

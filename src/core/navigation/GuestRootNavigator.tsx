@@ -25,7 +25,8 @@ import {
   SelectAddress,
   Wishlist,
 } from '../../screens';
-import { COLORS, Screen } from '../config';
+import { Screen } from '../config/Screen';
+import { COLORS } from '../config/colors';
 import { AuthGroup } from './AuthGroup';
 import { GuestTabs } from './GuestTabs';
 import { guardRepeatedNavigation } from './repeatGuard';

@@ -1,4 +1,4 @@
-import { Screen, Tabs } from '../config';
+import { Screen, Tabs } from '../config/Screen';
 import { navigationRef } from './navigationRef';
 
 // Signing in and out only resets the one root stack; the navigator itself is never swapped.

@@ -13,7 +13,7 @@ import { UserSquareFillIcon } from '../../assets/icons/UserSquareFillIcon';
 import { UserSquareIcon } from '../../assets/icons/UserSquareIcon';
 import type { TabRoute } from '../../components/TabbarBottom';
 import { FilterProduct, History, HomeGuest, MoreAccount, Notification } from '../../screens';
-import { Tabs } from '../config';
+import { Tabs } from '../config/Screen';
 
 export interface TabTableEntry extends TabRoute {
   route: (typeof Tabs)[keyof typeof Tabs];

@@ -41,7 +41,8 @@ function withoutMember(record: Record<string, unknown>, member: string): Record<
 
 /**
  * The first form's reading of a reply: a plain list, or a record that holds one under `dataKey`.
- * A payload of the wrong kind (a text where the list belongs) is unusable, not an empty list.
+ * A reply without its list (an error envelope, an empty body, a payload without the named list) or
+ * with a payload of the wrong kind is unusable, never an empty list: the list shows its failure.
  */
 export function unwrapListReply(reply: unknown, options: ListUnwrapOptions): UnwrappedList {
   const body = usableReply(reply);
@@ -49,8 +50,8 @@ export function unwrapListReply(reply: unknown, options: ListUnwrapOptions): Unw
   let payload: unknown;
   if (body.data !== undefined && body.data !== null) payload = body.data;
   else if (isRecord(result) && result.data !== undefined && result.data !== null) payload = result.data;
-  else if (Array.isArray(result) && result.length > 0) payload = result;
-  else return { list: [] };
+  else if (Array.isArray(result)) payload = result;
+  else throw new UnusableReplyError('the reply holds no list');
 
   const { dataKey, additionalDataKey } = options;
   if (!dataKey) {
@@ -59,12 +60,10 @@ export function unwrapListReply(reply: unknown, options: ListUnwrapOptions): Unw
   }
   if (!isRecord(payload)) throw new UnusableReplyError('the payload is not a record');
   const held = payload[dataKey];
-  if (held !== undefined && held !== null && !Array.isArray(held)) {
-    throw new UnusableReplyError(`${dataKey} is not a list`);
-  }
+  if (!Array.isArray(held)) throw new UnusableReplyError(`${dataKey} is not a list`);
   const named = additionalDataKey ? payload[additionalDataKey] : undefined;
   const value = named !== undefined && named !== null ? named : withoutMember(payload, dataKey);
-  return { list: Array.isArray(held) ? held : [], additional: { value } };
+  return { list: held, additional: { value } };
 }
 
 function rowsParser<T>(row: Parser<T> | NamedParser<T>): NamedParser<T[]> {
@@ -81,8 +80,8 @@ export function checkRows<T>(rows: unknown[], row: Parser<T> | NamedParser<T>): 
 
 /**
  * The second form's reading of a reply: its `data` as a page (rows checked by `row` when given),
- * passed through the caller's transform. A success without data is the empty page; data that is not
- * a page is unusable.
+ * passed through the caller's transform. A reply without its page (no data, an error envelope, an
+ * empty body) or with data that is not a page is unusable, never the empty page.
  */
 export function unwrapPageReply<T>(
   reply: unknown,
@@ -90,19 +89,17 @@ export function unwrapPageReply<T>(
   row?: Parser<T> | NamedParser<T>,
 ): PagedPage<T> {
   const body = usableReply(reply);
-  let page: PagedPage<T> = emptyPage<T>();
-  if (body.data !== undefined && body.data !== null) {
-    const parser = named(
-      row && 'recordName' in row ? `PagedResult<${row.recordName}>` : 'PagedResult',
-      pagedResultParser<T>(row ?? (unknownValue as Parser<T>)),
-    );
-    const checked = check(parser, body.data);
-    if (!checked.ok) {
-      logRejectedReply(checked);
-      throw new UnusableReplyError('the payload is not a page');
-    }
-    page = checked.value;
+  if (body.data === undefined || body.data === null) throw new UnusableReplyError('the reply holds no page');
+  const parser = named(
+    row && 'recordName' in row ? `PagedResult<${row.recordName}>` : 'PagedResult',
+    pagedResultParser<T>(row ?? (unknownValue as Parser<T>)),
+  );
+  const checked = check(parser, body.data);
+  if (!checked.ok) {
+    logRejectedReply(checked);
+    throw new UnusableReplyError('the payload is not a page');
   }
+  const page: PagedPage<T> = checked.value;
   if (!transform) return page;
   const kept = transform(page);
   const again = kept ? check(pagedResultParser<T>(unknownValue as Parser<T>), kept) : undefined;

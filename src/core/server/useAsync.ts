@@ -11,7 +11,10 @@ import { isUnknownDataTruethy } from '../util';
 import { check, type NamedParser, type Parser } from '../util/guards';
 import { logFailure, logRejectedReply } from '../util/log';
 import { isExplicitFailure, isRecord } from './reply';
-import './session';
+import { installTokenRefresh } from './session/tokenRefresh';
+
+// Wherever the runner is used (a screen tested alone too), a refused token is renewed and replayed.
+installTokenRefresh();
 
 export const DEFAULT_SUCCESS_MESSAGE = 'Thành công';
 export const DEFAULT_ERROR_MESSAGE = 'Có lỗi xảy ra, vui lòng thử lại sau';

@@ -7,7 +7,10 @@ import { useSessionRestored, waitForSessionRestored } from '../store';
 import { logFailure } from '../util/log';
 import type { QueryParams } from './listReplies';
 import { PagedListModel, type LoadedList, type PageRequest, type PagingForm } from './pagedList';
-import './session';
+import { installTokenRefresh } from './session/tokenRefresh';
+
+// Wherever the lists are used (a screen tested alone too), a refused token is renewed and replayed.
+installTokenRefresh();
 
 export interface PageCallbacks<T> {
   onSuccess?: (rows: T[]) => void;

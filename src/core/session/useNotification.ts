@@ -32,6 +32,8 @@ export interface ReadNotificationArgs {
   /** Kept for callers; the row is always found by its `notification_id`. */
   index?: number;
   onSuccess?: () => void;
+  /** The user pressed the row for it: a failed read says so (otherwise it fails quietly). */
+  tellFailure?: boolean;
 }
 
 export interface NavigateFromNotificationArgs {
@@ -39,6 +41,7 @@ export interface NavigateFromNotificationArgs {
   notification: NotificationRecord;
   index?: number;
   shouldFetch?: boolean;
+  tellFailure?: boolean;
 }
 
 const SALE_ORDER = 'sale.order';
@@ -84,13 +87,13 @@ export function useNotification() {
   }, []);
 
   const readNotification = useCallback(
-    async ({ notification, shouldFetch = false, onSuccess }: ReadNotificationArgs) => {
+    async ({ notification, shouldFetch = false, onSuccess, tellFailure = false }: ReadNotificationArgs) => {
       const id = notificationIdOf(notification);
       if (id === undefined || notification.read_notification === true || reading.current.has(id)) return;
       reading.current.add(id);
       await asyncHandler({
         fetcher: () => notificationAPI.readNotification({ notification_ids: [id] }),
-        config: { method: 'GET', showBackdrop: false },
+        config: { method: 'GET', showBackdrop: false, showErrorMsg: tellFailure },
         onSuccess: async () => {
           // The server has counted it read, wherever the row sits in the inbox.
           revalidateCount();
@@ -134,12 +137,12 @@ export function useNotification() {
   }, [asyncHandler, cache, revalidateCount, setInbox]);
 
   const navigateFromNotification = useCallback(
-    async ({ navigation, notification, index, shouldFetch }: NavigateFromNotificationArgs) => {
+    async ({ navigation, notification, index, shouldFetch, tellFailure }: NavigateFromNotificationArgs) => {
       const { model, recordId } = notificationTarget(notification);
       if (model === SALE_ORDER && recordId !== undefined) {
         navigation.navigate(Screen.DetailOrder, { order_id: recordId });
       }
-      await readNotification({ notification, index, shouldFetch });
+      await readNotification({ notification, index, shouldFetch, tellFailure });
     },
     [readNotification],
   );

@@ -33,6 +33,61 @@ test('the second tap of the double tap that opened it lands beside the card and 
   expect(onDismiss).toHaveBeenCalledTimes(1);
 });
 
+describe('backdrop presses of the burst that opened it', () => {
+  const backdrop = () => screen.getByRole('button', { name: 'Đóng thông báo' });
+  /** Presses the backdrop from `start` to `end`, in ms after the pop-up opened. */
+  const pressAt = (clock: { now: number }, start: number, end: number) => {
+    act(() => jest.advanceTimersByTime(start - clock.now));
+    fireEvent(backdrop(), 'pressIn');
+    act(() => jest.advanceTimersByTime(end - start));
+    fireEvent.press(backdrop());
+    clock.now = end;
+  };
+
+  test.each<[string, [number, number][], boolean]>([
+    [
+      'three quick taps 250 ms apart (the opening one first) keep it open',
+      [
+        [250, 260],
+        [500, 510],
+      ],
+      false,
+    ],
+    ['a second quick tap 500 ms after keeps it open', [[500, 510]], false],
+    [
+      'taps held 250 ms each, one after the other, keep it open',
+      [
+        [0, 250],
+        [250, 500],
+      ],
+      false,
+    ],
+    ['a press that starts while opening and ends after keeps it open', [[300, 700]], false],
+    [
+      'a burst of six taps 400 ms apart keeps it open',
+      [400, 800, 1200, 1600, 2000].map((t) => [t, t + 10]),
+      false,
+    ],
+    ['one press after the opening closes it', [[600, 610]], true],
+    [
+      'a press after a pause that follows the burst closes it',
+      [
+        [250, 260],
+        [860, 870],
+      ],
+      true,
+    ],
+  ])('%s', (_case, presses, closes) => {
+    const onDismiss = jest.fn();
+    render(<Popup isVisible={false} />);
+    ask({ title: 'Xoá địa chỉ', onDismiss, onLeftBtnPress: jest.fn(), onRightBtnPress: jest.fn() });
+    const clock = { now: 0 };
+    for (const [start, end] of presses) pressAt(clock, start, end);
+    expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(screen.queryByText('Xoá địa chỉ') !== null).toBe(!closes);
+  });
+});
+
 describe('the pop-up driven by the stored request', () => {
   test('is hidden without a request and shows the defaults for a bare one', () => {
     render(<Popup isVisible={false} />);

@@ -169,9 +169,14 @@ describe('the list over paged replies', () => {
 });
 
 describe.each([
-  ['the offset-paged list', renderV1, () => plain(rows(0, 3))],
-  ['the list over paged replies', renderV2, () => paged({ offset: 0, limit: 12 }, 3)],
-] as const)('%s whose first page fails', (_form, renderList, goodReply) => {
+  ['the offset-paged list', renderV1, () => plain(rows(0, 3)), () => plain([])],
+  [
+    'the list over paged replies',
+    renderV2,
+    () => paged({ offset: 0, limit: 12 }, 3),
+    () => paged({ offset: 0, limit: 12 }, 0),
+  ],
+] as const)('%s whose first page fails', (_form, renderList, goodReply, emptyReply) => {
   test.each<[string, () => unknown]>([
     [
       'on a lost connection',
@@ -180,6 +185,13 @@ describe.each([
       },
     ],
     ['on a malformed reply', () => ({ success: true, data: 'malformed' })],
+    // Replies without their list: the server's error envelope, an empty body, a success without data.
+    [
+      'on an rpc error',
+      () => ({ jsonrpc: '2.0', id: null, error: { code: 200, message: 'Odoo Server Error' } }),
+    ],
+    ['on an empty body', () => ({ status: 200, statusText: 'OK', headers: {} })],
+    ['on a success without its list', () => ({ success: true, data: null })],
   ])(
     '%s shows the error, not the caller’s empty text, and a retry loads the rows',
     async (_case, failing) => {
@@ -200,7 +212,7 @@ describe.each([
   );
 
   test('an empty list keeps its empty view', async () => {
-    const server = listServer(() => ({ success: true, data: null }));
+    const server = listServer(emptyReply);
     renderList({
       fetcher: server.fetcher,
       emptyComponentProps: { title: 'Không có thông báo nào được tìm thấy' },

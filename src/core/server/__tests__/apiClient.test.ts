@@ -8,7 +8,7 @@ import {
 import { apiClient, httpClient } from '../apiClient';
 import { clearRequestCache } from '../requestCache';
 import { useCartSlice, useOrderSlice, useUserSlice } from '../../store';
-import '../session';
+import { installTokenRefresh } from '../session';
 
 jest.mock(
   'expo-secure-store',
@@ -54,6 +54,8 @@ const renewed: FakeAnswer = {
 function sendCartRequests(n: number) {
   return Promise.allSettled(Array.from({ length: n }, () => apiClient.get(CART)));
 }
+
+beforeAll(installTokenRefresh);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

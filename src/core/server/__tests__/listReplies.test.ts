@@ -5,6 +5,9 @@ const rows = [{ id: 1 }, { id: 2 }];
 // Without dataKey a reply leaves `additionalData` as it was.
 const UNCHANGED = Symbol('unchanged');
 const history = { list_booking: rows, sales_summary: { total: 9 }, period: 'month' };
+// The server's answer for an exception inside the call, and what the client hands on for an empty body.
+const RPC_ERROR = { jsonrpc: '2.0', id: null, error: { code: 200, message: 'Odoo Server Error' } };
+const EMPTY_BODY = { status: 200, statusText: 'OK', headers: {} };
 
 describe('first form: the list of a reply', () => {
   test.each<[string, unknown, ListUnwrapOptions, unknown[], unknown]>([
@@ -17,7 +20,6 @@ describe('first form: the list of a reply', () => {
       UNCHANGED,
     ],
     ['an rpc reply whose result is the list', { result: rows }, {}, rows, UNCHANGED],
-    ['a reply with none of them', { result: { success: true } }, {}, [], UNCHANGED],
     ['an rpc reply whose result is an empty list', { result: [] }, {}, [], UNCHANGED],
     [
       'the named list and the named extra data',
@@ -33,13 +35,7 @@ describe('first form: the list of a reply', () => {
       rows,
       { period: 'month' },
     ],
-    [
-      'a payload lacking the named list',
-      { data: { period: 'month' } },
-      { dataKey: 'list_booking' },
-      [],
-      { period: 'month' },
-    ],
+    ['a named list that is empty', { data: { list_booking: [] } }, { dataKey: 'list_booking' }, [], {}],
   ])('%s', (_case, reply, options, list, additional) => {
     const unwrapped = unwrapListReply(reply, options);
     expect(unwrapped.list).toEqual(list);
@@ -55,6 +51,13 @@ describe('first form: the list of a reply', () => {
     ['a payload that is no list without dataKey', { data: { list_booking: rows } }],
     ['a text where the list belongs', { result: { success: true, data: 'malformed' } }],
     ['a named list of the wrong kind', { data: { list_booking: 'malformed' } }, { dataKey: 'list_booking' }],
+    // Replies without their list: failures to show with a retry, never "no data".
+    ['a success without data', { success: true }],
+    ['an rpc success without data', { result: { success: true } }],
+    ['an rpc error envelope', RPC_ERROR],
+    ['an empty body (the transport record)', EMPTY_BODY],
+    ['a payload lacking the named list', { data: { period: 'month' } }, { dataKey: 'list_booking' }],
+    ['a named list that is null', { data: { list_booking: null } }, { dataKey: 'list_booking' }],
   ])('%s is not a list reply', (_case, reply, options: ListUnwrapOptions = {}) => {
     expect(() => unwrapListReply(reply, options)).toThrow(UnusableReplyError);
   });
@@ -66,11 +69,18 @@ describe('second form: the page of a reply', () => {
     expect(page).toEqual({ paginate: { limit: 12, offset: 0, total: 0 }, result: rows, price_max: 90 });
   });
 
+  test('an empty page is a page', () => {
+    const empty = { paginate: { limit: 12, offset: 0, total: 0 }, result: [] };
+    expect(unwrapPageReply({ success: true, data: empty })).toEqual(empty);
+  });
+
   test.each([
     ['no data', { success: true }],
     ['null data', { success: true, data: null }],
-  ])('a reply with %s gives the empty page', (_case, reply) => {
-    expect(unwrapPageReply(reply)).toEqual({ paginate: { limit: 0, offset: 0, total: 0 }, result: [] });
+    ['an rpc error envelope', RPC_ERROR],
+    ['an empty body (the transport record)', EMPTY_BODY],
+  ])('a reply with %s is not a page reply', (_case, reply) => {
+    expect(() => unwrapPageReply(reply)).toThrow(UnusableReplyError);
   });
 
   test.each([

@@ -154,6 +154,7 @@ test.each<[string, (params: QueryParams) => unknown]>([
   ['a refused reply', () => ({ success: false, message: 'x' })],
   ['a text where the list belongs', () => ({ result: { success: true, data: 'malformed' } })],
   ['a row that fails the row parser', () => plain([{ id: 'malformed' }])],
+  ['a success without its list', () => ({ result: { success: true } })],
 ])('%s as the first page is the error state, and a retry loads the list', async (_case, answer) => {
   let broken = true;
   const server = listServer((params) => (broken ? answer(params) : plain(rows(0, 3))));

@@ -151,6 +151,7 @@ test.each<[string, (params: QueryParams) => unknown]>([
   ['an HTML page', () => '<!doctype html><title>502</title>'],
   ['a refused reply', () => ({ success: false, data: { paginate: { total: 1 }, result: [{ id: 1 }] } })],
   ['a malformed page', () => ({ success: true, data: { paginate: 'malformed', result: 'malformed' } })],
+  ['a success without a page', () => ({ success: true, data: null })],
 ])('%s as the first page is the error state, and a retry loads the list', async (_case, answer) => {
   let broken = true;
   const server = listServer((params) => (broken ? answer(params) : pagedReply(params, 3)));
@@ -164,8 +165,8 @@ test.each<[string, (params: QueryParams) => unknown]>([
   expect(result.current.error).toBeUndefined();
 });
 
-test('a success without a page is the empty list, not an error', async () => {
-  const server = listServer(() => ({ success: true, data: null }));
+test('an empty page is the empty list, not an error', async () => {
+  const server = listServer((params) => pagedReply(params, 0));
   const result = renderList({ fetcher: server.fetcher });
   await waitFor(() => expect(result.current.isLoading).toBe(false));
   expect(result.current.data).toEqual([]);

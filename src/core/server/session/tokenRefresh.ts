@@ -1,4 +1,4 @@
-// The shared token refresh; a refused refresh signs out. Installs itself on the HTTP client when loaded.
+// The shared token refresh; a refused refresh signs out. `installTokenRefresh` puts it on the HTTP client.
 import axios from 'axios';
 
 import { setSessionRefresher } from '../apiClient';
@@ -113,4 +113,10 @@ export async function refreshSession(requestEpoch: number): Promise<boolean> {
   return outcome;
 }
 
-setSessionRefresher(refreshSession);
+/**
+ * Puts the shared refresh on the HTTP client; called at start-up, before any request goes out. A call,
+ * never an import for its effect: a tree-shaken build drops an import that names nothing.
+ */
+export function installTokenRefresh(): void {
+  setSessionRefresher(refreshSession);
+}

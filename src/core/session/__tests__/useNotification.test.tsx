@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, render as renderTree, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 import { SWRConfig, type Cache } from 'swr';
 
 import { NotificationIcon } from '../../../assets/images';
@@ -21,6 +22,10 @@ jest.mock('../../navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  ...jest.requireActual('react-native-flash-message'),
+  showMessage: jest.fn(),
+}));
 jest.mock('../../platform/permissions', () => ({
   permissions: { request: jest.fn(), requestNotifications: jest.fn() },
 }));
@@ -170,6 +175,47 @@ describe('marking a notification read', () => {
     await act(() => result.current.readNotification({ notification: makeNotification(), onSuccess }));
     expect(cachedInbox()?.result[0].read_notification).toBe(false);
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  // What the client hands on for each: a page of HTML, an empty body, an error status, no answer.
+  const timeout = Object.assign(new Error('timeout of 60000ms exceeded'), { code: 'ECONNABORTED' });
+  test.each<[string, () => Promise<unknown>]>([
+    ['an HTML page', () => Promise.resolve('<!DOCTYPE html><html><title>Odoo</title></html>')],
+    ['an empty body', () => Promise.resolve({ status: 200, statusText: 'OK', headers: {} })],
+    ['an error status', () => Promise.reject(new Error('Request failed with status code 500'))],
+    ['no answer', () => Promise.reject(timeout)],
+  ])(
+    'a read the user pressed for says when it fails on %s; one from elsewhere stays quiet',
+    async (_case, answer) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      seedInbox(makeInbox([1]));
+      api.readNotification.mockImplementation(answer as never);
+      const result = render();
+      await act(() => result.current.readNotification({ notification: makeNotification() }));
+      expect(showMessage).not.toHaveBeenCalled();
+
+      await act(() =>
+        result.current.readNotification({ notification: makeNotification(), tellFailure: true }),
+      );
+      expect(showMessage).toHaveBeenCalledTimes(1);
+      expect(showMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'danger', message: 'Có lỗi xảy ra, vui lòng thử lại sau' }),
+      );
+      expect(cachedInbox()?.result[0].read_notification).toBe(false);
+      // Not left marked as on its way: the next press asks again.
+      await act(() =>
+        result.current.readNotification({ notification: makeNotification(), tellFailure: true }),
+      );
+      expect(api.readNotification).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  test('a read pressed for that succeeds shows nothing', async () => {
+    seedInbox(makeInbox([1]));
+    const result = render();
+    await act(() => result.current.readNotification({ notification: makeNotification(), tellFailure: true }));
+    expect(cachedInbox()?.result[0].read_notification).toBe(true);
+    expect(showMessage).not.toHaveBeenCalled();
   });
 });
 

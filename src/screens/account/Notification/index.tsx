@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -23,6 +23,7 @@ import { isNotificationInbox } from '../../../core/session/notificationInbox';
 import { useNotification } from '../../../core/session/useNotification';
 import { useCommonSlice, useSessionRestored, useUserSlice } from '../../../core/store';
 import { NotificationRow } from './NotificationRow';
+import { useRowLeaveGuard } from './rowLeaveGuard';
 import { styles } from './styles';
 
 export const DELETE_ALL_DESC = 'Các thông báo sẽ bị xoá vĩnh viễn';
@@ -46,15 +47,31 @@ export function Notification() {
   // Reads the inbox the list keeps, without fetching it a second time.
   const { data: inbox } = useSWR<unknown>(swrKey, null);
   const hasRows = isNotificationInbox(inbox) && inbox.result.length > 0;
+  const rowIds = useMemo(
+    () =>
+      isNotificationInbox(inbox)
+        ? inbox.result.flatMap((row) =>
+            typeof row.notification_id === 'number' ? [row.notification_id] : [],
+          )
+        : [],
+    [inbox],
+  );
+  // The second tap of a double tap on "Xoá" lands on the row that slid up: it goes nowhere.
+  const rowJustLeft = useRowLeaveGuard(rowIds);
 
   const openNotification = useCallback(
-    (notification: NotificationRecord, index: number) =>
-      void navigateFromNotification({ navigation, notification, index }),
-    [navigateFromNotification, navigation],
+    (notification: NotificationRecord, index: number) => {
+      if (rowJustLeft()) return;
+      void navigateFromNotification({ navigation, notification, index, tellFailure: true });
+    },
+    [navigateFromNotification, navigation, rowJustLeft],
   );
   const removeNotification = useCallback(
-    (notification: NotificationRecord, index: number) => void deleteNotification(notification, index),
-    [deleteNotification],
+    (notification: NotificationRecord, index: number) => {
+      if (rowJustLeft()) return;
+      void deleteNotification(notification, index);
+    },
+    [deleteNotification, rowJustLeft],
   );
 
   const askDeleteAll = useCallback(() => {

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Animated, View } from 'react-native';
 import { SWRConfig, type Cache } from 'swr';
 
-import { installFakeServer, type FakeServer } from '../../../core/server/__testing__/fakeTransport';
+import { deferred, installFakeServer, type FakeServer } from '../../../core/server/__testing__/fakeTransport';
 import { httpClient } from '../../../core/server/apiClient';
 import { useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../core/store';
 import { Categories } from '../Categories';
 import { ChildrenCategory } from '../Categories/ChildrenCategory';
 import { FilterProductList } from '../FilterProductList';
-import { DailyDeals } from '../home';
+import { DailyDeals, HomeProduct } from '../home';
+import { HomeReach } from '../home/homeReach';
 import { Product } from '../Product';
 import { ProductSaleOff } from '../ProductSaleOff';
 
@@ -93,6 +95,90 @@ describe('the daily deals', () => {
     await waitFor(() => expect(server.callsTo('daily_deal_controller/daily_deal')).toHaveLength(1));
     expect(server.callsTo('daily_deal_controller/daily_deal')[0]?.query).toMatchObject({ partner_id: 31 });
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe("the home's blocks keep their place", () => {
+  // Answers one path only when the test lets it, so that the block is seen loading.
+  function heldReply(path: string, body: unknown) {
+    const held = deferred<void>();
+    server = installFakeServer(httpClient, async (call) => {
+      if (!call.url.endsWith(path)) return { status: 404, body: '' };
+      await held.promise;
+      return { body };
+    });
+    return held;
+  }
+  const loading = () => screen.queryAllByLabelText('Đang tải');
+  const cartButtons = () => screen.queryAllByRole('button', { name: /vào giỏ hàng$/ });
+
+  test.each([
+    ['the deals', 'daily_deal_controller/daily_deal', () => <DailyDeals />],
+    [
+      'a product row',
+      'product_controller/list_product_by_filter',
+      () => <HomeProduct title="Bán chạy" swrKey="row" initialParams={{}} />,
+    ],
+  ])(
+    '%s hold their space with their placeholder while loading, and give it up on an empty reply',
+    async (_name, path, draw) => {
+      const held = heldReply(path, paged([]));
+      render(withCache(draw()));
+      await waitFor(() => expect(server.calls).toHaveLength(1));
+      expect(loading().length).toBeGreaterThan(0);
+      await act(async () => held.resolve());
+      await waitFor(() => expect(screen.toJSON()).toBeNull());
+    },
+  );
+
+  test("a deal's strip draws the cards on screen and the next, and the rest once it is scrolled", async () => {
+    const later = new Date(Date.now() + 3_600_000).toISOString();
+    answers['daily_deal_controller/daily_deal'] = () =>
+      ok({
+        result: [
+          {
+            deal_id: 1,
+            deal_name: 'Năm món',
+            end_date: later,
+            product_promotion: [1, 2, 3, 4, 5].map(product),
+          },
+        ],
+      });
+    render(withCache(<DailyDeals />));
+    await screen.findByText('Năm món');
+    expect(cartButtons()).toHaveLength(3);
+    fireEvent.scroll(screen.UNSAFE_getByProps({ horizontal: true }), {
+      nativeEvent: {
+        contentOffset: { x: 40, y: 0 },
+        contentSize: { width: 900, height: 300 },
+        layoutMeasurement: { width: 750, height: 300 },
+      },
+    });
+    expect(cartButtons()).toHaveLength(5);
+  });
+
+  test("a row far down draws its header and keeps its cards' space, and draws the cards once scrolled near", async () => {
+    answers['product_controller/list_product_by_filter'] = () => paged([product(1), product(2), product(3)]);
+    const scrollY = new Animated.Value(0);
+    render(
+      withCache(
+        <HomeReach scrollY={scrollY}>
+          <HomeProduct title="Bán chạy" swrKey="row" initialParams={{}} />
+        </HomeReach>,
+      ),
+    );
+    await screen.findByText('Bán chạy');
+    const root = () => screen.UNSAFE_getAllByType(View).find((node) => node.props.onLayout)!;
+    // jest's window is 1334 high: two screens reach 2668.
+    fireEvent(root(), 'layout', { nativeEvent: { layout: { x: 0, y: 4000, width: 750, height: 100 } } });
+    expect(cartButtons()).toHaveLength(0);
+    act(() => scrollY.setValue(800));
+    expect(cartButtons()).toHaveLength(0);
+    act(() => scrollY.setValue(1500));
+    expect(cartButtons()).toHaveLength(3);
+    // Drawn once, kept: scrolling back up draws them still.
+    act(() => scrollY.setValue(0));
+    expect(cartButtons()).toHaveLength(3);
   });
 });
 

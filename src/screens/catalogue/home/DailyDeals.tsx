@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -7,7 +7,8 @@ import useSWR from 'swr';
 import { ArrowRightIcon } from '../../../assets/icons/ArrowRightIcon';
 import { FlashFillIcon } from '../../../assets/icons/FlashFillIcon';
 import { Countdown } from '../../../components/Countdown';
-import { COLORS, SWR_KEY } from '../../../core/config';
+import { SWR_KEY } from '../../../core/config/SWR_KEY';
+import { COLORS } from '../../../core/config/colors';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { productV2API } from '../../../core/server/endpoints/productV2API';
 import type { DailyDeal } from '../../../core/server/endpoints/catalogueTypes';
@@ -16,8 +17,12 @@ import { ProductGridItem } from '../ProductGridItem';
 import { productKey } from '../FilterProductList/productQuery';
 import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
 import { usePricePartnerId } from '../usePricePartner';
+import { DealsLoading } from './HomeLoading';
 import { dealEnd, dealsWithProducts, withoutDeal } from './dealRules';
 import { styles } from './styles';
+
+// Two cards and a part of the third fill a phone's width.
+const FIRST_CARDS = 3;
 
 interface DealSectionProps {
   deal: DailyDeal;
@@ -28,6 +33,11 @@ interface DealSectionProps {
 const DealSection = memo(function DealSection({ deal, cardWidth, onExpired }: DealSectionProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const expire = useCallback(() => onExpired(deal.deal_id), [deal.deal_id, onExpired]);
+  // The cards on screen and the next come first; the rest once the strip is scrolled.
+  const [scrolled, setScrolled] = useState(false);
+  const products = deal.product_promotion ?? [];
+  const shown = scrolled ? products : products.slice(0, FIRST_CARDS);
+  const onScroll = useCallback(() => setScrolled(true), []);
   return (
     <View style={styles.section}>
       {/* Named by what it shows: the deal's name and the time left. */}
@@ -43,8 +53,14 @@ const DealSection = memo(function DealSection({ deal, cardWidth, onExpired }: De
         <Countdown targetDate={dealEnd(deal.end_date)} onExpired={expire} />
         <ArrowRightIcon size={20} fill={COLORS.gray70} />
       </Pressable>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.dealStrip}>
-        {(deal.product_promotion ?? []).map((item, i) => (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.dealStrip}
+        onScroll={scrolled ? undefined : onScroll}
+        scrollEventThrottle={100}
+      >
+        {shown.map((item, i) => (
           <ProductGridItem
             key={productKey(item, i)}
             data={item}
@@ -74,12 +90,15 @@ export function DailyDeals() {
     (dealId: number) => void mutate((deals) => withoutDeal(deals, dealId), { revalidate: false }),
     [mutate],
   );
+  const cardWidth = width / 2 - 24;
+  // Its space is kept while it loads; an empty or failed reply takes none.
+  if (data === undefined) return <DealsLoading cardWidth={cardWidth} />;
   const deals = dealsWithProducts(data);
   if (deals.length === 0) return null;
   return (
     <View>
       {deals.map((deal) => (
-        <DealSection key={deal.deal_id} deal={deal} cardWidth={width / 2 - 24} onExpired={onExpired} />
+        <DealSection key={deal.deal_id} deal={deal} cardWidth={cardWidth} onExpired={onExpired} />
       ))}
     </View>
   );

@@ -12,7 +12,7 @@ import useSWR, { useSWRConfig } from 'swr';
 
 import { Images } from '../../../assets/images/pictures';
 import { Skeleton } from '../../../components/Skeleton';
-import { SWR_KEY } from '../../../core/config';
+import { SWR_KEY } from '../../../core/config/SWR_KEY';
 import { productAPI } from '../../../core/server/endpoints/productAPI';
 import { isRecord } from '../../../core/util/guards';
 import { toImageUrl } from '../../../core/util/image';

@@ -15,7 +15,9 @@ import useSWR from 'swr';
 
 import { ArrowRightIcon } from '../../../assets/icons/ArrowRightIcon';
 import { Skeleton } from '../../../components/Skeleton';
-import { COLORS, Screen, SWR_KEY } from '../../../core/config';
+import { SWR_KEY } from '../../../core/config/SWR_KEY';
+import { Screen } from '../../../core/config/Screen';
+import { COLORS } from '../../../core/config/colors';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { productV2API } from '../../../core/server/endpoints/productV2API';
 import type { ProductCategory } from '../../../core/server/endpoints/catalogueTypes';
@@ -77,6 +79,7 @@ export function HomeCategory({ style }: HomeCategoryProps) {
             <View key={i} style={{ width: width / 4 - 12, marginRight: 12 }}>
               <View style={styles.skeletonBox} />
               <View style={styles.skeletonBar} />
+              <View style={styles.skeletonBarShort} />
             </View>
           ))}
         </Skeleton>

@@ -1,12 +1,13 @@
 import React, { useRef } from 'react';
 import { Animated, View } from 'react-native';
 
-import { SWR_KEY } from '../../../core/config';
+import { SWR_KEY } from '../../../core/config/SWR_KEY';
 import { DailyDeals } from './DailyDeals';
 import { HomeBanner } from './HomeBanner';
 import { HomeCategory } from './HomeCategory';
 import { HomeGuestHeader } from './HomeGuestHeader';
 import { HomeProduct } from './HomeProduct';
+import { HomeReach } from './homeReach';
 import { styles } from './styles';
 
 const HEADER_HEIGHT = 36;
@@ -24,12 +25,14 @@ export function HomeGuest() {
   return (
     <View style={styles.screen}>
       <Animated.ScrollView showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
-        <HomeBanner height={HEADER_HEIGHT} />
-        <DailyDeals />
-        <HomeCategory style={CATEGORY_GAP} />
-        <HomeProduct title="Combo" swrKey={SWR_KEY.home_combos} initialParams={COMBOS} />
-        <HomeProduct title="Bán chạy" swrKey={SWR_KEY.best_sell_products} initialParams={BEST_SELLERS} />
-        <HomeProduct title="Sản phẩm mới" swrKey={SWR_KEY.newest_products} initialParams={NEWEST} />
+        <HomeReach scrollY={scrollY}>
+          <HomeBanner height={HEADER_HEIGHT} />
+          <DailyDeals />
+          <HomeCategory style={CATEGORY_GAP} />
+          <HomeProduct title="Combo" swrKey={SWR_KEY.home_combos} initialParams={COMBOS} />
+          <HomeProduct title="Bán chạy" swrKey={SWR_KEY.best_sell_products} initialParams={BEST_SELLERS} />
+          <HomeProduct title="Sản phẩm mới" swrKey={SWR_KEY.newest_products} initialParams={NEWEST} />
+        </HomeReach>
       </Animated.ScrollView>
       <HomeGuestHeader animatedValue={scrollY} height={HEADER_HEIGHT} />
     </View>

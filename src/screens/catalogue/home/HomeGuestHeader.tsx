@@ -5,7 +5,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchInput } from '../../../components/SearchInput';
-import { COLORS, Screen } from '../../../core/config';
+import { Screen } from '../../../core/config/Screen';
+import { COLORS } from '../../../core/config/colors';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { CartCount } from '../CartCount';
 import { HEADER_ROW_TOP } from './homeMetrics';

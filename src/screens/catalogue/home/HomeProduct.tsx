@@ -5,16 +5,18 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import useSWR from 'swr';
 
 import { ArrowRightIcon } from '../../../assets/icons/ArrowRightIcon';
-import { COLORS, Screen } from '../../../core/config';
+import { Screen } from '../../../core/config/Screen';
+import { COLORS } from '../../../core/config/colors';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { productV2API } from '../../../core/server/endpoints/productV2API';
 import type { ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
 import { productOrComboParser } from '../../../core/server/endpoints/catalogueTypes';
 import { ProductGridItem } from '../ProductGridItem';
-import { ProductGridLoading } from '../ProductLoading';
 import { productKey, type ProductQuery } from '../FilterProductList/productQuery';
 import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
 import { usePricePartnerId } from '../usePricePartner';
+import { cardHeight, RowLoading } from './HomeLoading';
+import { useNearScreen } from './homeReach';
 import { styles } from './styles';
 
 export interface HomeProductProps {
@@ -26,7 +28,13 @@ export interface HomeProductProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A titled grid of up to 12 products for fixed list parameters. */
+const ROW_SIZE = 12;
+const HEADER_HEIGHT = 44;
+// Two cards a line, each in a cell of 4 around.
+const gridHeight = (width: number, cards: number) => Math.ceil(cards / 2) * (cardHeight(width) + 8);
+const rowHeight = (width: number, cards: number) => HEADER_HEIGHT + gridHeight(width, cards) + 12;
+
+/** A titled grid of up to 12 products for fixed list parameters; its cards draw once near the screen. */
 export function HomeProduct({ title, swrKey, initialParams, style }: HomeProductProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
@@ -35,17 +43,26 @@ export function HomeProduct({ title, swrKey, initialParams, style }: HomeProduct
   const load = useCallback(
     () =>
       read(
-        () => productV2API.filterProduct({ ...initialParams, limit: 12, partner_id: partnerId }),
+        () => productV2API.filterProduct({ ...initialParams, limit: ROW_SIZE, partner_id: partnerId }),
         checkedResultList(productOrComboParser, 'products'),
       ),
     [initialParams, partnerId, read],
   );
   const { data, isLoading } = useSWR<ProductOrCombo[]>(swrKey, load);
-  if (isLoading && data === undefined) return <ProductGridLoading />;
+  const { near, onLayout } = useNearScreen();
+  if (isLoading && data === undefined) {
+    return near ? (
+      <View onLayout={onLayout}>
+        <RowLoading cards={ROW_SIZE} />
+      </View>
+    ) : (
+      <View onLayout={onLayout} style={[styles.section, { height: rowHeight(width, ROW_SIZE) }]} />
+    );
+  }
   if (!data || data.length === 0) return null;
   const cell = { width: width / 2 - 4, padding: 4 };
   return (
-    <View style={[styles.section, style]}>
+    <View style={[styles.section, style]} onLayout={onLayout}>
       <Pressable
         accessibilityRole="button"
         onPress={() => navigation.navigate(Screen.FilterProduct, { initialParams })}
@@ -56,13 +73,17 @@ export function HomeProduct({ title, swrKey, initialParams, style }: HomeProduct
         </Text>
         <ArrowRightIcon size={20} fill={COLORS.gray70} />
       </Pressable>
-      <View style={styles.grid}>
-        {data.map((item, i) => (
-          <View key={productKey(item, i)} style={cell}>
-            <ProductGridItem data={item} style={styles.card} />
-          </View>
-        ))}
-      </View>
+      {near ? (
+        <View style={styles.grid}>
+          {data.map((item, i) => (
+            <View key={productKey(item, i)} style={cell}>
+              <ProductGridItem data={item} style={styles.card} />
+            </View>
+          ))}
+        </View>
+      ) : (
+        <View style={{ height: gridHeight(width, data.length) }} />
+      )}
     </View>
   );
 }

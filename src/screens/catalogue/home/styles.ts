@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../core/config';
+import { COLORS } from '../../../core/config/colors';
 import { FONT_FAMILY } from '../../../core/config/fonts';
 
 export const styles = StyleSheet.create({
@@ -49,9 +49,22 @@ export const styles = StyleSheet.create({
   dealCard: { borderWidth: 0.6, borderColor: COLORS.gray20 },
   categoryTile: { width: 90 },
   categoryName: { fontSize: 12, color: COLORS.gray70, fontFamily: FONT_FAMILY.medium },
-  skeletonRow: { flexDirection: 'row', paddingHorizontal: 12 },
-  skeletonBox: { height: 70 },
+  // As tall as a tile with a name of two lines: 114.
+  skeletonRow: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
+  skeletonBox: { height: 60 },
   skeletonBar: { height: 12, marginTop: 8 },
+  skeletonBarShort: { height: 12, marginTop: 6, width: '60%' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   card: { borderWidth: 0.6, borderColor: COLORS.gray20 },
+  loadingCard: { backgroundColor: COLORS.white, borderRadius: 4, overflow: 'hidden' },
+  loadingBlock: { width: '100%', backgroundColor: COLORS.gray20 },
+  loadingBar: {
+    height: 12,
+    marginTop: 8,
+    marginHorizontal: 8,
+    borderRadius: 4,
+    backgroundColor: COLORS.gray20,
+  },
+  loadingStrip: { flexDirection: 'row', overflow: 'hidden' },
+  loadingCell: { padding: 4 },
 });

@@ -1,5 +1,5 @@
-// One quantity step on a cart of 300 lines in 5 companies redraws that line and the summary bar,
-// and no other line.
+// One quantity step on a cart of 300 lines in 5 companies redraws that line, its category's and its
+// company's promotion blocks and the summary bar: no other line, header or promotion block.
 import React, { type ProfilerOnRenderCallback } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
@@ -57,7 +57,35 @@ jest.mock('../CartHeaders', () => {
   return { ...actual, CompanyHeader: Header };
 });
 
-/** 5 companies of 5 categories of 12 lines; line ids tell company, category and line. */
+// Each category's and company's promotion block under a Profiler of its own.
+jest.mock('../../CartPromotions/CategoryPromotion', () => {
+  const actual = jest.requireActual('../../CartPromotions/CategoryPromotion');
+  const { Profiler: P, createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    CategoryPromotion: (props: { category: { cart_category_id: number } }) =>
+      createElement(
+        P,
+        { id: `promotion-category-${props.category.cart_category_id}`, onRender: mockCount },
+        createElement(actual.CategoryPromotion, props),
+      ),
+  };
+});
+jest.mock('../../CartPromotions/CompanyPromotion', () => {
+  const actual = jest.requireActual('../../CartPromotions/CompanyPromotion');
+  const { Profiler: P, createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    CompanyPromotion: (props: { company: { company_id: { company_id: number } } }) =>
+      createElement(
+        P,
+        { id: `promotion-company-${props.company.company_id.company_id}`, onRender: mockCount },
+        createElement(actual.CompanyPromotion, props),
+      ),
+  };
+});
+
+/** 5 companies of 5 categories of 12 lines, each with its promotion block; ids tell company, category, line. */
 function bigCart(): CartTree {
   const companies = [1, 2, 3, 4, 5].map((c) =>
     makeCompany(
@@ -66,9 +94,10 @@ function bigCart(): CartTree {
         makeCategory(
           c * 10 + k,
           Array.from({ length: 12 }, (_, j) => makeLine(c * 1000 + k * 100 + j, { is_check: true })),
+          { has_promotion: true },
         ),
       ),
-      { paginate_cart_category: { limit: 5, offset: 0, total: 5 } },
+      { paginate_cart_category: { limit: 5, offset: 0, total: 5 }, has_promotion: true },
     ),
   );
   return makeTree(companies, { paginate: { limit: 5, offset: 0, total: 5 } });
@@ -101,7 +130,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('one quantity step redraws its line and the summary bar: no other line, no company header', async () => {
+test('one quantity step redraws its line, its own promotion blocks and the summary bar: nothing else', async () => {
   render(
     <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
       <Cart />
@@ -109,6 +138,8 @@ test('one quantity step redraws its line and the summary bar: no other line, no 
   );
   await waitFor(() => expect(screen.getByTestId('cart-line-5411')).toBeTruthy());
   expect([...mockRenders.keys()].filter((id) => id.startsWith('line-'))).toHaveLength(300);
+  expect([...mockRenders.keys()].filter((id) => id.startsWith('promotion-category-'))).toHaveLength(25);
+  expect([...mockRenders.keys()].filter((id) => id.startsWith('promotion-company-'))).toHaveLength(5);
   mockRenders.clear();
 
   const line = within(screen.getByTestId('cart-line-3207'));
@@ -121,5 +152,10 @@ test('one quantity step redraws its line and the summary bar: no other line, no 
   expect(redrawn.filter((id) => id.startsWith('line-'))).toEqual(['line-3207']);
   expect(redrawn).toContain('summary');
   expect(redrawn.filter((id) => id.startsWith('company-'))).toEqual([]);
+  // Its own blocks only: the step changes what they would offer.
+  expect(redrawn.filter((id) => id.startsWith('promotion-')).sort()).toEqual([
+    'promotion-category-32',
+    'promotion-company-3',
+  ]);
   expect(screen.getByTestId('cart-summary-amount')).toHaveTextContent('3,010,000 đ');
 }, 60_000); // 300 lines render slowly on a busy machine; the count, not the time, is under test
