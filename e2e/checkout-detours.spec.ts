@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  addToCartThroughServer,
   checkoutSettled,
   choosePayment,
   expect,
@@ -14,14 +15,11 @@ import {
   paramsOf,
   readLog,
   signInThroughScreens,
-  signInThroughServer,
-  STAND_IN_URL,
   test,
   waitForRequests,
   type LogEntry,
 } from './support/test';
 
-const ADD = 'shopping_cart_controller/add_product_into_shopping_cart';
 const CHECK_ALL = 'shopping_cart_controller/check_all_product_in_cart';
 const UPDATE_LINE = 'shopping_cart_controller/update_quantity_product_in_cart';
 const DRAFT = 'api/v2.0/order/order_draft';
@@ -50,14 +48,7 @@ async function draftsOfPress(press: number): Promise<number[]> {
 /** Signs the shop in through the screens, on its seed cart (and a can of company 1 with `twoCompanies`). */
 async function openCart(page: Page, { twoCompanies = false } = {}) {
   if (twoCompanies) {
-    const { token } = await signInThroughServer('th');
-    await fetch(`${STAND_IN_URL}/${ADD}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token },
-      body: JSON.stringify({
-        params: { company_id: 1, product_id: 1001, uom_id: 1, quantity: 1, partner_id: null },
-      }),
-    });
+    await addToCartThroughServer('th', { company_id: 1, product_id: 1001, uom_id: 1, quantity: 1 });
   }
   await signInThroughScreens(page, 'th');
   await page.goto('/cart');
