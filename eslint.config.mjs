@@ -56,6 +56,47 @@ const COMPOSITION = [
 ];
 const TESTS = ['**/__tests__/**', '**/__testing__/**', '**/*.test.ts', '**/*.test.tsx'];
 
+// What a reply, its payload or a cache entry is read through: an assertion on any of them is refused.
+const REPLY_NAMES = '/^(data|payload|reply|response|result)$/';
+const REPLY_ASSERTION_MESSAGE = 'a reply or cached entry is read through its parser, never asserted';
+const REPLY_ASSERTIONS = [
+  `TSAsExpression[expression.type='Identifier'][expression.name=${REPLY_NAMES}]`,
+  `TSAsExpression[expression.type='MemberExpression'][expression.property.name=${REPLY_NAMES}]`,
+  `TSAsExpression[expression.type='ChainExpression'][expression.expression.property.name=${REPLY_NAMES}]`,
+].map((selector) => ({ selector, message: REPLY_ASSERTION_MESSAGE }));
+const REPLY_ASSERTION_EXCEPTIONS = [
+  // The runner is the edge itself: it hands on the payload typed by the caller's parser, and without
+  // one as the unknown the endpoint gave.
+  'src/core/server/useAsync.ts',
+  // The paged-list helper reads back the rows it parsed itself before storing them under its key.
+  'src/core/server/usePagedList.ts',
+  // The router's own state, rebuilt with its parameters thinned out for the address.
+  'src/core/navigation/linking.ts',
+  // Browser-only style keys (userSelect, touchAction) that React Native's style type does not name.
+  'src/core/platform/gestures.web.tsx',
+];
+
+// Touch areas and announced states come from the kit's press primitive: the browser drops both props.
+const PRESS = 'src/components/Press/**';
+const PRESS_PROPS = [
+  {
+    selector: "JSXAttribute[name.name='hitSlop']",
+    message: "The browser drops `hitSlop`: give `Press` the drawing's size (`drawn`) instead.",
+  },
+  {
+    selector: "JSXAttribute[name.name='accessibilityState']",
+    message:
+      'The browser drops `accessibilityState`: pass `checked`, `selected`, `busy` or `disabled` to `Press`.',
+  },
+];
+// The tree-shaken web build drops an import that names nothing: a module's effect is a call.
+const BARE_IMPORTS = [
+  {
+    selector: 'ImportDeclaration[specifiers.length=0]',
+    message: 'the tree-shaken build may drop an import kept for its effect: import a function and call it',
+  },
+];
+
 const layers = (zones) => ({
   'import-x/no-restricted-paths': [
     'error',
@@ -135,26 +176,44 @@ export default tseslint.config(
       'react-native-a11y/has-valid-accessibility-descriptors': 'off',
     },
   },
+  // One rule, no-restricted-syntax, holds three house rules; flat config keeps only the last object's
+  // list for a file, so each group of files below names every selector that applies to it.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: [PRESS],
+    rules: { 'no-restricted-syntax': ['error', ...PRESS_PROPS] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: [...TESTS, ...REPLY_ASSERTION_EXCEPTIONS, PRESS],
+    rules: {
+      '@typescript-eslint/consistent-type-assertions': [
+        'error',
+        { assertionStyle: 'as', objectLiteralTypeAssertions: 'never' },
+      ],
+      'no-restricted-syntax': ['error', ...BARE_IMPORTS, ...REPLY_ASSERTIONS, ...PRESS_PROPS],
+    },
+  },
+  {
+    files: REPLY_ASSERTION_EXCEPTIONS,
+    rules: { 'no-restricted-syntax': ['error', ...BARE_IMPORTS, ...PRESS_PROPS] },
+  },
+  {
+    files: [PRESS],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/consistent-type-assertions': [
+        'error',
+        { assertionStyle: 'as', objectLiteralTypeAssertions: 'never' },
+      ],
+      'no-restricted-syntax': ['error', ...BARE_IMPORTS, ...REPLY_ASSERTIONS],
+    },
+  },
   // Every console line of the app goes through the one failure logger, which redacts the error.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...TESTS, 'src/core/util/log.ts'],
     rules: { 'no-console': 'error' },
-  },
-  // The tree-shaken web build drops an import that names nothing: a module's effect is a call.
-  {
-    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
-    ignores: TESTS,
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ImportDeclaration[specifiers.length=0]',
-          message:
-            'the tree-shaken build may drop an import kept for its effect: import a function and call it',
-        },
-      ],
-    },
   },
   // Layers: screens -> controls and stateful helpers -> endpoint tables -> the HTTP client.
   {
@@ -210,7 +269,7 @@ export default tseslint.config(
   },
   {
     // Fakes that tests drive from outside record the props they were drawn with.
-    files: ['**/testing/**'],
+    files: ['**/__testing__/**'],
     rules: { 'react-hooks/immutability': 'off' },
   },
 );

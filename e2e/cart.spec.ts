@@ -48,7 +48,9 @@ async function standInGet<T>(path: string, token: string): Promise<T> {
   return (await response.json()) as T;
 }
 
-type Item = { company: number; product: number; uom: number } | { company: number; combo: number };
+type Item =
+  | { company: number; product: number; uom: number; quantity?: number }
+  | { company: number; combo: number; quantity?: number };
 
 /** Puts items into a shop's own cart, at the prices the server gives it. */
 async function fillCart(who: DemoAccountKey, items: Item[]) {
@@ -58,7 +60,7 @@ async function fillCart(who: DemoAccountKey, items: Item[]) {
     const reply = await standIn<{ success: boolean }>(ADD, token, {
       company_id: item.company,
       ...ref,
-      quantity: 1,
+      quantity: item.quantity ?? 1,
       partner_id: null,
     });
     expect(reply.success).toBe(true);
@@ -162,10 +164,12 @@ test.describe('the cart of a retail shop', () => {
     await expect(lineOf(page, NOODLES)).toHaveCount(0);
 
     await button(page, 'Xem thêm 1 sản phẩm').click();
-    expect(await nth(MORE, 1)).toBeDefined();
-    expect((await readLog({ path: MORE }))[0]?.query).toMatchObject({ offset: '12', limit: '20' });
+    const [more] = await waitForRequests({ path: MORE });
+    expect(more?.query).toMatchObject({ offset: '12', limit: '20' });
     await expect(lineOf(page, 'Combo Fizz tiệc tùng (2 thùng cam, 1 thùng chanh)')).toBeVisible();
     await expect(button(page, /^Xem thêm/)).toHaveCount(0);
+    // One press, one page.
+    expect(await readLog({ path: MORE })).toHaveLength(1);
 
     await page.getByRole('checkbox', { name: 'Tất cả', exact: true }).click();
     expect(await nth(CHECK_ALL, 2)).toMatchObject({ is_check: true });
@@ -180,6 +184,23 @@ test.describe('the cart of a retail shop', () => {
     const removed = (await waitForRequests({ path: DELETE }, { count: 2 }))[1];
     expect((paramsOf(removed).cart_product_ids as number[]).length).toBeGreaterThanOrEqual(15);
     await expect(page.getByText('Giỏ hàng của bạn đang trống !')).toBeVisible();
+  });
+
+  test('a line holding more than the stock left can be lowered, not raised', async ({ page }) => {
+    const OUT_OF_STOCK = 'Nước ngọt có ga Fizz vị chanh lon 330ml';
+    await fillCart('th', [{ company: 1, product: 1002, uom: 1, quantity: 12 }]);
+    await openCart(page, 'th');
+    const biscuits = lineOf(page, OUT_OF_STOCK);
+    const field = biscuits.getByLabel('Số lượng', { exact: true });
+    await expect(field).toHaveValue('12');
+    await expect(biscuits.getByRole('button', { name: 'Tăng số lượng' })).toBeDisabled();
+    await biscuits.getByRole('button', { name: 'Giảm số lượng' }).click();
+    expect(await nth(UPDATE, 1)).toMatchObject({ quantity: 11 });
+    await expect(field).toHaveValue('11');
+    await field.fill('9');
+    await field.blur();
+    expect(await nth(UPDATE, 2)).toMatchObject({ quantity: 9 });
+    await expect(field).toHaveValue('9');
   });
 
   test('sees and changes its delivery address through the address picker', async ({ page }) => {

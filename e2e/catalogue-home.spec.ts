@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 
 import {
   clearFaults,
+  DEMO_ACCOUNTS,
   expect,
   imposeFault,
   type LogEntry,
   readLog,
+  signInThroughScreens,
   storeSession,
   test,
   waitForRequests,
@@ -68,17 +70,56 @@ test.describe('the home tab', () => {
     }
   });
 
-  test('a failed category request is asked again on the next visit', async ({ page }) => {
-    await imposeFault({ path: 'category_controller/list_category_major', mode: 'html', always: true });
-    await page.goto('/categories');
-    await expect(page.getByText('Không tìm thấy danh mục nào')).toBeVisible();
-    await clearFaults();
-    await page.getByRole('button', { name: 'Quay lại' }).first().click();
-    await page.getByRole('button', { name: 'Danh mục nổi bật' }).click();
-    await expect(page.getByRole('button', { name: 'Nước ngọt', exact: true })).toBeVisible();
-    const asked = await readLog({ path: 'category_controller/list_category_major' });
-    expect(asked.filter((entry) => queryOf(entry).root_category === 'true').length).toBeGreaterThanOrEqual(2);
+  test("signing in from the guest's home asks the deals and rows again for the user's partner, on the same tab", async ({
+    page,
+  }) => {
+    const DEALS = 'daily_deal_controller/daily_deal';
+    const ROWS = 'product_controller/list_product_by_filter';
+    await page.goto('/');
+    const [guestDeals] = await waitForRequests({ path: DEALS });
+    expect(queryOf(guestDeals).partner_id).toBeUndefined();
+    await waitForRequests({ path: ROWS }, { count: 3 });
+
+    await signInThroughScreens(page, 'nvkd', { opened: true });
+    const partner = DEMO_ACCOUNTS.nvkd.partner_id;
+    // The last of each read is the one the blocks show: it is the partner's, whenever the user's record came.
+    await expect
+      .poll(async () => queryOf((await readLog({ path: DEALS })).at(-1) ?? guestDeals).partner_id)
+      .toBe(String(partner));
+    const rowPartners = async () => {
+      const last = new Map<string, unknown>();
+      for (const entry of await readLog({ path: ROWS })) {
+        const params = (entry.body as { params: Record<string, unknown> }).params;
+        last.set(String(params.sort_by ?? params.product_type), params.partner_id);
+      }
+      return Object.fromEntries(last);
+    };
+    await expect
+      .poll(rowPartners)
+      .toEqual({ product_combo: partner, sold_quantity: partner, new_product: partner });
   });
+
+  // A reply of the wrong kind is a failure as an error page is: never kept as a list, so never the minors alone.
+  for (const mode of ['html', 'malformed'] as const) {
+    test(`a failed (${mode}) category request leaves the browser empty, and is asked again on the next visit`, async ({
+      page,
+    }) => {
+      const MAJORS = 'category_controller/list_category_major';
+      await imposeFault({ path: MAJORS, mode, always: true });
+      await page.goto('/categories');
+      await expect(page.getByText('Không tìm thấy danh mục nào')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Hàng nhập khẩu', exact: true })).toHaveCount(0);
+      await clearFaults();
+      await page.getByRole('button', { name: 'Quay lại' }).first().click();
+      await page.getByRole('button', { name: 'Danh mục nổi bật' }).click();
+      await expect(page.getByRole('button', { name: 'Nước ngọt', exact: true })).toBeVisible();
+      // The browser's own requests (the home's row asks with a limit): the failed one, then one answered.
+      const asked = (await readLog({ path: MAJORS })).filter(
+        (entry) => queryOf(entry).root_category === 'true' && queryOf(entry).limit === undefined,
+      );
+      expect(asked.map((entry) => Boolean(entry.fault))).toEqual([true, false]);
+    });
+  }
 
   test('a category tile opens the browser on it, and a child tile the product list of that child', async ({
     page,
@@ -88,8 +129,14 @@ test.describe('the home tab', () => {
     await expect(page).toHaveURL(/\/categories\?category_id=2$/);
     await expect(page.getByRole('button', { name: 'Gạo', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Gạo', exact: true }).click();
-    const [list] = await waitForRequests({ path: 'product_controller/list_product_by_filter', since: 0 });
-    expect(list).toBeTruthy();
+    // The home's rows asked this route already: the list's own request is the one for the child.
+    await expect
+      .poll(async () =>
+        (await readLog({ path: 'product_controller/list_product_by_filter' })).map(
+          (entry) => (entry.body as { params: { category_ids?: number[] } }).params.category_ids,
+        ),
+      )
+      .toContainEqual([22]);
     await expect(
       page
         .getByText(/Gạo ST25/)
@@ -113,5 +160,84 @@ test.describe('the home tab', () => {
       })
       .toEqual(['0', '12']);
     await expect(page.getByText('Dầu ăn An Khang chai 1 lít').filter({ visible: true })).toBeVisible();
+  });
+});
+
+test.describe('background reads that fail', () => {
+  const HOME_READS = [
+    'description_content_controller/banner_information',
+    'daily_deal_controller/daily_deal',
+    'category_controller/list_category_major',
+    'product_controller/list_product_by_filter',
+  ];
+  const CART_COUNT = 'shopping_cart_controller/quantity_product_in_shopping_cart';
+  const failedAnswers = async (paths: string[]) =>
+    (await Promise.all(paths.map((path) => readLog({ path })))).flat().filter((e) => e.fault);
+
+  /** The console lines of the runner's server faults, one per failed read. */
+  function serverFaultLines(page: Page): string[] {
+    const lines: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('SERVER ERROR:')) lines.push(message.text());
+    });
+    return lines;
+  }
+
+  test('a server fault on every home read raises no alert, on the first visit or a return, and each is logged once', async ({
+    page,
+  }) => {
+    const paths = [...HOME_READS, CART_COUNT];
+    for (const path of paths) await imposeFault({ path, mode: 'rpc_error', always: true });
+    const lines = serverFaultLines(page);
+    const alert = page.getByRole('alert').filter({ hasText: 'Có lỗi xảy ra' });
+
+    await signInThroughScreens(page, 'nvkd');
+    await waitForRequests({ path: CART_COUNT });
+    // Each failure is told in the console after the runner chose what to show, so by then an alert would be up.
+    await expect.poll(async () => lines.length).toBe((await failedAnswers(paths)).length);
+    await expect(alert).toHaveCount(0);
+    // The blocks show their own failure states: the categories keep their title, the rows take no space.
+    await expect(page.getByText('Danh mục nổi bật')).toBeVisible();
+    await expect(section(page, 'Bán chạy')).toHaveCount(0);
+
+    const before = (await failedAnswers(paths)).length;
+    await page.getByRole('tab', { name: 'Cá nhân' }).click();
+    await page.getByRole('tab', { name: 'Trang chủ' }).click();
+    await expect.poll(async () => (await failedAnswers(HOME_READS)).length).toBeGreaterThan(before);
+    await expect.poll(async () => lines.length).toBe((await failedAnswers(paths)).length);
+    await expect(alert).toHaveCount(0);
+  });
+
+  test('a failing cart count leaves "Thêm giỏ hàng thành công" uncovered, here and on a product page', async ({
+    page,
+  }) => {
+    await imposeFault({ path: CART_COUNT, mode: 'rpc_error', always: true });
+    const lines = serverFaultLines(page);
+    const alert = page.getByRole('alert').filter({ hasText: 'Có lỗi xảy ra' });
+    await signInThroughScreens(page, 'th');
+    const add = page.getByRole('button', { name: /^Thêm .+ vào giỏ hàng$/ }).filter({ visible: true });
+    await add.first().click();
+    await expect(page.getByText('Thêm giỏ hàng thành công').filter({ visible: true })).toBeVisible();
+    // The add revalidates the count, which fails again.
+    await expect.poll(async () => (await failedAnswers([CART_COUNT])).length).toBeGreaterThanOrEqual(2);
+    await expect.poll(async () => lines.length).toBe((await failedAnswers([CART_COUNT])).length);
+    await expect(alert).toHaveCount(0);
+
+    const counted = (await failedAnswers([CART_COUNT])).length;
+    const label = (await add.first().getAttribute('aria-label')) ?? '';
+    const name = label.replace(/^Thêm /, '').replace(/ vào giỏ hàng$/, '');
+    await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
+    await expect(page.getByRole('button', { name: /^Mua hàng$/i })).toBeVisible();
+    // A related product added from the product page: a new line, so the count is asked again there.
+    await page.getByText('Sản phẩm liên quan').scrollIntoViewIfNeeded();
+    const related = page
+      .getByRole('button', { name: /^Thêm .+ vào giỏ hàng$/ })
+      .filter({ visible: true })
+      .filter({ hasNotText: name });
+    await related.first().click();
+    await expect(page.getByText('Thêm giỏ hàng thành công').filter({ visible: true })).toBeVisible();
+    await expect.poll(async () => (await failedAnswers([CART_COUNT])).length).toBeGreaterThan(counted);
+    await expect.poll(async () => lines.length).toBe((await failedAnswers([CART_COUNT])).length);
+    await expect(alert).toHaveCount(0);
   });
 });

@@ -30,6 +30,38 @@ async function sortBy(page: Page, label: string) {
 }
 
 test.describe('the product list', () => {
+  test('keys typed while the sort sheet slides out reach the search box', async ({ page }) => {
+    await openList(page);
+    await sortBy(page, 'Bán chạy');
+    // At once, while the sheet is still on its way out.
+    const box = page.getByPlaceholder('Tìm kiếm sản phẩm');
+    await box.focus();
+    await page.keyboard.type('Fizz');
+    await expect(box).toHaveValue('Fizz');
+    await expect(box).toBeFocused();
+    await expect(sortButton(page)).toHaveText(/Bán chạy/);
+  });
+
+  test('a sheet closed without the user going elsewhere gives the focus back to its opener', async ({
+    page,
+  }) => {
+    await openList(page);
+    await sortBy(page, 'Bán chạy');
+    await expect(sortButton(page)).toBeFocused();
+  });
+
+  test('"Đặt lại" fits whole in the filter header of a 390-point screen', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openList(page);
+    await filterButton(page).click();
+    const reset = page.getByRole('button', { name: 'Đặt lại', exact: true });
+    await expect(reset).toBeVisible();
+    const box = await reset.boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? Infinity)).toBeLessThanOrEqual(390);
+    const label = reset.getByText('Đặt lại', { exact: true });
+    expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  });
+
   test('a search sends the text as typed, and the filter’s full list of a group matches it folded', async ({
     page,
   }) => {

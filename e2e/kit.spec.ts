@@ -1,6 +1,6 @@
 // The kit's controls in the built export, on the page of kit controls: touch areas, pagers and the slider.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support/test';
+import { checkScreen, expect, test } from './support/test';
 
 type Side = 'top' | 'bottom' | 'left' | 'right';
 
@@ -136,6 +136,7 @@ test.describe('pagers', () => {
     await first.click();
     const shown = page.getByRole('img', { name: 'Ảnh 1 / 3' }).last();
     await expect(shown).toBeVisible();
+    await checkScreen(page);
     const b = await box(shown);
     await page.mouse.move(b.cx, b.cy);
     await page.mouse.wheel(b.width, 0);
@@ -237,7 +238,9 @@ test.describe('sheets', () => {
   async function openFixed(page: Page) {
     await page.goto('/kit-gallery');
     await page.getByRole('button', { name: 'Mở bảng cố định' }).click();
-    return restingPoint(fixedTitle(page));
+    const rest = await restingPoint(fixedTitle(page));
+    await checkScreen(page);
+    return rest;
   }
 
   test('the fixed sheet springs back from a drag of a quarter of its height and closes past it', async ({
@@ -281,6 +284,7 @@ test.describe('sheets', () => {
     await page.goto('/kit-gallery');
     await page.getByRole('button', { name: 'Mở bảng nội dung' }).click();
     const rest = await restingPoint(contentTitle(page));
+    await checkScreen(page);
     const cross = await box(page.getByRole('button', { name: 'Đóng', exact: true }));
     await mouseDrag(page, { x: cross.cx, y: cross.cy }, 40);
     expect((await restingPoint(contentTitle(page))).y).toBeCloseTo(rest.y, 0);

@@ -121,6 +121,28 @@ test.describe('the product page', () => {
     await expect(page).toHaveURL(/product\?product_id=1005/);
   });
 
+  test("the header casts no shadow at the page's top, and a grey one once scrolled", async ({ page }) => {
+    await openProduct(page, 1001, FIZZ_CAN);
+    const header = page.getByTestId('product-header').filter({ visible: true });
+    // The shadows the header shows: each element's, times the opacity of it and its parents.
+    const shadows = () =>
+      header.evaluate((root) => {
+        const seen: string[] = [];
+        const walk = (el: Element, opacity: number) => {
+          const style = getComputedStyle(el);
+          const shown = opacity * Number(style.opacity);
+          if (style.boxShadow !== 'none' && shown > 0.01) seen.push(style.boxShadow);
+          for (const child of Array.from(el.children)) walk(child, shown);
+        };
+        walk(root, 1);
+        return seen;
+      });
+    expect(await shadows()).toEqual([]);
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(shadows).toEqual([expect.stringMatching(/^rgba?\((?!0, 0, 0)/)]);
+  });
+
   test('an account without the right to order is told so, and nothing is sent', async ({ page }) => {
     await storeSession(page, 'asm');
     await openProduct(page, 1010, WATER);
@@ -129,16 +151,21 @@ test.describe('the product page', () => {
     expect(await readLog({ path: '/shopping_cart_controller/add_product_into_shopping_cart' })).toEqual([]);
   });
 
-  test('a load that fails offers to try again; an unknown product is not found', async ({ page }) => {
-    await imposeFault({ path: 'product_controller/detail_product', mode: 'status', status: 500 });
-    await page.goto('/product?product_id=1010');
-    await expect(page.getByText('Có lỗi xảy ra, vui lòng thử lại sau')).toBeVisible();
-    await expect(button(page, 'Thêm Giỏ Hàng')).toHaveCount(0);
-    await button(page, 'Thử Lại').click();
-    await expect(page.getByRole('heading', { name: WATER })).toBeVisible();
+  // A reply whose record has members of the wrong kind is no product: it fails as a server error does.
+  for (const mode of ['status', 'malformed'] as const) {
+    test(`a load that fails (${mode}) offers to try again; an unknown product is not found`, async ({
+      page,
+    }) => {
+      await imposeFault({ path: 'product_controller/detail_product', mode, status: 500 });
+      await page.goto('/product?product_id=1010');
+      await expect(page.getByText('Có lỗi xảy ra, vui lòng thử lại sau')).toBeVisible();
+      await expect(button(page, 'Thêm Giỏ Hàng')).toHaveCount(0);
+      await button(page, 'Thử Lại').click();
+      await expect(page.getByRole('heading', { name: WATER })).toBeVisible();
 
-    await page.goto('/product?product_id=9999');
-    await expect(page.getByText('Không tìm thấy sản phẩm')).toBeVisible();
-    await expect(page.getByText('Có lỗi xảy ra, vui lòng thử lại sau')).toHaveCount(0);
-  });
+      await page.goto('/product?product_id=9999');
+      await expect(page.getByText('Không tìm thấy sản phẩm')).toBeVisible();
+      await expect(page.getByText('Có lỗi xảy ra, vui lòng thử lại sau')).toHaveCount(0);
+    });
+  }
 });

@@ -3,7 +3,9 @@
 import type { Page } from '@playwright/test';
 
 import {
+  clearFaults,
   expect,
+  imposeFault,
   lineOf,
   paramsOf,
   promotionCard as card,
@@ -128,6 +130,30 @@ test.describe('promotions chosen by hand in the cart', () => {
     await expect(lemon.getByText('Quà tặng')).toBeVisible();
   });
 
+  test('a sheet whose list fails on reopening shows the error and its retry, never the last offers', async ({
+    page,
+  }) => {
+    await addLines('th', [{ product: 1001, uom: 1, quantity: 2 }]);
+    const line = await openCartWithCheckedLine(page, 'th', FIZZ_ORANGE);
+    const opener = line.getByRole('button', { name: 'Khuyến mãi ' + FIZZ_ORANGE });
+    await expect(line.getByText('Đang tải...')).toHaveCount(0, { timeout: 15_000 });
+    await opener.click();
+    await expect(card(page, 101)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(card(page, 101)).toHaveCount(0);
+
+    await imposeFault({ path: ON_PRODUCT, mode: 'status', always: true });
+    await opener.click();
+    await expect(
+      page.getByText('Có lỗi xảy ra, vui lòng thử lại sau').filter({ visible: true }),
+    ).toBeVisible();
+    await expect(card(page, 101)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Áp dụng / })).toHaveCount(0);
+    await clearFaults();
+    await button(page, /^Thử lại$/i).click();
+    await expect(card(page, 101)).toBeVisible();
+  });
+
   test('a company: one per level, a primary cancels the special, a tier switch and a cancel', async ({
     page,
   }) => {
@@ -249,6 +275,8 @@ test.describe('the promotion screens', () => {
     await page.goto('/promotions');
     await expect(page.getByText('Giảm 5% nước giải khát chọn lọc')).toBeVisible();
     await expect(page.getByText('An Khang: giảm 3% toàn đơn')).toBeVisible();
+    // The card's picture is asked from the server, under its root.
+    await waitForRequests({ path: 'web/image/promotion.program/101/image' });
     await card(page, 101).click();
     await expect(page.getByText('Chi tiết khuyến mãi')).toBeVisible();
     await expect(page.getByText('31-12-2027', { exact: true })).toBeVisible();
@@ -257,7 +285,7 @@ test.describe('the promotion screens', () => {
     await expect(page.getByText('Hệ thống bao gồm 4 loại chương trình:')).toBeVisible();
     await page.goto('/promotion?promotionId=302');
     await expect(page.getByText('Không có mô tả nào')).toBeVisible();
-    expect(paramsOf((await readLog({ path: DETAIL })).at(-1))).toBeDefined();
+    expect((await readLog({ path: DETAIL })).at(-1)?.query).toMatchObject({ promotion_id: '302' });
   });
 });
 

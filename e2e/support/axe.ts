@@ -1,8 +1,9 @@
 // Axe's serious and critical findings on the screens a browser test visits. The one exception is the
 // contrast of the theme's own colours and their tints (the primary on white is 3.91:1), which the app keeps.
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { COLORS } from '../../src/core/config/colors';
+import { touchFindings } from './touch';
 
 type Rgb = [number, number, number];
 
@@ -126,6 +127,20 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
+/** Axe's findings and the touch-target probe's on what the page shows now. */
+export async function screenFindings(page: Page): Promise<string[]> {
+  return [...(await axeFindings(page)), ...(await touchFindings(page))];
+}
+
+/**
+ * Checks what the page shows once it stands still: a sheet, pop-up or modal changes no address, so
+ * whatever opens one checks it here.
+ */
+export async function checkScreen(page: Page): Promise<void> {
+  await settled(page);
+  expect(await screenFindings(page), 'accessibility findings').toEqual([]);
+}
+
 /**
  * Checks each screen the page shows once, as it arrives (the first load and every change of address)
  * and once more at the end; `findings` gathers what was found.
@@ -147,7 +162,7 @@ export function watchAccessibility(page: Page) {
         // Only the last check waits: a wait on arrival would move axe, which holds the page's thread
         // while it runs, into the presses that follow, and so change their timing.
         if (final) await settled(page);
-        findings.push(...(await axeFindings(page)));
+        findings.push(...(await screenFindings(page)));
       } catch (error) {
         // A page that moved on or closed while axe ran is checked on the next screen instead.
         if (!page.isClosed() && !/context was destroyed|navigat/i.test(String(error))) throw error;

@@ -1,6 +1,7 @@
 // Steps of the cart, its promotion sheets and the checkout that several browser tests take.
 import { expect, type Page } from '@playwright/test';
 import type { LogEntry } from '../../erp-stand-in/log';
+import { checkScreen } from './axe';
 import { readLog, signInThroughServer, STAND_IN_URL, waitForRequests, type DemoAccountKey } from './stand-in';
 
 /** The `params` of a logged request's body. */
@@ -35,6 +36,7 @@ export async function choosePromotion(page: Page, id: number, tier?: string) {
     await card.getByRole('button', { name: /^(Áp dụng|Thay đổi) / }).click();
     const pick = page.getByRole('button', { name: new RegExp(`^(Chọn|Huỷ) ${tier}$`) });
     await expect(pick).toBeVisible();
+    await checkScreen(page);
     if ((await pick.getAttribute('aria-label'))?.startsWith('Chọn')) await pick.click();
     await expect(card.getByRole('button', { name: /^Thay đổi / })).toBeVisible();
     return;
@@ -68,6 +70,8 @@ export async function checkoutSettled(page: Page, ids: readonly number[]) {
 /** Picks a draft's carrier on the checkout. */
 export async function chooseCarrier(page: Page, orderId: number, name: string) {
   await page.getByTestId(`order-delivery-${orderId}`).getByRole('button').first().click();
+  await expect(page.getByRole('radio', { name, exact: true })).toBeVisible();
+  await checkScreen(page);
   await page.getByRole('radio', { name, exact: true }).click();
   await expect(page.getByTestId(`order-delivery-${orderId}`)).toContainText(name);
 }
@@ -76,6 +80,8 @@ export async function chooseCarrier(page: Page, orderId: number, name: string) {
 export async function choosePayment(page: Page, orderId: number, name: string) {
   const block = page.getByTestId(`order-payment-${orderId}`);
   await block.getByRole('button').first().click();
+  await expect(page.getByRole('radio', { name, exact: true })).toBeVisible();
+  await checkScreen(page);
   await page.getByRole('radio', { name, exact: true }).click();
   await expect(block.getByRole('button', { name, exact: true })).toBeVisible();
 }
@@ -97,6 +103,8 @@ export async function openDeliveryDate(page: Page) {
     .getByRole('button')
     .filter({ has: page.getByTestId('delivery-date') })
     .click();
+  await expect(page.getByRole('button', { name: 'Tháng sau', exact: true })).toBeVisible();
+  await checkScreen(page);
 }
 
 /** Picks a day of this month or the next in the open calendar and confirms it. */

@@ -4,7 +4,7 @@ import { watchAccessibility } from './axe';
 import { resetStandIn } from './stand-in';
 
 export { expect } from '@playwright/test';
-export { axeFindings } from './axe';
+export { axeFindings, checkScreen } from './axe';
 export * from './stand-in';
 export * from './screens';
 

@@ -241,24 +241,30 @@ export class CoreData {
     return (partnerId === undefined ? undefined : this.partner(partnerId)?.price_list) ?? 'th';
   }
 
-  /** An address in the form the ERP lists under `shipping_adress`; names and ids false when unset. */
-  serverAddress(address: PartnerAddress): WireOf<ServerAddress> {
+  /** An address's places as the geography names them, and its full text (street first). */
+  placesOf(address: PartnerAddress) {
     const { country, provinces, districts, wards } = this.geo;
     const state = provinces.find((p) => p.id === address.state_id);
     const district = districts.find((d) => d.id === address.district_id);
     const ward = wards.find((w) => w.id === address.ward_id);
     const parts = [address.street, ward?.name, district?.name, state?.name].filter((p): p is string => !!p);
+    return { country: state ? country : undefined, state, district, ward, full_adress: parts.join(', ') };
+  }
+
+  /** An address in the form the ERP lists under `shipping_adress`; names and ids false when unset. */
+  serverAddress(address: PartnerAddress): WireOf<ServerAddress> {
+    const { country, state, district, ward, full_adress } = this.placesOf(address);
     return {
       id: address.id,
       name: address.name,
       phone: address.phone,
       street: address.street,
-      full_adress: parts.join(', '),
-      country_id: state ? country.name : false,
+      full_adress,
+      country_id: country?.name ?? false,
       state_id: state?.name ?? false,
       district_id: district?.name ?? false,
       ward_id: ward?.name ?? false,
-      country_name_id: state ? country.id : false,
+      country_name_id: country?.id ?? false,
       state_name_id: state?.id ?? false,
       district_name_id: district?.id ?? false,
       ward_name_id: ward?.id ?? false,

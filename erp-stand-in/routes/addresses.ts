@@ -36,19 +36,15 @@ export function mayReachPartner(account: Account, partnerId: number): boolean {
 
 /** An address as the list route sends it: each place as {id, name}, false when unset. */
 export function addressRecord(ctx: StandInContext, address: PartnerAddress): WireOf<AddressRecord> {
-  const { country, provinces, districts, wards } = ctx.core.geo;
-  const state = provinces.find((p) => p.id === address.state_id);
-  const district = districts.find((d) => d.id === address.district_id);
-  const ward = wards.find((w) => w.id === address.ward_id);
+  const { country, state, district, ward, full_adress } = ctx.core.placesOf(address);
   const pair = (place?: { id: number; name: string }) => (place ? { id: place.id, name: place.name } : false);
-  const parts = [address.street, ward?.name, district?.name, state?.name].filter((p): p is string => !!p);
   return {
     id: address.id,
     name: address.name,
     phone: address.phone,
     street: address.street,
-    full_adress: parts.join(', '),
-    country_id: state ? pair(country) : false,
+    full_adress,
+    country_id: pair(country),
     state_id: pair(state),
     district_id: pair(district),
     ward_id: pair(ward),

@@ -1,5 +1,6 @@
 // Sale orders: draft creation, one draft per supplying company from the lines the app sends, and the
-// promotions chosen in the cart applied to those drafts. Checkout, history and detail join here later.
+// promotions chosen in the cart applied to those drafts. The checkout is in checkout.ts, the history and
+// an order's detail in order-history.ts.
 import type { FastifyRequest } from 'fastify';
 import { cartModel } from '../cart-model';
 import { authenticate, type RouteModule, type StandInContext } from '../context';

@@ -7,6 +7,8 @@ import { DEMO_ACCOUNTS } from '../../erp-stand-in/demo-accounts';
 import { startStandIn, type StandIn } from '../../erp-stand-in/server';
 import type { LogEntry } from '../../erp-stand-in/log';
 import { realFetch } from './harness';
+import { isRecord } from '../../src/core/util/guards';
+import { tokenPairParser } from '../../src/core/server/types';
 
 type AxiosFetchEnv = NonNullable<typeof ApiClientModule.httpClient.defaults.env>;
 
@@ -67,7 +69,9 @@ beforeEach(async () => {
 
   const { phone, password } = DEMO_ACCOUNTS.nvkd;
   const signIn = await app.endpoints.userAPI.loginPassword({ phone, password });
-  app.store.useUserSlice.getState().setToken(signIn.data);
+  const pair = tokenPairParser(isRecord(signIn) ? signIn.data : undefined, 'data');
+  if (!pair.ok) throw new Error('the stand-in signed nobody in');
+  app.store.useUserSlice.getState().setToken(pair.value);
   app.store.useUserSlice.getState().setDeviceId('player-1');
 });
 

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/config';
 import type { KitIcon } from '../IconButton';
-import { touchTarget } from '../../core/platform/touchTarget';
+import { Press } from '../Press';
 import { Badge, badgeText, type BadgeProps } from '../Badge';
 import { styles } from './styles';
 
@@ -44,7 +44,6 @@ export function AnimatedIcon({
   accessibilityLabel = 'Giỏ hàng',
   ...badgeProps
 }: AnimatedIconProps) {
-  const area = touchTarget(DISC, DISC, { style: btnStyle });
   // The name carries what the bubble shows, so a reader hears the same count the eye sees.
   const label = `${accessibilityLabel} ${badgeText(badgeProps.count ?? 0, badgeProps.max)}`;
   const background = animatedValue
@@ -64,12 +63,12 @@ export function AnimatedIcon({
     : color;
 
   return (
-    <Pressable
+    <Press
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={area.hitSlop}
+      drawn={DISC}
       onPress={onPress}
-      style={area.style}
+      style={btnStyle}
     >
       <Animated.View style={[styles.disc, { backgroundColor: background }]}>
         <View style={styles.icon}>
@@ -77,6 +76,6 @@ export function AnimatedIcon({
           <Badge {...badgeProps} style={[styles.badge, badgeProps.style]} />
         </View>
       </Animated.View>
-    </Pressable>
+    </Press>
   );
 }

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, Pressable, View, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EditSquareIcon } from '../../assets/images';
 import { Images } from '../../assets/images';
 import { COLORS } from '../../core/config';
-import { hitSlopFor } from '../../core/platform/touchTarget';
+import { Press } from '../Press';
 import { Spinner } from '../Spinner';
 import { avatarSource } from './source';
 import { styles } from './styles';
@@ -39,12 +39,12 @@ export function Avatar({
   const boxSize = showBorder ? size + 4 : size;
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <Pressable
+    <Press
       // The browser gives "imagebutton" no role at all, which leaves its label unnamed: a button it is.
       accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel={accessibilityLabel}
-      aria-busy={isLoading}
-      hitSlop={hitSlopFor(boxSize)}
+      busy={isLoading}
+      drawn={onPress ? boxSize : undefined}
       disabled={!onPress}
       onPress={onPress}
       style={[
@@ -74,6 +74,6 @@ export function Avatar({
         </View>
       ) : null}
       {showDot ? <View style={[styles.dot, { backgroundColor: dotColor }]} /> : null}
-    </Pressable>
+    </Press>
   );
 }

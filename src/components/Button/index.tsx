@@ -1,21 +1,13 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  Text,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/config';
 import { MIN_TOUCH } from '../../core/platform/touchTarget';
+import { Press, type PressProps } from '../Press';
 import { styles } from './styles';
 import { toTitleCase } from './titleCase';
 
-export interface ButtonProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
+export interface ButtonProps extends Omit<PressProps, 'style' | 'children' | 'onPress' | 'drawn' | 'busy'> {
   title?: string;
   /** "outlined" draws the pale look; anything else the filled one. */
   mode?: string;
@@ -42,16 +34,15 @@ export function Button({
   const outlined = mode === 'outlined';
   const isDisabled = disabled === true;
   const label = toTitleCase(title);
-  // A button drawn lower than the minimum reaches it through its hit area.
-  const reach = Math.max(0, (MIN_TOUCH - height) / 2);
   const labelColor = isDisabled ? styles.labelDisabled : outlined ? styles.labelOutlined : styles.labelFilled;
   return (
-    <Pressable
+    <Press
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={isDisabled}
-      aria-busy={loading}
-      hitSlop={reach > 0 ? { top: reach, bottom: reach } : undefined}
+      busy={loading}
+      // A button drawn lower than the minimum reaches it through its touch area.
+      drawn={height < MIN_TOUCH ? { width: MIN_TOUCH, height } : undefined}
       android_ripple={{ color: outlined ? COLORS.bgPrimary : COLORS.black10 }}
       // Busy buttons take no press, but keep their enabled look.
       disabled={isDisabled || loading}
@@ -79,6 +70,6 @@ export function Button({
           {label}
         </Text>
       </View>
-    </Pressable>
+    </Press>
   );
 }

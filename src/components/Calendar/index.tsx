@@ -1,9 +1,10 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { PanResponder, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PanResponder, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ArrowLeftIcon, ArrowRightIcon } from '../../assets/images';
 import { COLORS } from '../../core/config';
-import { MIN_TOUCH, touchTarget } from '../../core/platform/touchTarget';
+import { MIN_TOUCH } from '../../core/platform/touchTarget';
+import { Press } from '../Press';
 import { IconButton } from '../IconButton';
 import { calendarLocale, monthTitle, weekdayHeadings } from './calendarLocale';
 import { monthGrid, parseDayText, shiftMonth, toDayText, type MonthRef } from './dayText';
@@ -119,10 +120,8 @@ export function MonthCalendar({
 }
 
 // Rows of days lie 4 apart: a day's touch area reaches the minimum, stopping halfway to the next row.
-const DAY_AREA = touchTarget(MIN_TOUCH, DAY_HEIGHT, {
-  style: styles.cell,
-  neighbours: { top: DAY_GAP, bottom: DAY_GAP },
-});
+const DAY_DRAWN = { width: MIN_TOUCH, height: DAY_HEIGHT };
+const DAY_NEIGHBOURS = { top: DAY_GAP, bottom: DAY_GAP };
 
 interface DayCellProps {
   day: string;
@@ -146,13 +145,14 @@ const DayCell = React.memo(function DayCell({
   const parts = parseDayText(day);
   const number = parts?.day ?? 0;
   return (
-    <Pressable
-      style={DAY_AREA.style}
-      hitSlop={DAY_AREA.hitSlop}
+    <Press
+      style={styles.cell}
+      drawn={DAY_DRAWN}
+      neighbours={DAY_NEIGHBOURS}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={`${number} ${monthName} ${parts?.year ?? ''}`}
-      accessibilityState={{ disabled, selected: mark !== undefined }}
+      selected={mark !== undefined}
       onPress={() => onPress?.(day)}
     >
       {mark ? (
@@ -176,7 +176,7 @@ const DayCell = React.memo(function DayCell({
       >
         {number}
       </Text>
-    </Pressable>
+    </Press>
   );
 });
 

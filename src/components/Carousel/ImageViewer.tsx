@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Modal as RNModal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,7 +13,8 @@ import {
 
 import { CloseIcon } from '../../assets/images';
 import { COLORS, TYPOGRAPHY } from '../../core/config';
-import { splitPlacement, touchTarget } from '../../core/platform/touchTarget';
+import { splitPlacement } from '../../core/platform/touchTarget';
+import { Press } from '../Press';
 
 export interface ImageViewerProps {
   images: readonly string[];
@@ -43,7 +43,6 @@ export function ImageViewer({ images, visible, initialIndex, onRequestClose }: I
   }, [visible, initialIndex, width]);
 
   const { placement: closePlace, drawing: closeLook } = splitPlacement(styles.close);
-  const closeArea = touchTarget(CLOSE_SIZE, CLOSE_SIZE, { style: closePlace });
   // Learned from scrolling: the browser never reports the end of a swipe.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     setIndex(pageAt(e.nativeEvent.contentOffset.x, width, images.length));
@@ -84,17 +83,17 @@ export function ImageViewer({ images, visible, initialIndex, onRequestClose }: I
           ))}
         </ScrollView>
         <Text style={styles.counter}>{`${index + 1}/${images.length}`}</Text>
-        <Pressable
+        <Press
           accessibilityRole="button"
           accessibilityLabel="Đóng"
-          hitSlop={closeArea.hitSlop}
+          drawn={CLOSE_SIZE}
           onPress={onRequestClose}
-          style={closeArea.style}
+          style={closePlace}
         >
           <View style={closeLook}>
             <CloseIcon size={14} fill={COLORS.white} />
           </View>
-        </Pressable>
+        </Press>
       </View>
     </RNModal>
   );

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   Text,
   View,
@@ -15,6 +14,7 @@ import { useModal } from '../../hooks/useModal';
 import { Skeleton } from '../Skeleton';
 import { ImageViewer, pageAt } from './ImageViewer';
 import { styles } from './styles';
+import { Press } from '../Press';
 
 export interface CarouselProps {
   data?: readonly string[] | null;
@@ -102,14 +102,14 @@ export function Carousel({
       >
         {pictures.length > 0 ? (
           pictures.map((uri, i) => (
-            <Pressable
+            <Press
               key={`${uri}-${i}`}
               accessibilityRole="button"
               accessibilityLabel={`Ảnh ${i + 1} / ${pictures.length}`}
               onPress={() => press(i)}
             >
               <Image accessibilityIgnoresInvertColors source={{ uri }} resizeMode="cover" style={size} />
-            </Pressable>
+            </Press>
           ))
         ) : (
           <Image

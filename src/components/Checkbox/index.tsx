@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { COLORS } from '../../core/config';
-import { touchTarget } from '../../core/platform/touchTarget';
+import { Press } from '../Press';
 import { BOX_AREA, styles } from './styles';
 
 export type CheckboxStatus = 'checked' | 'unchecked' | 'indeterminate';
@@ -48,18 +48,16 @@ export function Checkbox({
   const checked = status === 'checked';
   const marked = checked || status === 'indeterminate';
   const boxColor = marked ? color : uncheckedColor;
-  const area = touchTarget(BOX_AREA, BOX_AREA, { style: [styles.row, disabled && styles.disabled, style] });
   return (
-    <Pressable
+    <Press
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? label ?? 'Chọn'}
-      aria-checked={status === 'indeterminate' ? 'mixed' : checked}
-      aria-disabled={inactive}
-      hitSlop={area.hitSlop}
+      checked={status === 'indeterminate' ? 'mixed' : checked}
+      drawn={BOX_AREA}
       disabled={inactive}
       onPress={onPress}
-      style={area.style}
+      style={[styles.row, disabled && styles.disabled, style]}
     >
       <View style={styles.area}>
         <View style={[styles.box, { borderColor: boxColor }, marked && { backgroundColor: color }]}>
@@ -68,6 +66,6 @@ export function Checkbox({
         </View>
       </View>
       {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
-    </Pressable>
+    </Press>
   );
 }

@@ -1,17 +1,10 @@
 import React, { useRef, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ArrowDownIcon } from '../../assets/images';
 import { COLORS } from '../../core/config';
-import { MIN_TOUCH, touchTarget } from '../../core/platform/touchTarget';
+import { MIN_TOUCH } from '../../core/platform/touchTarget';
+import { Press } from '../Press';
 import { styles } from './styles';
 
 const TOGGLE_HEIGHT = 24;
@@ -70,19 +63,16 @@ export function CollapseView({
 
   const toggleLabel = open ? 'Thu gọn' : label;
   // The toggle is drawn 24 high; its touch area reaches the minimum on every platform.
-  const toggleArea = renderPressableChild
-    ? undefined
-    : touchTarget(MIN_TOUCH, TOGGLE_HEIGHT, { style: [styles.toggle, btnStyle] });
 
   return (
     <View style={containerStyle}>
-      <Pressable
+      <Press
         accessibilityRole="button"
         accessibilityLabel={toggleLabel}
         aria-expanded={open}
-        hitSlop={toggleArea?.hitSlop}
+        drawn={renderPressableChild ? undefined : { width: MIN_TOUCH, height: TOGGLE_HEIGHT }}
         onPress={toggle}
-        style={toggleArea?.style}
+        style={renderPressableChild ? undefined : [styles.toggle, btnStyle]}
       >
         {renderPressableChild ? (
           renderPressableChild(open)
@@ -94,7 +84,7 @@ export function CollapseView({
             </View>
           </>
         )}
-      </Pressable>
+      </Press>
       <Animated.View style={[styles.box, { height: animatedHeight, opacity }, style]}>
         <View style={styles.measure} onLayout={onContentLayout}>
           {children}

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { TIME_ITEM_HEIGHT, styles } from './styles';
+import { Press } from '../Press';
 
 const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
 const MINUTES = Array.from({ length: 60 }, (_, minute) => minute);
@@ -27,16 +28,16 @@ function Column({ values, chosen, unit, accentColor, onPick }: ColumnProps) {
       {values.map((value) => {
         const isChosen = value === chosen;
         return (
-          <Pressable
+          <Press
             key={value}
             style={[styles.timeItem, isChosen && { backgroundColor: accentColor }]}
             accessibilityRole="button"
             accessibilityLabel={`${two(value)} ${unit}`}
-            accessibilityState={{ selected: isChosen }}
+            selected={isChosen}
             onPress={() => onPick(value)}
           >
             <Text style={[styles.timeText, isChosen && styles.timeTextChosen]}>{two(value)}</Text>
-          </Pressable>
+          </Press>
         );
       })}
     </ScrollView>

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FilterFillIcon, FilterIcon } from '../../assets/images';
 import { COLORS } from '../../core/config';
 import type { KitIcon } from '../IconButton';
-import { touchTarget } from '../../core/platform/touchTarget';
+import { Press } from '../Press';
 import { styles } from './styles';
 
 // The picture and its 4-point margins.
@@ -31,25 +31,21 @@ export function FilterButton({
   style,
   accessibilityLabel = 'Lọc',
 }: FilterButtonProps) {
-  const area = touchTarget(FILTER_HEIGHT, FILTER_HEIGHT, {
-    style: [styles.button, disabled && styles.disabled, style],
-  });
   return (
-    <Pressable
+    <Press
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-disabled={disabled}
       android_ripple={{ color: COLORS.black10, borderless: true }}
-      hitSlop={area.hitSlop}
+      drawn={FILTER_HEIGHT}
       disabled={disabled}
       onPress={onPress}
-      style={area.style}
+      style={[styles.button, disabled && styles.disabled, style]}
     >
       <View style={styles.picture}>
         {hasFilter ? <Filled size={18} fill={COLORS.primary} /> : <Outline size={18} fill={COLORS.gray80} />}
         {hasFilter ? <View style={styles.dot} testID="filter-set-dot" /> : null}
       </View>
       <Text style={[styles.label, labelStyle]}>Lọc</Text>
-    </Pressable>
+    </Press>
   );
 }

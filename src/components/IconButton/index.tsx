@@ -1,16 +1,17 @@
 import React, { type ComponentType } from 'react';
-import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconProps } from '../../assets/icons/types';
 import { COLORS } from '../../core/config';
-import { splitPlacement, touchTarget } from '../../core/platform/touchTarget';
+import { splitPlacement } from '../../core/platform/touchTarget';
+import { Press, type PressProps } from '../Press';
 import { Spinner } from '../Spinner';
 import { PADDING, styles } from './styles';
 
 /** An icon of the icon set, drawn with a size and a colour. */
 export type KitIcon = ComponentType<IconProps>;
 
-export interface IconButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+export interface IconButtonProps extends Omit<PressProps, 'style' | 'children' | 'drawn' | 'busy'> {
   icon?: KitIcon;
   size?: number;
   iconColor?: string;
@@ -32,17 +33,15 @@ export function IconButton({
   const drawn = size + PADDING * 2;
   // The caller places the button; its look (a background, say) stays on the round drawing.
   const { placement, drawing } = splitPlacement(style);
-  const area = touchTarget(drawn, drawn, { style: placement });
   return (
-    <Pressable
+    <Press
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-disabled={isDisabled}
-      aria-busy={loading}
-      hitSlop={area.hitSlop}
+      busy={loading}
+      drawn={drawn}
       android_ripple={{ color: COLORS.black10, borderless: true }}
       disabled={isDisabled}
-      style={area.style}
+      style={placement}
       {...rest}
     >
       <View
@@ -59,7 +58,7 @@ export function IconButton({
           <Icon size={size} fill={iconColor} />
         ) : null}
       </View>
-    </Pressable>
+    </Press>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CameraIcon } from '../../assets/images';
 import { COLORS, COMMON_STYLES } from '../../core/config';
@@ -11,6 +11,7 @@ import { ModalImagePicker, type PickResult } from '../ModalImagePicker';
 import { Spinner } from '../Spinner';
 import { avatarUrl, pictureSource } from './pictureSource';
 import { styles } from './styles';
+import { Press } from '../Press';
 
 export interface ImageInputProps {
   /** The picture shown first: an address, a data address or raw data. */
@@ -85,10 +86,10 @@ export function ImageInput({
           containerStyle={styles.avatar}
         />
       ) : (
-        <Pressable
+        <Press
           accessibilityRole="button"
           accessibilityLabel={placeholder}
-          accessibilityState={{ busy: loading }}
+          busy={loading}
           disabled={loading}
           onPress={open}
           style={[styles.box, error && styles.boxError, placeholderStyle]}
@@ -109,7 +110,7 @@ export function ImageInput({
             </>
           )}
           {!picture ? <View style={[styles.band, error && styles.bandError]} /> : null}
-        </Pressable>
+        </Press>
       )}
       {error ? (
         <Text style={[COMMON_STYLES.inputErrorText, styles.error, inputErrorTextStyle]}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CameraIcon, CloseIcon } from '../../assets/images';
 import type { IconProps } from '../../assets/icons/types';
@@ -9,6 +9,7 @@ import { toImageUrl } from '../../core/util';
 import { IconButton } from '../IconButton';
 import { Spinner } from '../Spinner';
 import { styles } from './styles';
+import { Press } from '../Press';
 
 export interface ImagePickerItemProps {
   data?: AttachmentItem | null;
@@ -40,10 +41,10 @@ export function ImagePickerItem({
   return (
     <View style={[styles.tile, withPicture && styles.withPicture, error && styles.error, style]}>
       {/* The delete button is a sibling of the tile's own button, so that each can be reached alone. */}
-      <Pressable
+      <Press
         accessibilityRole="button"
         accessibilityLabel={a11yLabel}
-        accessibilityState={{ busy: loading }}
+        busy={loading}
         onPress={onPress}
         style={styles.face}
       >
@@ -62,7 +63,7 @@ export function ImagePickerItem({
             <Text style={[styles.label, error && styles.labelError, labelStyle]}>{label}</Text>
           </>
         )}
-      </Pressable>
+      </Press>
       {withPicture ? (
         <IconButton
           icon={DeleteCross}

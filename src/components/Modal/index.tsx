@@ -2,7 +2,6 @@ import React from 'react';
 import {
   KeyboardAvoidingView,
   Modal as RNModal,
-  Pressable,
   View,
   type ModalProps as RNModalProps,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 
 import { TabbarModal } from '../TabbarModal';
 import { styles } from './styles';
+import { Press } from '../Press';
 
 export interface ModalProps extends Omit<RNModalProps, 'visible' | 'children' | 'style'> {
   isVisible?: boolean;
@@ -57,7 +57,7 @@ export function Modal({
       {...modalProps}
     >
       <View style={[styles.centre, style]}>
-        <Pressable
+        <Press
           style={styles.backdrop}
           accessibilityRole="button"
           accessibilityLabel="Đóng hộp thoại"

@@ -1,5 +1,5 @@
 import React, { useRef, type ComponentType } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CameraIcon, PhotoIcon } from '../../assets/images';
 import type { IconProps } from '../../assets/icons/types';
@@ -9,6 +9,7 @@ import { useCameraPermission } from '../../core/session/usePermission';
 import { BottomSheetModal } from '../BottomSheetModal';
 import { styles } from './styles';
 import { logFailure } from '../../core/util/log';
+import { Press } from '../Press';
 
 /** One picture, or a list when the camera options allow several. */
 export type PickResult = PickedImage | PickedImage[];
@@ -39,10 +40,10 @@ interface ChoiceProps {
 
 function Choice({ label, Icon, iconSize, iconColor, onPress }: ChoiceProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.tile} onPress={onPress}>
+    <Press accessibilityRole="button" accessibilityLabel={label} style={styles.tile} onPress={onPress}>
       <Icon size={iconSize} fill={iconColor} />
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </Press>
   );
 }
 

@@ -1,11 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { Modal, Pressable, Text, View, type ModalProps } from 'react-native';
+import { Modal, Text, View, type ModalProps } from 'react-native';
 
 import { useCommonSlice, type PopUpRequest } from '../../core/store';
 import { ButtonBottom } from '../ButtonBottom';
 import { useModalWindow } from './modalWindow';
 import { CARD_MAX_WIDTH, styles } from './styles';
 import { useOverlayDismiss } from '../../core/platform/overlayDismiss';
+import { Press } from '../Press';
 
 export interface PopupProps extends Omit<ModalProps, 'visible' | 'onDismiss' | 'children'>, PopUpRequest {
   /** Shows the pop-up also while no request is stored. */
@@ -99,7 +100,7 @@ export function Popup({
     >
       <View style={[styles.window, { width: window.width, height: window.height }]}>
         {dismiss ? (
-          <Pressable
+          <Press
             style={styles.dimmed}
             accessibilityRole="button"
             accessibilityLabel="Đóng thông báo"

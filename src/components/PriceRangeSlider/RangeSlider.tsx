@@ -106,6 +106,7 @@ export function RangeSlider({
             styles.thumb,
             { left: (thumb === 0 ? left : right) - THUMB_SIZE / 2, backgroundColor: thumbColor },
           ]}
+          // eslint-disable-next-line no-restricted-syntax -- a drag handle, not a press
           hitSlop={10}
           accessible
           accessibilityRole="adjustable"

@@ -1,7 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Keyboard,
-  Pressable,
   TextInput as RNTextInput,
   View,
   type DimensionValue,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../../core/config';
-import { hitSlopFor } from '../../core/platform/touchTarget';
+import { Press } from '../Press';
 import {
   DEFAULT_MAX,
   DEFAULT_MIN,
@@ -67,18 +66,17 @@ interface StepButtonProps {
 
 function StepButton({ kind, enabled, width, height, iconSize, style, onPress }: StepButtonProps) {
   return (
-    <Pressable
+    <Press
       accessibilityRole="button"
       accessibilityLabel={kind === 'plus' ? 'Tăng số lượng' : 'Giảm số lượng'}
-      accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
-      hitSlop={hitSlopFor(width, height)}
+      drawn={{ width, height }}
       android_ripple={enabled ? { color: COLORS.black10 } : undefined}
       onPress={onPress}
-      style={[styles.button, { width }, !enabled && styles.buttonDisabled, style]}
+      style={[styles.button, { width, height }, !enabled && styles.buttonDisabled, style]}
     >
       <StepGlyph kind={kind} size={iconSize} color={enabled ? COLORS.gray80 : COLORS.gray40} />
-    </Pressable>
+    </Press>
   );
 }
 

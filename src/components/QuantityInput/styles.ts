@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: COLORS.gray40,
     borderRadius: 4,
-    overflow: 'hidden',
+    // Not clipped: the steppers' touch areas reach past the row.
     backgroundColor: COLORS.white,
   },
   button: {

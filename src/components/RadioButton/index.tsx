@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/config';
-import { touchTarget } from '../../core/platform/touchTarget';
+import { Press } from '../Press';
 import { AREA, styles } from './styles';
 
 export type RadioStatus = 'checked' | 'unchecked';
@@ -42,22 +42,20 @@ export function RadioButton({
   testID,
 }: RadioButtonProps) {
   const on = status === 'checked';
-  const area = touchTarget(AREA, AREA, { style: [styles.row, disabled && styles.disabled, style] });
   return (
-    <Pressable
+    <Press
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label ?? (value === undefined ? undefined : String(value))}
-      aria-checked={on}
-      aria-disabled={disabled}
-      // The row is drawn as high as the button's place; its hit area reaches the minimum.
-      hitSlop={area.hitSlop}
+      checked={on}
+      // The row is drawn as high as the button's place; its touch area reaches the minimum.
+      drawn={AREA}
       disabled={disabled}
       onPress={onPress}
-      style={area.style}
+      style={[styles.row, disabled && styles.disabled, style]}
     >
       <RadioMark checked={on} />
       {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
-    </Pressable>
+    </Press>
   );
 }

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BarCodeIcon, QrCodeIcon } from '../../assets/images';
 import { COLORS } from '../../core/config';
 import type { MaskMode } from './ScanMask';
 import { styles } from './styles';
+import { Press } from '../Press';
 
 interface ModeSwitchProps {
   mode: MaskMode;
@@ -14,11 +15,11 @@ interface ModeSwitchProps {
 export function ModeSwitch({ mode, onToggle }: ModeSwitchProps) {
   const qr = mode === 'qr';
   return (
-    <Pressable
+    <Press
       style={styles.switch}
       accessibilityRole="switch"
       accessibilityLabel="Quét mã vạch"
-      aria-checked={!qr}
+      checked={!qr}
       onPress={onToggle}
     >
       <View style={[styles.highlight, qr ? styles.highlightLeft : styles.highlightRight]} />
@@ -28,6 +29,6 @@ export function ModeSwitch({ mode, onToggle }: ModeSwitchProps) {
       <View style={styles.half}>
         <BarCodeIcon size={24} fill={qr ? COLORS.black : COLORS.white} />
       </View>
-    </Pressable>
+    </Press>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 
@@ -10,7 +10,7 @@ import { PinchArea } from '../../core/platform/gestures';
 import { useCameraPermission } from '../../core/session/usePermission';
 import { FilterEmpty } from '../FilterEmpty';
 import { IconButton } from '../IconButton';
-import { touchTarget } from '../../core/platform/touchTarget';
+import { Press } from '../Press';
 import { Spinner } from '../Spinner';
 import { FlashGlyph } from './FlashGlyph';
 import { ModeSwitch } from './ModeSwitch';
@@ -76,7 +76,6 @@ export function Scanner({
   };
   const pinchTo = (scale: number) => setZoom(Math.min(1, Math.max(0, zoomAtStart.current + (scale - 1) / 4)));
 
-  const torchArea = touchTarget(SIDE_SIZE, SIDE_SIZE, { style: styles.side });
   const goBack = () => {
     if (onBack) onBack();
     else if (navigation.canGoBack()) navigation.goBack();
@@ -116,15 +115,15 @@ export function Scanner({
               mode={mode}
               onToggle={() => setMode((current) => (current === 'qr' ? 'barcode' : 'qr'))}
             />
-            <Pressable
-              style={torchArea.style}
-              hitSlop={torchArea.hitSlop}
+            <Press
+              style={styles.side}
+              drawn={SIDE_SIZE}
               accessibilityRole="button"
               accessibilityLabel={torch ? 'Tắt đèn' : 'Bật đèn'}
               onPress={() => setTorch((on) => !on)}
             >
               <FlashGlyph off={torch} size={24} color={COLORS.white} />
-            </Pressable>
+            </Press>
           </View>
         </View>
       </>

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   TextInput as RNTextInput,
   View,
   type StyleProp,
@@ -15,7 +14,7 @@ import { SearchIcon } from '../../assets/icons/SearchIcon';
 import { COLORS, Screen } from '../../core/config';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { convertViToEn } from '../../core/util';
-import { touchTarget } from '../../core/platform/touchTarget';
+import { Press } from '../Press';
 import { useDebouncedReport } from './useDebouncedReport';
 import { styles } from './styles';
 
@@ -107,18 +106,10 @@ export function SearchInput({
   const hasQr = showQrCode || onPressQrCode !== undefined;
   const hasClear = text.length > 0;
   // Side by side the two stop halfway, so that a tap between them goes to the nearer.
-  const clearArea = touchTarget(ACTION_SIZE, ACTION_SIZE, {
-    style: [styles.action, { width: ACTION_SIZE, height: ACTION_SIZE }],
-    neighbours: hasQr ? { right: ACTION_GAP } : undefined,
-  });
-  const scanArea = touchTarget(ACTION_SIZE, ACTION_SIZE, {
-    style: [styles.action, { minWidth: ACTION_SIZE, height: ACTION_SIZE }],
-    neighbours: hasClear ? { left: ACTION_GAP } : undefined,
-  });
   const boxStyle = [styles.box, focused && styles.focused, style];
   const content = (
     <>
-      <View style={[styles.leftIcon, leftIconStyle]}>
+      <View style={[styles.leftIcon, leftIconStyle]} pointerEvents={onPress ? 'none' : undefined}>
         <SearchIcon size={iconSize} fill={COLORS.gray60} />
       </View>
       <RNTextInput
@@ -127,7 +118,7 @@ export function SearchInput({
         placeholderTextColor={COLORS.gray50}
         returnKeyType="search"
         autoCorrect={false}
-        style={[styles.input, inputStyle]}
+        style={[styles.input, inputStyle, onPress && styles.passThrough]}
         {...inputProps}
         onFocus={handleFocus}
         onBlur={handleBlur}
@@ -135,35 +126,44 @@ export function SearchInput({
         onChangeText={handleChange}
       />
       {hasClear ? (
-        <Pressable
+        <Press
           accessibilityRole="button"
           accessibilityLabel="Xoá từ khoá"
-          hitSlop={clearArea.hitSlop}
+          drawn={ACTION_SIZE}
+          neighbours={hasQr ? { right: ACTION_GAP } : undefined}
           onPress={() => handleChange('')}
-          style={clearArea.style}
+          style={[styles.action, { width: ACTION_SIZE, height: ACTION_SIZE }]}
         >
           <CloseIcon size={10} fill={COLORS.gray60} />
-        </Pressable>
+        </Press>
       ) : null}
       {hasQr ? (
-        <Pressable
+        <Press
           accessibilityRole="button"
           accessibilityLabel="Quét mã"
-          hitSlop={scanArea.hitSlop}
+          drawn={ACTION_SIZE}
+          neighbours={hasClear ? { left: ACTION_GAP } : undefined}
           onPress={scan}
-          style={scanArea.style}
+          style={[styles.action, { minWidth: ACTION_SIZE, height: ACTION_SIZE }]}
         >
           <QrCodeIcon size={iconSize} fill={COLORS.gray60} />
-        </Pressable>
+        </Press>
       ) : null}
     </>
   );
 
-  // Only a pressable field is wrapped in a pressable: a disabled wrapper would mark the input disabled too.
   if (!onPress) return <View style={boxStyle}>{content}</View>;
+  // A field that opens the search is a plain box: its own press lies under the icon and the text, which
+  // let clicks through, and the scan button beside them takes its own.
   return (
-    <Pressable onPress={onPress} accessibilityRole="search" accessibilityLabel={placeholder} style={boxStyle}>
+    <View style={boxStyle}>
+      <Press
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        onPress={onPress}
+        style={styles.opener}
+      />
       {content}
-    </Pressable>
+    </View>
   );
 }

@@ -13,6 +13,9 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
+  // The opener's press covers the box, its border too.
+  opener: { position: 'absolute', top: -1, bottom: -1, left: -1, right: -1 },
+  passThrough: { pointerEvents: 'none' },
   focused: {
     borderColor: COLORS.primary,
   },

@@ -6,7 +6,6 @@ import {
   Animated,
   KeyboardAvoidingView,
   Modal as RNModal,
-  Pressable,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -15,7 +14,9 @@ import {
 } from 'react-native';
 
 import { GestureRoot, PanArea } from '../../core/platform/gestures';
+import { createSheetFocus } from '../../core/platform/sheetFocus';
 import { styles } from './styles';
+import { Press } from '../Press';
 
 /** How tall the sheet is: a fixed height that grows from 0, or its content's height up to a cap. */
 export type SheetSizing =
@@ -88,6 +89,9 @@ export function SheetCore({
   const [mounted, setMounted] = useState(shown);
   const [closing, setClosing] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
+  // The page takes its keys back as soon as the sheet starts to slide out.
+  const [focus] = useState(createSheetFocus);
+  const inside = useRef<View>(null);
   const latestHidden = useRef(onHidden);
   useEffect(() => {
     latestHidden.current = onHidden;
@@ -95,6 +99,7 @@ export function SheetCore({
 
   useEffect(() => {
     if (shown) {
+      focus.opening();
       setMounted(true);
       setClosing(false);
       const opening = Animated.timing(progress, {
@@ -107,6 +112,7 @@ export function SheetCore({
     }
     if (!mounted) return undefined;
     setClosing(true);
+    focus.closing(inside.current);
     const closingAnimation = Animated.timing(progress, {
       toValue: 0,
       duration: closeDuration,
@@ -116,6 +122,7 @@ export function SheetCore({
     // The end of hiding is timed, not left to the animation: a browser tab in the background runs
     // no animation frames, and the owner still has to learn that the sheet has gone.
     const done = setTimeout(() => {
+      focus.closed();
       dragOffset.setValue(0);
       progress.setValue(0);
       setClosing(false);
@@ -229,7 +236,7 @@ export function SheetCore({
           behavior="padding"
           style={[styles.wrapper, backdrop === 'overlay' && styles.overlay, wrapperStyle]}
         >
-          <Pressable
+          <Press
             style={styles.mask}
             accessibilityRole="button"
             accessibilityLabel="Đóng bảng"
@@ -238,6 +245,7 @@ export function SheetCore({
           />
           {draggable(['sheet'], sheet)}
         </KeyboardAvoidingView>
+        <View ref={inside} pointerEvents="none" />
       </GestureRoot>
     </RNModal>
   );

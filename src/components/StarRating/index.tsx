@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StarFillIcon } from '../../assets/icons/StarFillIcon';
 import { COLORS } from '../../core/config';
-import { touchTarget } from '../../core/platform/touchTarget';
+import { Press } from '../Press';
 import { STARS, isStarLit } from './starRules';
 import { styles } from './styles';
 
@@ -19,13 +19,10 @@ export interface StarRatingProps {
 export function StarRating({ value, size = 16, separateWidth = 2, style, onChange }: StarRatingProps) {
   const rounded = typeof value === 'number' && Number.isFinite(value) ? Math.floor(value + 0.5) : 0;
   // Stars lie closer than a touch area: each reaches halfway to the next one.
-  const area = (index: number) =>
-    touchTarget(size, size, {
-      neighbours: {
-        left: index > 0 ? separateWidth : undefined,
-        right: index < STARS.length - 1 ? separateWidth : undefined,
-      },
-    });
+  const neighbours = (index: number) => ({
+    left: index > 0 ? separateWidth : undefined,
+    right: index < STARS.length - 1 ? separateWidth : undefined,
+  });
   return (
     <View
       style={[styles.row, { gap: separateWidth }, style]}
@@ -37,17 +34,17 @@ export function StarRating({ value, size = 16, separateWidth = 2, style, onChang
         const icon = <StarFillIcon size={size} fill={isStarLit(star, value) ? COLORS.gold : COLORS.gray30} />;
         if (!onChange) return <View key={star}>{icon}</View>;
         return (
-          <Pressable
+          <Press
             key={star}
             accessibilityRole="button"
             accessibilityLabel={`${star} sao`}
-            accessibilityState={{ selected: isStarLit(star, value) }}
-            hitSlop={area(index).hitSlop}
-            style={area(index).style}
+            selected={isStarLit(star, value)}
+            drawn={size}
+            neighbours={neighbours(index)}
             onPress={() => onChange(star)}
           >
             {icon}
-          </Pressable>
+          </Press>
         );
       })}
     </View>

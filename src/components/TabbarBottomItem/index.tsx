@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { COLORS } from '../../core/config/colors';
 import { Badge } from '../Badge';
 import type { KitIcon } from '../IconButton';
 import { styles } from './styles';
+import { Press } from '../Press';
 
 export interface TabbarBottomItemProps {
   label: string;
@@ -26,9 +27,9 @@ export function TabbarBottomItem({
 }: TabbarBottomItemProps) {
   // Named by what it shows, the label and then the count, so what a user reads is what is spoken.
   return (
-    <Pressable
+    <Press
       role="tab"
-      aria-selected={active}
+      selected={active}
       android_ripple={{ color: COLORS.bgPrimary, borderless: true }}
       style={styles.item}
       onPress={onPress}
@@ -47,6 +48,6 @@ export function TabbarBottomItem({
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </Press>
   );
 }

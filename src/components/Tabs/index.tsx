@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   Text,
   useWindowDimensions,
   type FlatList,
@@ -12,6 +11,8 @@ import {
 import { COLORS } from '../../core/config';
 // Keeps scrolling sideways inside sheets and other scrolling areas.
 import { SideList } from '../../core/platform/gestures';
+import { MIN_TOUCH } from '../../core/platform/touchTarget';
+import { Press } from '../Press';
 import { styles } from './styles';
 
 export interface TabItem<V = string | number> {
@@ -95,11 +96,11 @@ export function Tabs<V = string | number>({
       setActive(index);
     };
     return (
-      <Pressable
+      <Press
         role="tab"
         aria-label={item.label}
-        aria-selected={chosen}
-        hitSlop={HIT_SLOP}
+        selected={chosen}
+        drawn={line ? undefined : PILL_DRAWN}
         onPress={press}
         style={[
           line ? styles.line : styles.pill,
@@ -120,7 +121,7 @@ export function Tabs<V = string | number>({
         >
           {item.label}
         </Text>
-      </Pressable>
+      </Press>
     );
   };
 
@@ -145,4 +146,4 @@ export function Tabs<V = string | number>({
 
 const keyByPosition = (_item: unknown, index: number) => String(index);
 // Pills are drawn 36 high; the touch area reaches 44.
-const HIT_SLOP = { top: 4, bottom: 4 };
+const PILL_DRAWN = { width: MIN_TOUCH, height: 36 };

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TickIcon } from '../../assets/images';
 import { COLORS } from '../../core/config';
 import { IconButton, type KitIcon } from '../IconButton';
 import { styles } from './styles';
+import { Press } from '../Press';
 
 export interface TextItemProps {
   title?: string;
@@ -36,11 +37,11 @@ export function TextItem({
   textStyle,
 }: TextItemProps) {
   return (
-    <Pressable
+    <Press
       accessibilityRole="button"
       accessibilityLabel={title}
       // A button may not be "selected": the chosen row is the current one of its list.
-      accessibilityState={{ selected: active }}
+      selected={active}
       {...{ 'aria-current': active || undefined }}
       aria-disabled={disabled}
       android_ripple={{ color: COLORS.black10 }}
@@ -74,6 +75,6 @@ export function TextItem({
         ) : null}
       </View>
       {children}
-    </Pressable>
+    </Press>
   );
 }

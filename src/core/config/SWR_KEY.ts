@@ -15,6 +15,13 @@ const withTwoIds =
   (first: KeyPart, second: KeyPart): string =>
     `${prefix}_${first}_${second}`;
 
+/**
+ * The key of a read priced for a partner: the same read for another partner, or for a guest, is
+ * another entry, so a price is never shown to someone it was not asked for.
+ */
+export const pricedKey = (key: string, partnerId: number | undefined): string =>
+  `${key}_partner_${partnerId ?? 'guest'}`;
+
 // Request-cache keys; spellings such as "fitler_products" and "get_order_satus" are the keys in use.
 export const SWR_KEY = {
   cart_list: 'cart_list',

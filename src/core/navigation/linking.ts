@@ -41,13 +41,6 @@ function addressParams(name: string, params: object | undefined): Record<string,
     const id = (order as Record<string, unknown>).order_id;
     if (isPlain(id)) kept.order_id = id;
   }
-  // A product page is opened with the card's whole record; its address names the product alone.
-  const product = source.product;
-  if (name === 'DetailProduct' && product && typeof product === 'object') {
-    const { product_id: productId, combo_id: comboId } = product as Record<string, unknown>;
-    if (isPlain(productId)) kept.product_id = productId;
-    else if (isPlain(comboId)) kept.combo_id = comboId;
-  }
   return Object.keys(kept).length ? kept : undefined;
 }
 
@@ -74,7 +67,7 @@ export function parseFlag(value: string): boolean | undefined {
 }
 
 // "Home" holds the tabs; the route table types its parameters as a plain record.
-const HOME_CONFIG = {
+const HOME_CONFIG: PathConfig<object> = {
   path: '',
   screens: {
     HomeTab: '',
@@ -83,7 +76,7 @@ const HOME_CONFIG = {
     HistoryTab: 'history',
     AccountTab: 'account',
   },
-} as PathConfig<object>;
+};
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],

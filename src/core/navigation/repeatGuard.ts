@@ -17,10 +17,13 @@ export function isRepeatedNavigation(
   sincePush: number | undefined,
 ): boolean {
   if (action.type !== 'NAVIGATE' && action.type !== 'PUSH') return false;
-  const payload = action.payload as { name?: unknown } | undefined;
+  const payload: unknown = action.payload;
   return (
     focused !== undefined &&
-    payload?.name === focused.name &&
+    typeof payload === 'object' &&
+    payload !== null &&
+    'name' in payload &&
+    payload.name === focused.name &&
     sincePush !== undefined &&
     sincePush < TRANSITION_MS
   );

@@ -1,6 +1,7 @@
 // The parameters of every route, so that `tsc` checks each `navigate`. A screen whose route has an
 // address in the linking config still reads its own parameters defensively: an address can open it
 // with any of them, or none.
+import type { ProductFilterParams } from '../server/endpoints/catalogueTypes';
 import type { AddressFormValue } from '../server/endpoints/userTypes';
 import type { AddressRecord } from '../server/types';
 
@@ -22,7 +23,33 @@ export interface AddressScreenParams {
 
 export type OtpType = 'login' | 'resetPassword';
 
+/** A product page names its product or its combo by id, as its address does. */
+export type DetailProductParams = { product_id: number } | { combo_id: number };
+
+/** The page of a record: its product, else its combo; none for a record with neither id. */
+export function detailProductParams(record: {
+  product_id?: number;
+  combo_id?: number;
+}): DetailProductParams | undefined {
+  if (record.product_id) return { product_id: record.product_id };
+  return record.combo_id ? { combo_id: record.combo_id } : undefined;
+}
+
+/** A product list's query: the filter's members, and any other the list passes on unchanged. */
+export type ProductQuery = ProductFilterParams & Record<string, unknown>;
+
 export type ScanBarcodeParams = { type: 'scanProduct' } | { onChange: (code: string) => void };
+
+/** In memory only: a route that carries callbacks is never restored from an address. */
+export interface PaymentGatewayParams {
+  url: string;
+  /** The draft being paid; a return for any other order is not this payment's. */
+  order_id: number;
+  /** The gateway came back paid; the confirmation follows once this has resolved. */
+  onReturned?: () => Promise<void> | void;
+  /** The server confirmed the payment: the checkout completes the order. */
+  onSuccess: () => void;
+}
 
 /** The routes without parameters; a route's parameters are one record. */
 type NoParams = undefined;
@@ -35,8 +62,7 @@ export type RootStackParamList = {
   DeleteAccount: NoParams;
   Login: NoParams;
   ServiceByCategory: NoParams;
-  /** The product or combo record to show. */
-  DetailProduct: { product: object };
+  DetailProduct: DetailProductParams;
   Cart: NoParams;
   Order: NoParams;
   AccountInfo: NoParams;
@@ -49,7 +75,7 @@ export type RootStackParamList = {
   OrderSuccess: NoParams;
   /** The order history passes its whole row, which carries `order_id`. */
   DetailOrder: { order_id: number; order?: object };
-  Product: NoParams;
+  Product: { isStack?: boolean } | undefined;
   UpdateInfo: NoParams;
   SelectPromotion: NoParams;
   ScanBarcode: ScanBarcodeParams;
@@ -68,16 +94,16 @@ export type RootStackParamList = {
   /** `backRoute` is passed by callers and read by nobody. */
   LoginPassword: { phoneNumber: string; backRoute?: 'Login' | 'ResetPassword' };
   UpdateInventory: NoParams;
-  FilterProduct:
-    { initialParams?: Record<string, unknown>; autoFocus?: boolean; isStack?: boolean } | undefined;
+  /** `isStack` is set by the tabs: the tab hides the back control. */
+  FilterProduct: { initialParams?: ProductQuery; autoFocus?: boolean; isStack?: boolean } | undefined;
   ProductFilter: {
-    defaultValues?: Record<string, unknown>;
+    defaultValues?: ProductQuery;
     priceRange?: { price_max?: number; price_min?: number };
-    onChange?: (values: Record<string, unknown>) => void;
+    onChange?: (values: ProductQuery) => void;
   };
   DealDetail: { id: number; name?: string };
   UomList: NoParams;
-  PaymentGateway: { url: string; onSuccess?: () => void };
+  PaymentGateway: PaymentGatewayParams;
   HomeTab: NoParams;
   ProductTab: RootStackParamList['FilterProduct'];
   NotificationTab: NoParams;

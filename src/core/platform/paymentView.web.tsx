@@ -16,8 +16,10 @@ export function isReturnMessage(
   return (
     typeof data === 'object' &&
     data !== null &&
-    (data as { type?: unknown }).type === PAYMENT_RETURN_MESSAGE &&
-    typeof (data as { url?: unknown }).url === 'string'
+    'type' in data &&
+    data.type === PAYMENT_RETURN_MESSAGE &&
+    'url' in data &&
+    typeof data.url === 'string'
   );
 }
 

@@ -1,5 +1,7 @@
 // Touch areas of small controls. Phones grow the hit area around the drawing; the browser has no hit
 // area and gets a real box instead (the `.web` sibling).
+import type { TextStyle } from 'react-native';
+
 import { hitSlopFor, type TouchTarget, type TouchTargetOptions } from './touchTargetTypes';
 
 export {
@@ -17,4 +19,9 @@ export function touchTarget(
   { style }: TouchTargetOptions = {},
 ): TouchTarget {
   return { hitSlop: hitSlopFor(width, height), style };
+}
+
+/** A link inside a line of text: phones give it no room of its own (a nested text takes no box). */
+export function inlineTouchTarget(_height: number): TextStyle | undefined {
+  return undefined;
 }

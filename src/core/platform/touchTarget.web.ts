@@ -1,8 +1,14 @@
 // The browser passes no hit area to the page: the pressable becomes a transparent box with padding
-// and a matching negative margin around its drawing, so the layout around it does not move.
-import { StyleSheet, type DimensionValue, type ViewStyle } from 'react-native';
+// and a matching negative margin, the drawing a view inside it, so the layout around it does not move.
+import { StyleSheet, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
 
-import { reachFor, type Side, type TouchTarget, type TouchTargetOptions } from './touchTargetTypes';
+import {
+  reachFor,
+  splitPlacement,
+  type Side,
+  type TouchTarget,
+  type TouchTargetOptions,
+} from './touchTargetTypes';
 
 export {
   MIN_TOUCH,
@@ -30,11 +36,14 @@ function points(value: DimensionValue | undefined): number | undefined {
   return typeof value === 'number' ? value : undefined;
 }
 
-function sideValue(flat: ViewStyle, kind: 'margin' | 'padding', side: Side): number {
-  const own = flat[`${kind}${CAPITAL[side]}`];
-  const axis = flat[`${kind}${AXIS[side]}`];
-  return points(own) ?? points(axis) ?? points(flat[kind]) ?? 0;
+function marginOf(flat: ViewStyle, side: Side): number {
+  return (
+    points(flat[`margin${CAPITAL[side]}`]) ?? points(flat[`margin${AXIS[side]}`]) ?? points(flat.margin) ?? 0
+  );
 }
+
+// The drawing fills the box's inside, as it filled the box before it was grown.
+const styles = StyleSheet.create({ fill: { flexGrow: 1 } });
 
 export function touchTarget(
   width: number,
@@ -43,18 +52,18 @@ export function touchTarget(
 ): TouchTarget {
   const { x, y } = reachFor(width, height);
   if (x === 0 && y === 0) return { style };
-  const flat: ViewStyle = StyleSheet.flatten(style) ?? {};
+  const { placement, drawing } = splitPlacement(style);
   const room: ViewStyle = {};
   const clip: Record<Side, number> = { top: 0, bottom: 0, left: 0, right: 0 };
   for (const side of SIDES) {
     const reach = side === 'top' || side === 'bottom' ? y : x;
-    room[`padding${CAPITAL[side]}`] = sideValue(flat, 'padding', side) + reach;
-    room[`margin${CAPITAL[side]}`] = sideValue(flat, 'margin', side) - reach;
+    room[`padding${CAPITAL[side]}`] = reach;
+    room[`margin${CAPITAL[side]}`] = marginOf(placement, side) - reach;
     const gap = neighbours[side];
     // The box keeps its size; only the part past halfway to a neighbour stops taking clicks.
     if (gap !== undefined && gap / 2 < reach) clip[side] = reach - Math.max(0, gap / 2);
   }
-  // A size the caller gave the drawing now holds the padding too (boxes measure their border box).
+  // A size the caller gave the drawing holds the box's padding too (boxes measure their border box).
   for (const [key, grow] of [
     ['width', 2 * x],
     ['minWidth', 2 * x],
@@ -63,12 +72,26 @@ export function touchTarget(
     ['minHeight', 2 * y],
     ['maxHeight', 2 * y],
   ] as const) {
-    const given = points(flat[key]);
+    const given = points(drawing[key]);
     if (given !== undefined) room[key] = given + grow;
   }
   const clipped = SIDES.some((side) => clip[side] > 0);
   const clipPath = `inset(${clip.top}px ${clip.right}px ${clip.bottom}px ${clip.left}px)`;
   // `clipPath` is a page style the toolkit's types do not list; it also limits where clicks land.
   const extra = (clipped ? { clipPath } : {}) as ViewStyle;
-  return { style: [style, room, extra] };
+  return {
+    style: [placement, room, extra],
+    drawing: [drawing.height === undefined && styles.fill, drawing],
+  };
 }
+
+/**
+ * A link inside a line of text, `height` high: padding reaches the minimum over and under it, which an
+ * inline box draws without moving a line, and sideways a little, which an equal negative margin gives back.
+ */
+export function inlineTouchTarget(height: number): TextStyle | undefined {
+  const { y } = reachFor(0, height);
+  return { paddingVertical: y, paddingHorizontal: INLINE_SIDE, marginHorizontal: -INLINE_SIDE };
+}
+
+const INLINE_SIDE = 4;

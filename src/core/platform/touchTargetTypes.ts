@@ -18,8 +18,10 @@ export interface TouchTargetOptions {
 
 export interface TouchTarget {
   hitSlop?: Insets;
-  /** The pressable box's style: the caller's, with the room the box needs in the browser. */
+  /** The pressable box's style: the caller's, or in the browser where it sits and the room it needs. */
   style: StyleProp<ViewStyle>;
+  /** In the browser, the look of the drawing the grown box wraps; absent where the box is the drawing. */
+  drawing?: StyleProp<ViewStyle>;
 }
 
 /** How far a touch area must reach beyond a drawing of this size on each side. */

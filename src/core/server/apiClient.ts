@@ -115,7 +115,7 @@ function toQueryParams(params: Record<string, unknown> | undefined): Record<stri
   return query;
 }
 
-async function send<T>(config: AxiosRequestConfig): Promise<T> {
+async function send(config: AxiosRequestConfig): Promise<unknown> {
   const response = await httpClient.request<unknown>(config);
   if (isEmptyBody(response.data)) {
     const empty: EmptyReply = {
@@ -123,10 +123,9 @@ async function send<T>(config: AxiosRequestConfig): Promise<T> {
       statusText: response.statusText,
       headers: response.headers,
     };
-    return empty as T;
+    return empty;
   }
-  // The endpoint tables name the envelope; callers judge it before trusting it.
-  return response.data as T;
+  return response.data;
 }
 
 function requestConfig(
@@ -145,11 +144,12 @@ function requestConfig(
   };
 }
 
+// A reply is `unknown` to every caller until a parser has judged it.
 export const apiClient = {
-  get: <T = unknown>(path: string, options?: RequestOptions): Promise<T> =>
-    send<T>(requestConfig('get', path, options)),
-  post: <T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T> =>
-    send<T>({ ...requestConfig('post', path, options), data: body }),
-  delete: <T = unknown>(path: string, options?: RequestOptions): Promise<T> =>
-    send<T>(requestConfig('delete', path, options)),
+  get: (path: string, options?: RequestOptions): Promise<unknown> =>
+    send(requestConfig('get', path, options)),
+  post: (path: string, body?: unknown, options?: RequestOptions): Promise<unknown> =>
+    send({ ...requestConfig('post', path, options), data: body }),
+  delete: (path: string, options?: RequestOptions): Promise<unknown> =>
+    send(requestConfig('delete', path, options)),
 };

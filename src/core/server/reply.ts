@@ -43,6 +43,14 @@ export class UnusableReplyError extends Error {
   }
 }
 
+/** A whole reply read by its parser; none when it fails (with a console line naming the member). */
+export function parsedOrNone<T>(parser: Parser<T> | NamedParser<T>, reply: unknown): T | undefined {
+  const checked = check(parser, reply);
+  if (checked.ok) return checked.value;
+  logRejectedReply(checked);
+  return undefined;
+}
+
 /**
  * The payload of a reply, checked by its parser. A refusal or a payload that fails the parser
  * throws (the latter with a console line naming the record and the member), so a request cache

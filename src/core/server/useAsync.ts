@@ -1,5 +1,5 @@
 // The action runner: every user-triggered request, with the backdrop, the outcome message and the
-// back-end failure alert.
+// back-end failure alert; and its read form, which shows none of them unless asked.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showMessage, type MessageOptions } from 'react-native-flash-message';
 
@@ -21,12 +21,17 @@ export const DEFAULT_ERROR_MESSAGE = 'Có lỗi xảy ra, vui lòng thử lại 
 export const LOGIN_REQUIRED_MESSAGE = 'Vui lòng đăng nhập để tiếp tục';
 export const SERVER_FAILURE_TITLE = 'Có lỗi xảy ra';
 export const SERVER_FAILURE_BUTTON = 'Quay lại';
+const READ_METHOD = 'GET';
 
 /** Display options of the flash messages, passed on unchanged. */
 export type FlashDisplayOptions = Omit<Partial<MessageOptions>, 'message' | 'type'>;
 
 export interface AsyncHandlerConfig extends FlashDisplayOptions {
-  /** "POST" (the default) turns the three switches on by default; it never changes the HTTP method. */
+  /**
+   * "POST" (the default) turns the three switches on by default; any other value makes the call a
+   * read, whose refusals raise the back-end alert only with `showErrorMsg`. It never changes the
+   * HTTP method. `read()` sets "GET".
+   */
   method?: string;
   errorMsg?: string;
   successMsg?: string;
@@ -77,6 +82,8 @@ export interface AsyncHandlerArgs<R, P = ReplyPayload<R>> {
 }
 
 interface ResolvedOptions {
+  /** A call whose `method` is not "POST": its failures are the caller's to show. */
+  isRead: boolean;
   errorMsg?: string;
   successMsg?: string;
   showBackdrop: boolean;
@@ -110,6 +117,7 @@ export function resolveOptions(defaults?: AsyncHandlerConfig, own?: AsyncHandler
     ...display
   } = merged;
   return {
+    isRead: !isPost,
     errorMsg,
     successMsg,
     showBackdrop: given(merged, 'showBackdrop') ? Boolean(showBackdrop) : isPost,
@@ -265,13 +273,16 @@ export function useAsync(defaults?: AsyncHandlerConfig) {
         }
         await onError?.(verdict.reply as R | undefined);
         finish();
-        if (verdict.diagnostic) logFailure('SERVER ERROR', verdict.diagnostic);
         const message = verdict.message ?? DEFAULT_ERROR_MESSAGE;
-        if (verdict.mentionsOdoo) {
+        // The alert answers what a user did; a read nobody asked to report draws its own empty or error state.
+        const alert = verdict.mentionsOdoo && (!options.isRead || options.showErrorMsg);
+        if (alert) {
           showAlert(SERVER_FAILURE_TITLE, message, [{ text: SERVER_FAILURE_BUTTON, style: 'cancel' }]);
         } else if (options.showErrorMsg) {
           showMessage({ ...options.display, type: 'danger', message });
         }
+        if (verdict.diagnostic) logFailure('SERVER ERROR', verdict.diagnostic);
+        else if (!alert && !options.showErrorMsg) logFailure('REQUEST REFUSED', message);
         return { ok: false, message };
       } catch (error) {
         logFailure('REQUEST FAILED', error);
@@ -296,5 +307,15 @@ export function useAsync(defaults?: AsyncHandlerConfig) {
     [runCall],
   );
 
-  return useMemo(() => ({ asyncHandler, isLoading }), [asyncHandler, isLoading]);
+  /**
+   * The form for requests that only load data: `method` "GET" under the call's own options, so no
+   * backdrop, no message and no alert show unless the call turns them on.
+   */
+  const read = useCallback(
+    <R, P = ReplyPayload<R>>(args: AsyncHandlerArgs<R, P>): Promise<AsyncOutcome<P>> =>
+      asyncHandler({ ...args, config: { ...args.config, method: args.config?.method ?? READ_METHOD } }),
+    [asyncHandler],
+  );
+
+  return useMemo(() => ({ asyncHandler, read, isLoading }), [asyncHandler, read, isLoading]);
 }

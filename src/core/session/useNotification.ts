@@ -19,6 +19,7 @@ import {
   removeFromInbox,
   type NotificationInbox,
 } from './notificationInbox';
+import { isRecord } from '../util/guards';
 import { logFailure } from '../util/log';
 
 /** The part of a navigation handle (the root handle or a screen's) used to open a record. */
@@ -79,7 +80,7 @@ export function useNotification() {
   const getNotifications = useCallback(async (): Promise<NotificationInbox> => {
     try {
       const reply = await notificationAPI.getNotifications({ limit: NOTIFICATION_PAGE_SIZE });
-      return isNotificationInbox(reply?.data) ? reply.data : EMPTY_NOTIFICATION_PAGE;
+      return isRecord(reply) && isNotificationInbox(reply.data) ? reply.data : EMPTY_NOTIFICATION_PAGE;
     } catch (error) {
       logFailure('GET NOTIFICATIONS FAILED', error);
       return EMPTY_NOTIFICATION_PAGE;

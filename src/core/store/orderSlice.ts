@@ -11,6 +11,14 @@ export interface OrderCustomer extends Omit<UserInfo, 'id'> {
   /** Equals `partner_id`; travels as `partner_id` or `customer_id`. */
   id: number;
   shipping_address?: OrderAddress | null;
+  // The customer record's own members, which a customer made from a user record fills with defaults.
+  active?: boolean;
+  category?: object | string;
+  credit?: number;
+  credit_limit?: number;
+  img_url?: string | false;
+  sale_standard?: number;
+  total_order?: number;
 }
 
 export interface OrderCompany {

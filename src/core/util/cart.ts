@@ -49,11 +49,11 @@ export function isCheckedProductLine(line: CartProduct): boolean {
   return line.is_check === true && isProductLine(line);
 }
 
-function linesOf(category: CartCategory): CartProduct[] {
+export function linesOf(category: CartCategory): CartProduct[] {
   return category.shopping_cart_product ?? [];
 }
 
-function categoriesOf(company: CartCompany): CartCategory[] {
+export function categoriesOf(company: CartCompany): CartCategory[] {
   return company.shopping_cart_category ?? [];
 }
 

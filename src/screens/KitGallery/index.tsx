@@ -1,6 +1,6 @@
 // The kit's small controls on one page, for the browser tests of the built export (stand-in builds only).
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeartIcon } from '../../assets/images';
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
@@ -18,6 +18,7 @@ import { SearchInput } from '../../components/SearchInput';
 import { StarRating } from '../../components/StarRating';
 import { TagList } from '../../components/TagList';
 import { COLORS, Config } from '../../core/config';
+import { Press } from '../../components/Press';
 
 const picture = (n: number) => `${Config.baseURL}/web/image/gallery/${n}`;
 const PICTURES = [picture(1), picture(2), picture(3)];
@@ -89,26 +90,26 @@ function Sheets({ onPress }: { onPress: (name: string) => void }) {
   const [contentShown, setContentShown] = useState(false);
   return (
     <View style={styles.row}>
-      <Pressable
+      <Press
         accessibilityRole="button"
         accessibilityLabel="Mở bảng cố định"
         style={styles.opener}
         onPress={() => fixed.current?.onOpen()}
       >
         <Text>Mở bảng cố định</Text>
-      </Pressable>
-      <Pressable
+      </Press>
+      <Press
         accessibilityRole="button"
         accessibilityLabel="Mở bảng nội dung"
         style={styles.opener}
         onPress={() => setContentShown(true)}
       >
         <Text>Mở bảng nội dung</Text>
-      </Pressable>
+      </Press>
       <BottomSheet ref={fixed} height={300} title="Bảng cố định">
         <ScrollView testID="sheet-lines">
           {LINES.map((line) => (
-            <Pressable
+            <Press
               key={line}
               accessibilityRole="button"
               accessibilityLabel={line}
@@ -116,7 +117,7 @@ function Sheets({ onPress }: { onPress: (name: string) => void }) {
               onPress={() => onPress(line)}
             >
               <Text>{line}</Text>
-            </Pressable>
+            </Press>
           ))}
         </ScrollView>
       </BottomSheet>

@@ -1,12 +1,12 @@
 // The cart's entries of the request cache as one small port, so that work which outlives a screen
 // (a pending promotion run) reads and writes the cache itself, never a copy held by a component.
 import { useMemo } from 'react';
-import { useSWRConfig } from 'swr';
+import useSWR, { useSWRConfig } from 'swr';
 
 import { SWR_KEY } from '../../core/config';
 import type { CartTree } from '../../core/server/endpoints/cartTypes';
 import { judgeReply } from '../../core/server/useAsync';
-import { describeParseFailure, parseWith, type Parser } from '../../core/util/guards';
+import { describeParseFailure, isRecord, parseWith, type Parser } from '../../core/util/guards';
 
 export interface CartCachePort {
   /** The cart tree as cached now. */
@@ -36,7 +36,13 @@ export function useCartCache(): CartCachePort {
 }
 
 function isTree(value: unknown): value is CartTree {
-  return typeof value === 'object' && value !== null && Array.isArray((value as { result?: unknown }).result);
+  return isRecord(value) && Array.isArray(value.result);
+}
+
+/** The cached cart tree, drawn anew on every write; it never fetches (the cart screen loads it). */
+export function useCartTree(): CartTree | undefined {
+  const { data } = useSWR<unknown>(SWR_KEY.cart_list, null, { revalidateOnMount: false });
+  return isTree(data) ? data : undefined;
 }
 
 /** A reply that could not be used: refused, unreadable or of the wrong shape. */

@@ -4,8 +4,13 @@
 // Only the path to a changed record is copied; everything else is shared with the given tree.
 import type { CartCategory, CartCompany, CartProduct, CartTree } from '../../core/server/endpoints/cartTypes';
 import type { PromotionRecord } from '../../core/server/endpoints/promotionTypes';
-import type { PagedResult } from '../../core/server/types';
-import { isCheckedProductLine, isProductLine, productIdOf } from '../../core/util/cart';
+import {
+  categoriesOf,
+  isCheckedProductLine,
+  isProductLine,
+  linesOf,
+  productIdOf,
+} from '../../core/util/cart';
 
 /** The records whose promotions are to be chosen again. */
 export interface ReapplyIds {
@@ -42,9 +47,6 @@ export function noIds(): ReapplyIds {
 }
 
 // ---- finding records
-
-const categoriesOf = (company: CartCompany) => company.shopping_cart_category ?? [];
-const linesOf = (category: CartCategory) => category.shopping_cart_product ?? [];
 
 interface LinePath {
   ci: number;
@@ -100,11 +102,11 @@ function replaced<T>(items: readonly T[], index: number, item: T): T[] {
   return copy;
 }
 
-function withCompany(tree: CartTree, ci: number, company: CartCompany): CartTree {
+export function withCompany(tree: CartTree, ci: number, company: CartCompany): CartTree {
   return { ...tree, result: replaced(tree.result, ci, company) };
 }
 
-function withCategory(company: CartCompany, ki: number, category: CartCategory): CartCompany {
+export function withCategory(company: CartCompany, ki: number, category: CartCategory): CartCompany {
   return { ...company, shopping_cart_category: replaced(categoriesOf(company), ki, category) };
 }
 
@@ -382,97 +384,6 @@ export function removeLines(
   };
   if (result.length === 0) return { tree: next, reload: true };
   return withCustomer ? { tree: next, reapply } : { tree: next };
-}
-
-// ---- pages
-
-/** Where the next page starts: at the number of records loaded, so local removals never skip one. */
-export function nextCompanyOffset(tree: CartTree): number {
-  return tree.result.length;
-}
-
-export function nextCategoryOffset(company: CartCompany): number {
-  return categoriesOf(company).length;
-}
-
-export function nextLineOffset(category: CartCategory): number {
-  return linesOf(category).length;
-}
-
-export function hasMoreCompanies(tree: CartTree): boolean {
-  return tree.result.length < tree.paginate.total;
-}
-
-export function hasMoreCategories(company: CartCompany): boolean {
-  return categoriesOf(company).length < (company.paginate_cart_category?.total ?? 0);
-}
-
-/** The last loaded company that has categories still to load, with its position. */
-export function companyWithMoreCategories(
-  tree: CartTree,
-): { company: CartCompany; companyIndex: number } | undefined {
-  for (let i = tree.result.length - 1; i >= 0; i -= 1) {
-    const company = tree.result[i];
-    if (company && hasMoreCategories(company)) return { company, companyIndex: i };
-  }
-  return undefined;
-}
-
-/** A page of companies appended (ones already loaded are not taken twice), with the page's counters. */
-export function appendCompanies(tree: CartTree, page: CartTree): { tree: CartTree; added: CartCompany[] } {
-  const known = new Set(tree.result.map((c) => c.shopping_cart_id));
-  const added = page.result.filter((c) => !known.has(c.shopping_cart_id));
-  return {
-    tree: {
-      ...tree,
-      result: [...tree.result, ...added],
-      paginate: page.paginate,
-      is_check: page.is_check,
-      total_company_checked: page.total_company_checked,
-    },
-    added,
-  };
-}
-
-/** A page of categories appended to the company with that id. */
-export function appendCategories(
-  tree: CartTree,
-  shoppingCartId: number,
-  page: PagedResult<CartCategory>,
-): { tree: CartTree; added: CartCategory[] } {
-  const ci = tree.result.findIndex((c) => c.shopping_cart_id === shoppingCartId);
-  const company = tree.result[ci];
-  if (!company) return { tree, added: [] };
-  const known = new Set(categoriesOf(company).map((c) => c.cart_category_id));
-  const added = page.result.filter((c) => !known.has(c.cart_category_id));
-  const next: CartCompany = {
-    ...company,
-    shopping_cart_category: [...categoriesOf(company), ...added],
-    paginate_cart_category: page.paginate,
-  };
-  return { tree: withCompany(tree, ci, next), added };
-}
-
-/** A page of lines appended to the category with that id. */
-export function appendLines(
-  tree: CartTree,
-  cartCategoryId: number,
-  page: PagedResult<CartProduct>,
-): { tree: CartTree; added: CartProduct[] } {
-  for (const [ci, company] of tree.result.entries()) {
-    const ki = categoriesOf(company).findIndex((c) => c.cart_category_id === cartCategoryId);
-    const category = categoriesOf(company)[ki];
-    if (!category) continue;
-    const known = new Set(linesOf(category).map((l) => l.shopping_cart_product_id));
-    const added = page.result.filter((l) => !known.has(l.shopping_cart_product_id));
-    const next: CartCategory = {
-      ...category,
-      shopping_cart_product: [...linesOf(category), ...added],
-      paginate: page.paginate,
-    };
-    return { tree: withCompany(tree, ci, withCategory(company, ki, next)), added };
-  }
-  return { tree, added: [] };
 }
 
 /** The records to choose promotions for in companies that arrive checked. */

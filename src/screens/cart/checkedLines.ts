@@ -1,8 +1,7 @@
 // Checked lines that the server holds but the cart has not loaded yet (after "Tất cả" or a check made
 // elsewhere): how many there are, and the tree with the records loaded for them merged in by id.
 import type { CartCategory, CartCompany, CartTree } from '../../core/server/endpoints/cartTypes';
-
-const categoriesOf = (company: CartCompany): CartCategory[] => company.shopping_cart_category ?? [];
+import { categoriesOf } from '../../core/util/cart';
 
 export function loadedCheckedCount(company: CartCompany): number {
   return categoriesOf(company).reduce(

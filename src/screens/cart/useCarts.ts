@@ -50,6 +50,8 @@ import {
   hasMoreCompanies,
   nextCategoryOffset,
   nextCompanyOffset,
+} from './cartPaging';
+import {
   reapplyForCheckedLines,
   reapplyForNewCategories,
   reapplyForNewCompanies,

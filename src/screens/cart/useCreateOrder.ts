@@ -2,7 +2,7 @@
 // promotions applied; later the drafts' carriers are confirmed and the drafts completed.
 import { useCallback, useRef, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
-import useSWR, { useSWRConfig } from 'swr';
+import { useSWRConfig } from 'swr';
 
 import { SWR_KEY, Screen, Tabs } from '../../core/config';
 import { navigationRef } from '../../core/navigation/navigationRef';
@@ -21,6 +21,7 @@ import {
 } from '../../core/util/cart';
 import { hasMissingChecked } from './checkedLines';
 import { loadCheckedLines } from './loadCheckedLines';
+import { useCartCache, useCartTree } from './cartCache';
 import {
   ORDER_TEXT,
   buildConfirmDeliveryParams,
@@ -84,7 +85,8 @@ export function useCreateOrder() {
   const { asyncHandler: run } = useAsync(SINGLE_FLIGHT);
   const { cache, mutate } = useSWRConfig();
   // Reads what the cart screen loaded; never fetches.
-  const { data: cart } = useSWR<CartTree>(SWR_KEY.cart_list, null);
+  const cart = useCartTree();
+  const cartCache = useCartCache();
   const { requestCameraPermission } = useCameraPermission({ requestOnMount: false });
   const [isCreating, setIsCreating] = useState(false);
   const creating = useRef(false);
@@ -92,7 +94,7 @@ export function useCreateOrder() {
   // The drafts of the last press whose promotions the server did not take, with the order they were for.
   const unpromoted = useRef<{ order: string; saleOrders: SaleOrder[] }>(undefined);
 
-  const cachedTree = useCallback(() => cache.get(SWR_KEY.cart_list)?.data as CartTree | undefined, [cache]);
+  const cachedTree = cartCache.read;
 
   const getOrderImage = useCallback(async (): Promise<string | undefined> => {
     if (mediaPicker.cameraNeedsPermission && !(await requestCameraPermission())) return undefined;

@@ -1,17 +1,11 @@
-// Reads of the catalogue's blocks through the action runner: no backdrop, no message, guests too.
+// Reads of the catalogue's blocks through the runner's read form: no backdrop, no message, guests too.
 import { useCallback } from 'react';
 
 import { useAsync, type AsyncHandlerConfig } from '../../core/server/useAsync';
-import { list, parseWith, type Parser } from '../../core/util/guards';
+import { isRecord, list, parseWith, type Parser } from '../../core/util/guards';
 import { logRejectedReply } from '../../core/util/log';
 
-const READ: AsyncHandlerConfig = {
-  showBackdrop: false,
-  showErrorMsg: false,
-  showSuccessMsg: false,
-  requiredToken: false,
-  shouldSetLoadingState: false,
-};
+const READ: AsyncHandlerConfig = { requiredToken: false, shouldSetLoadingState: false };
 
 export class ReadFailedError extends Error {
   constructor() {
@@ -22,42 +16,43 @@ export class ReadFailedError extends Error {
 
 /**
  * `read(start, pick)` runs one request and resolves to what `pick` takes from its payload, or
- * rejects when the request or the reply failed, so the request cache keeps no failure as data.
+ * rejects when the request or the reply failed, so the request cache keeps no failure as data. A
+ * pick refuses a payload by logging why and throwing `ReadFailedError`.
  */
 export function useCatalogueRead() {
-  const { asyncHandler } = useAsync(READ);
+  const { read } = useAsync(READ);
   return useCallback(
     async <R, T>(start: () => Promise<R>, pick: (payload: unknown) => T): Promise<T> => {
-      const result: { done: boolean; value?: T } = { done: false };
-      await asyncHandler<R>({
+      const result: { read?: { value: T } } = {};
+      await read<R>({
         fetcher: start,
         onSuccess: (payload) => {
-          result.value = pick(payload);
-          result.done = true;
+          try {
+            result.read = { value: pick(payload) };
+          } catch (error) {
+            // A pick that refuses the payload has said why in the console already.
+            if (!(error instanceof ReadFailedError)) throw error;
+          }
         },
         config: READ,
       });
-      if (!result.done) throw new ReadFailedError();
-      return result.value as T;
+      if (!result.read) throw new ReadFailedError();
+      return result.read.value;
     },
-    [asyncHandler],
+    [read],
   );
 }
 
-/** The list under `result` of a payload; an empty one when it holds none. */
-export function resultList<T>(payload: unknown): T[] {
-  if (typeof payload !== 'object' || payload === null) return [];
-  const result = (payload as { result?: unknown }).result;
-  return Array.isArray(result) ? (result as T[]) : [];
-}
-
 /**
- * A pick that checks the list under `result` item by item: one malformed item makes the reply a
- * failure, never a crash in a render. A payload without the list reads as an empty one.
+ * A pick that checks the list under `result` item by item: one malformed item, or a `result` that
+ * is not a list, makes the reply a failure, never a crash in a render or a list cached as valid. A
+ * payload without the list reads as an empty one.
  */
 export function checkedResultList<T>(parser: Parser<T>, name: string) {
   return (payload: unknown): T[] => {
-    const checked = parseWith(list(parser), resultList(payload), name);
+    const given = isRecord(payload) ? payload.result : payload;
+    const held = given === undefined || given === null || given === false ? [] : given;
+    const checked = parseWith(list(parser), held, name);
     if (checked.ok) return checked.value;
     logRejectedReply(checked);
     throw new ReadFailedError();

@@ -1,4 +1,5 @@
 // The partner whose prices the catalogue asks: the order's customer when one is set, else the user's own.
+import { pricedKey } from '../../core/config/SWR_KEY';
 import { useOrderSlice, useUserSlice } from '../../core/store';
 
 export function pricePartnerId(
@@ -14,4 +15,10 @@ export function usePricePartnerId(): number | undefined {
   const customerId = useOrderSlice((s) => s.customer?.id);
   const ownPartnerId = useUserSlice((s) => s.userInfo?.partner_id);
   return pricePartnerId(customerId, ownPartnerId);
+}
+
+/** A priced read's cache key for the partner its prices are asked for; null stays null. */
+export function usePricedKey(key: string | null): string | null {
+  const partnerId = usePricePartnerId();
+  return key === null ? null : pricedKey(key, partnerId);
 }

@@ -5,7 +5,11 @@ import { orderAPI } from '../../core/server/endpoints';
 import { useAsync } from '../../core/server/useAsync';
 import { shareFile } from '../../core/platform/share';
 import { logFailure, logOutcome } from '../../core/util/log';
-import { PDF_ADDRESS_PREFIX, readOrderPrint } from './orderReplies';
+import { lenient, named, text } from '../../core/util/guards';
+
+export const PDF_ADDRESS_PREFIX = 'data:application/pdf;base64,';
+
+const ORDER_PRINT = named('order print', lenient(text));
 
 export async function shareOrderDocument(name: string, document: string): Promise<void> {
   const outcome = await shareFile({ title: name, url: PDF_ADDRESS_PREFIX + document });
@@ -20,10 +24,11 @@ export function useShareHistoryRow() {
     async (row: { order_id: number; name?: string }) => {
       const outcome = await asyncHandler({
         fetcher: () => orderAPI.getOrderPrint({ sale_id: row.order_id }),
+        parse: ORDER_PRINT,
         config: { showSuccessMsg: false },
       });
       if (!outcome.ok) return;
-      const document = readOrderPrint({ result: { data: outcome.payload } });
+      const document = outcome.payload;
       if (document) await shareOrderDocument(row.name ?? String(row.order_id), document);
     },
     [asyncHandler],

@@ -8,9 +8,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { permissions } from '../../../core/platform/permissions';
 import { Scanner, type ScannerHandle, type ScannerProps } from '..';
-import { deliverFrame, fakeCamera, resetFakeCamera } from '../testing/fakeCamera';
+import { deliverFrame, fakeCamera, resetFakeCamera } from '../__testing__/fakeCamera';
 
-jest.mock('../../../core/platform/camera', () => require('../testing/fakeCamera').fakeCameraModule);
+jest.mock('../../../core/platform/camera', () => require('../__testing__/fakeCamera').fakeCameraModule);
 jest.mock('../../../core/platform/permissions', () => ({ permissions: { request: jest.fn() } }));
 
 const requestPermission = permissions.request as jest.Mock;

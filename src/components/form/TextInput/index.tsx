@@ -1,6 +1,5 @@
 import React, { useState, type ComponentType, type Ref } from 'react';
 import {
-  Pressable,
   Text,
   TextInput as RNTextInput,
   View,
@@ -12,7 +11,7 @@ import {
 
 import type { IconProps } from '../../../assets/icons/types';
 import { COLORS, COMMON_STYLES } from '../../../core/config';
-import { touchTarget } from '../../../core/platform/touchTarget';
+import { Press } from '../../Press';
 import { ICON_AREA, INPUT_HEIGHT, INPUT_THEME, styles } from './styles';
 
 export const REQUIRED_FALLBACK = 'Đây là một trường bắt buộc';
@@ -57,7 +56,6 @@ interface IconSlotProps {
 
 function IconSlot({ Icon, color, side, onPress, label, style }: IconSlotProps) {
   const place = [styles.iconArea, side === 'left' ? styles.iconLeft : styles.iconRight, style];
-  const area = touchTarget(ICON_AREA, INPUT_HEIGHT, { style: place });
   if (!onPress) {
     // Without an action of its own the icon lets the tap reach the input.
     return (
@@ -67,15 +65,16 @@ function IconSlot({ Icon, color, side, onPress, label, style }: IconSlotProps) {
     );
   }
   return (
-    <Pressable
-      style={area.style}
-      hitSlop={area.hitSlop}
+    <Press
+      style={place}
+      // It fills the box inside its border, which is two points wide while the field has the focus.
+      drawn={{ width: ICON_AREA, height: INPUT_HEIGHT - 4 }}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
     >
       <Icon size={20} fill={color} />
-    </Pressable>
+    </Press>
   );
 }
 
@@ -239,7 +238,7 @@ export function TextInput({
     <View style={[styles.block, showError && styles.blockWithError, containerStyle]}>
       {pressMode ? (
         <View>
-          <Pressable
+          <Press
             style={wrapperStyle}
             disabled={disabled}
             onPress={onPress}
@@ -248,7 +247,7 @@ export function TextInput({
             aria-disabled={disabled}
           >
             {field}
-          </Pressable>
+          </Press>
           {overlaidActions ? (
             <View style={styles.overlaidActions}>
               {onLeftIconPress ? leftSlot : null}

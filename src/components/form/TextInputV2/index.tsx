@@ -1,6 +1,5 @@
 import React, { useState, type ComponentType, type Ref } from 'react';
 import {
-  Pressable,
   Text,
   TextInput as RNTextInput,
   View,
@@ -14,6 +13,7 @@ import type { IconProps } from '../../../assets/icons/types';
 import { COLORS, COMMON_STYLES } from '../../../core/config';
 import { REQUIRED_FALLBACK } from '../TextInput';
 import { styles } from './styles';
+import { Press } from '../../Press';
 
 type FocusEvent = Parameters<NonNullable<RNTextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<RNTextInputProps['onBlur']>>[0];
@@ -48,14 +48,14 @@ function Icon({
   const glyph = <Glyph size={20} fill={COLORS.gray50} />;
   if (!onPress) return <View style={[place, styles.passThrough]}>{glyph}</View>;
   return (
-    <Pressable
+    <Press
       style={place}
       accessibilityRole="button"
       accessibilityLabel={side === 'left' ? 'Biểu tượng trái' : 'Biểu tượng phải'}
       onPress={onPress}
     >
       {glyph}
-    </Pressable>
+    </Press>
   );
 }
 
@@ -133,9 +133,9 @@ export function TextInputV2({
   return (
     <View style={[outlined && styles.outlinedBlock, containerStyle]}>
       {pressMode ? (
-        <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+        <Press onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
           {field}
-        </Pressable>
+        </Press>
       ) : (
         field
       )}

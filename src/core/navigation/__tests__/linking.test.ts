@@ -25,16 +25,13 @@ describe('addresses of the app in the browser', () => {
       '/order?order_id=57',
     ],
     [
-      'a product opened with its record, by its id alone',
-      stackOn('HomeTab', {
-        name: 'DetailProduct',
-        params: { product: { product_id: 3, product_name: 'Fizz', price_list: {} } },
-      }),
+      'a product by its id',
+      stackOn('HomeTab', { name: 'DetailProduct', params: { product_id: 3 } }),
       '/product?product_id=3',
     ],
     [
-      'a combo opened with its record',
-      stackOn('HomeTab', { name: 'DetailProduct', params: { product: { combo_id: 2001 } } }),
+      'a combo by its id',
+      stackOn('HomeTab', { name: 'DetailProduct', params: { combo_id: 2001 } }),
       '/product?combo_id=2001',
     ],
     [

@@ -122,9 +122,9 @@ describe('request step', () => {
 
   test('an empty body settles with a record that has no envelope member and no request in it', async () => {
     server.route = () => ({ status: 204 });
-    const reply = await apiClient.get<Record<string, unknown>>(CART);
+    const reply = await apiClient.get(CART);
     expect(reply).toMatchObject({ status: 204 });
-    expect(Object.keys(reply).sort()).toEqual(['headers', 'status', 'statusText']);
+    expect(Object.keys(reply ?? {}).sort()).toEqual(['headers', 'status', 'statusText']);
   });
 });
 

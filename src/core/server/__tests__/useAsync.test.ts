@@ -107,10 +107,10 @@ const cases: [string, Case][] = [
     },
   ],
   [
-    'a read still raises the Odoo alert',
+    'a read that asks for its error messages raises the Odoo alert',
     {
       reply: { message: 'odoo: record locked' },
-      config: { method: 'GET' },
+      config: { method: 'GET', showErrorMsg: true },
       error: { message: 'odoo: record locked' },
       alert: 'odoo: record locked',
     },
@@ -236,6 +236,75 @@ describe('outcomes', () => {
       description: 'Xem giỏ hàng',
       duration: 500,
     });
+  });
+});
+
+describe('what a failure shows, by form and message settings', () => {
+  const ODOO_FAULT = {
+    error: { code: 200, message: 'Odoo Server Error', data: { debug: TRACEBACK, message: 'Không thể tải' } },
+  };
+  const REFUSAL = { success: false, message: 'Hết phiên' };
+  type Form = 'asyncHandler' | 'read';
+  type Shown = 'alert' | 'flash' | 'nothing';
+
+  // An action's back-end fault always raises the alert; a read's only when it asks for its errors.
+  test.each<[Form, AsyncHandlerConfig | undefined, 'a back-end fault' | 'a refusal', Shown]>([
+    ['asyncHandler', undefined, 'a back-end fault', 'alert'],
+    ['asyncHandler', { showErrorMsg: false }, 'a back-end fault', 'alert'],
+    [
+      'asyncHandler',
+      { showErrorMsg: false, showBackdrop: false, showSuccessMsg: false },
+      'a back-end fault',
+      'alert',
+    ],
+    ['asyncHandler', { method: 'GET' }, 'a back-end fault', 'nothing'],
+    ['asyncHandler', { method: 'GET', showErrorMsg: true }, 'a back-end fault', 'alert'],
+    ['read', undefined, 'a back-end fault', 'nothing'],
+    ['read', { showErrorMsg: false }, 'a back-end fault', 'nothing'],
+    ['read', { showErrorMsg: true }, 'a back-end fault', 'alert'],
+    ['read', { method: 'POST' }, 'a back-end fault', 'alert'],
+    ['asyncHandler', undefined, 'a refusal', 'flash'],
+    ['asyncHandler', { showErrorMsg: false }, 'a refusal', 'nothing'],
+    ['read', undefined, 'a refusal', 'nothing'],
+    ['read', { showErrorMsg: true }, 'a refusal', 'flash'],
+  ])('%s with %j: %s shows %s', async (form, config, kind, shown) => {
+    const reply = kind === 'a refusal' ? REFUSAL : ODOO_FAULT;
+    const result = renderRunner();
+    const onError = jest.fn();
+    await act(async () => {
+      await result.current[form]({ fetcher: async () => reply, onError, config });
+    });
+    expect(onError).toHaveBeenCalledWith(reply);
+    expect(showAlert).toHaveBeenCalledTimes(shown === 'alert' ? 1 : 0);
+    expect(showMessage).toHaveBeenCalledTimes(shown === 'flash' ? 1 : 0);
+    // A back-end fault and a failure the user is not told of leave one console line each, never more.
+    expect(console.log).toHaveBeenCalledTimes(reply === REFUSAL && shown === 'flash' ? 0 : 1);
+  });
+
+  test('a silent refusal names its message in the console', async () => {
+    const result = renderRunner();
+    await act(() => result.current.read({ fetcher: async () => REFUSAL }));
+    expect(console.log).toHaveBeenCalledWith('REQUEST REFUSED: Hết phiên');
+  });
+
+  test.each<[string, AsyncHandlerConfig | undefined, { backdrop: boolean; success: boolean }]>([
+    ['by default', undefined, { backdrop: false, success: false }],
+    ['asked for its backdrop', { showBackdrop: true }, { backdrop: true, success: false }],
+    ['asked for its success message', { showSuccessMsg: true }, { backdrop: false, success: true }],
+  ])('a read %s: backdrop and success message as asked', async (_name, config, expected) => {
+    const result = renderRunner();
+    const reply = deferred<unknown>();
+    let running: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      running = result.current.read({ fetcher: () => reply.promise, config });
+    });
+    expect(useCommonSlice.getState().backdropVisible).toBe(expected.backdrop);
+    await act(async () => {
+      reply.resolve({ success: true, data: [1] });
+      await running;
+    });
+    expect(showMessage).toHaveBeenCalledTimes(expected.success ? 1 : 0);
+    expect(useCommonSlice.getState().backdropVisible).toBe(false);
   });
 });
 

@@ -5,17 +5,18 @@ import {
   lenient,
   list,
   literal,
+  named,
   num,
   oneOf,
   optional,
   record,
   text,
   unknownValue,
+  type Infer,
   type Parser,
 } from '../../util/guards';
-import type { PagedResult, Paginate } from '../types';
-import type { UomRef } from './catalogueTypes';
-import type { PromotionRecord } from './promotionTypes';
+import { paginateParser, type PagedResult } from '../types';
+import { promotionRecordParser } from './promotionTypes';
 
 export interface AddToCartParams {
   company_id: number;
@@ -102,143 +103,87 @@ export interface DeleteCartItemParams {
   partner_id: number | null;
 }
 
-/** `shopping_cart_product`: one cart line. */
-export interface CartProduct {
-  shopping_cart_product_id: number;
-  /** A product line carries a non-zero `product_id`; on a combo line it is false or lacks the id. */
-  product_id?:
-    | {
-        product_id?: number;
-        product_name?: string;
-        representation_image?: { image_url?: string };
-        attribute_ids?: {
-          attribute?: { attribute_id: number; attribute_name?: string };
-          attribute_value?: { value_id: number; value_name?: string };
-        }[];
-      }
-    | false;
-  combo_id?: { combo_id: number; combo_name?: string; attachment_cloud_id?: { url?: string } } | false;
-  quantity: number;
-  price_unit: number;
-  is_check?: boolean;
-  has_promotion?: boolean;
-  uom_id?: UomRef;
-  rel_uom_ids?: (UomRef & { price_unit?: number })[];
-  stock?: { quantity?: number };
-  attribute_ids?: {
-    attribute_id?: { attribute_id: number; attribute_name?: string };
-    attribute_value?: { value_id: number; value_name?: string }[];
-  }[];
-  rel_product_ids?: unknown[];
-  /** Held only by the app. */
-  promotions_product_applied?: PromotionRecord[];
-  /** Held only by the app. */
-  is_product_promotion_loading?: boolean;
-}
-
-/** `shopping_cart_category`: one category inside a company cart. */
-export interface CartCategory {
-  cart_category_id: number;
-  category_id?: { category_id: number; category_name?: string };
-  has_promotion?: boolean;
-  paginate?: Paginate;
-  shopping_cart_product?: CartProduct[];
-  /** Held only by the app. */
-  promotions_category_applied?: PromotionRecord[];
-  /** Held only by the app. */
-  is_promotion_category_loading?: boolean;
-}
-
-/** One supplying company's part of the cart. */
-export interface CartCompany {
-  shopping_cart_id: number;
-  company_id: { company_id: number; company_name?: string };
-  is_check?: boolean;
-  has_promotion?: boolean;
-  total_product?: number;
-  total_product_checked?: number;
-  total_category?: number;
-  paginate_cart_category?: Paginate;
-  shopping_cart_category?: CartCategory[];
-  /** Held only by the app. */
-  promotions_applied?: PromotionRecord[];
-  /** Held only by the app. */
-  is_promotion_loading?: boolean;
-}
-
-/** The cart as one page of companies. */
-export interface CartTree {
-  is_check?: boolean;
-  paginate: Paginate;
-  total_company_checked?: number;
-  result: CartCompany[];
-}
-
-// ---- reply parsers: each checked against the record above, which the screens read
-
-export const paginateParser: Parser<Paginate> = record({ limit: num, offset: num, total: num });
+// ---- the cart tree: each record's type comes from its parser. The members marked "held only by the
+// app" never come from the server; the app writes them into its cached tree.
 
 const uomRefParser = record({ uom_id: id, uom_name: lenient(text) });
 
 const imageParser = lenient(record({ image_url: lenient(text) }));
 
-export const cartProductParser: Parser<CartProduct> = record({
-  shopping_cart_product_id: id,
-  product_id: lenient(
-    oneOf(
-      literal(false),
-      record({
-        product_id: lenient(id),
-        product_name: lenient(text),
-        representation_image: imageParser,
-        attribute_ids: lenient(
-          list(
-            record({
-              attribute: lenient(record({ attribute_id: id, attribute_name: lenient(text) })),
-              attribute_value: lenient(record({ value_id: id, value_name: lenient(text) })),
-            }),
+/** `shopping_cart_product`: one cart line. */
+export const cartProductParser = named(
+  'CartProduct',
+  record({
+    shopping_cart_product_id: id,
+    /** A product line carries a non-zero `product_id`; on a combo line it is false or lacks the id. */
+    product_id: lenient(
+      oneOf(
+        literal(false),
+        record({
+          product_id: lenient(id),
+          product_name: lenient(text),
+          representation_image: imageParser,
+          attribute_ids: lenient(
+            list(
+              record({
+                attribute: lenient(record({ attribute_id: id, attribute_name: lenient(text) })),
+                attribute_value: lenient(record({ value_id: id, value_name: lenient(text) })),
+              }),
+            ),
           ),
-        ),
-      }),
+        }),
+      ),
     ),
-  ),
-  combo_id: lenient(
-    oneOf(
-      literal(false),
-      record({
-        combo_id: id,
-        combo_name: lenient(text),
-        attachment_cloud_id: lenient(record({ url: lenient(text) })),
-      }),
+    combo_id: lenient(
+      oneOf(
+        literal(false),
+        record({
+          combo_id: id,
+          combo_name: lenient(text),
+          attachment_cloud_id: lenient(record({ url: lenient(text) })),
+        }),
+      ),
     ),
-  ),
-  quantity: num,
-  price_unit: num,
-  is_check: optional(bool),
-  has_promotion: lenient(bool),
-  uom_id: lenient(uomRefParser),
-  rel_uom_ids: lenient(list(record({ uom_id: id, uom_name: lenient(text), price_unit: lenient(num) }))),
-  stock: lenient(record({ quantity: lenient(num) })),
-  attribute_ids: lenient(
-    list(
-      record({
-        attribute_id: lenient(record({ attribute_id: id, attribute_name: lenient(text) })),
-        attribute_value: lenient(list(record({ value_id: id, value_name: lenient(text) }))),
-      }),
+    quantity: num,
+    price_unit: num,
+    is_check: optional(bool),
+    has_promotion: lenient(bool),
+    uom_id: lenient(uomRefParser),
+    rel_uom_ids: lenient(list(record({ uom_id: id, uom_name: lenient(text), price_unit: lenient(num) }))),
+    stock: lenient(record({ quantity: lenient(num) })),
+    attribute_ids: lenient(
+      list(
+        record({
+          attribute_id: lenient(record({ attribute_id: id, attribute_name: lenient(text) })),
+          attribute_value: lenient(list(record({ value_id: id, value_name: lenient(text) }))),
+        }),
+      ),
     ),
-  ),
-  rel_product_ids: lenient(list(unknownValue)),
-});
+    rel_product_ids: lenient(list(unknownValue)),
+    /** Held only by the app. */
+    promotions_product_applied: lenient(list(promotionRecordParser)),
+    /** Held only by the app. */
+    is_product_promotion_loading: lenient(bool),
+  }),
+);
+export type CartProduct = Infer<typeof cartProductParser>;
 
-export const cartCategoryParser: Parser<CartCategory> = record({
+/** `shopping_cart_category`: one category inside a company cart. */
+export const cartCategoryParser = record({
   cart_category_id: id,
   category_id: lenient(record({ category_id: id, category_name: lenient(text) })),
   has_promotion: lenient(bool),
   paginate: optional(paginateParser),
-  shopping_cart_product: optional(list(cartProductParser), []),
+  shopping_cart_product: optional(list(cartProductParser)),
+  /** Held only by the app. */
+  promotions_category_applied: lenient(list(promotionRecordParser)),
+  /** Held only by the app. */
+  is_promotion_category_loading: lenient(bool),
 });
+export type CartCategory = Infer<typeof cartCategoryParser>;
 
-export const cartCompanyParser: Parser<CartCompany> = record({
+/** One supplying company's part of the cart. */
+export const cartCompanyParser = record({
   shopping_cart_id: id,
   company_id: record({ company_id: id, company_name: lenient(text) }),
   is_check: optional(bool),
@@ -247,15 +192,25 @@ export const cartCompanyParser: Parser<CartCompany> = record({
   total_product_checked: optional(num),
   total_category: optional(num),
   paginate_cart_category: optional(paginateParser),
-  shopping_cart_category: optional(list(cartCategoryParser), []),
+  shopping_cart_category: optional(list(cartCategoryParser)),
+  /** Held only by the app. */
+  promotions_applied: lenient(list(promotionRecordParser)),
+  /** Held only by the app. */
+  is_promotion_loading: lenient(bool),
 });
+export type CartCompany = Infer<typeof cartCompanyParser>;
 
-export const cartTreeParser: Parser<CartTree> = record({
-  is_check: lenient(bool),
-  paginate: paginateParser,
-  total_company_checked: optional(num),
-  result: list(cartCompanyParser),
-});
+/** The cart as one page of companies. */
+export const cartTreeParser = named(
+  'CartTree',
+  record({
+    is_check: lenient(bool),
+    paginate: paginateParser,
+    total_company_checked: optional(num),
+    result: list(cartCompanyParser),
+  }),
+);
+export type CartTree = Infer<typeof cartTreeParser>;
 
 export const cartCategoryPageParser: Parser<PagedResult<CartCategory>> = record({
   paginate: paginateParser,

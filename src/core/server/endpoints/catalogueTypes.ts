@@ -368,6 +368,23 @@ const productOrComboShape = {
 
 export const productOrComboParser: Parser<ProductOrCombo> = record(productOrComboShape);
 
+/**
+ * A product or combo a screen draws as itself (a card, the product page) must carry its id and its
+ * name, of the same kind: without them it is no content, and the reply fails.
+ */
+function drawable<T extends ProductOrCombo>(inner: Parser<T>): Parser<T> {
+  return (v, path) => {
+    const checked = inner(v, path);
+    if (!checked.ok) return checked;
+    const { product_id, product_name, combo_id, combo_name } = checked.value;
+    if ((product_id !== undefined && product_name) || (combo_id !== undefined && combo_name)) return checked;
+    return { ok: false, path, expected: 'product_id and product_name, or combo_id and combo_name' };
+  };
+}
+
+/** A card of a product list. */
+export const shownProductParser: Parser<ProductOrCombo> = drawable(productOrComboParser);
+
 const descriptionTabParser: Parser<DescriptionTab> = record({
   category_id: optionalId,
   category_name: optionalText,
@@ -409,7 +426,7 @@ export const productDetailPayloadParser: Parser<ProductDetailPayload> = record({
   product_data: optional(
     oneOf(
       map(literal(false), () => undefined),
-      productDataParser,
+      drawable(productDataParser),
     ),
   ),
 });

@@ -1,53 +1,40 @@
 // Push-device binding and the notification inbox; every route is a GET, changes included.
 import { apiClient } from '../apiClient';
 import { Config } from '../../config';
-import type { NotificationRecord, PagedResult, PlainReply } from '../types';
-import type {
-  DeviceParams,
-  NotificationIdsParams,
-  NotificationPageParams,
-  UnreadCountPayload,
-} from './notificationTypes';
+import type { DeviceParams, NotificationIdsParams, NotificationPageParams } from './notificationTypes';
 import { toQuery, type OpenParams } from './shared';
 
 export const notificationAPI = {
   createDeviceIdentity: (params: OpenParams) =>
-    apiClient.get<PlainReply<unknown>>(Config.baseapiv2 + 'push_notification/create_device_identity', {
+    apiClient.get(Config.baseapiv2 + 'push_notification/create_device_identity', {
       params: toQuery(params),
     }),
   loginToDevice: (params: DeviceParams) =>
-    apiClient.get<PlainReply<unknown>>(Config.baseapiv2 + 'push_notification/login_device_for_partner', {
+    apiClient.get(Config.baseapiv2 + 'push_notification/login_device_for_partner', {
       params: toQuery(params),
     }),
   // Sent once the session is cleared, so it carries the token taken before the clearing, if any.
   logoutFromDevice: (params: DeviceParams, token?: string) =>
-    apiClient.get<PlainReply<unknown>>(Config.baseapiv2 + 'push_notification/logout_device_for_partner', {
+    apiClient.get(Config.baseapiv2 + 'push_notification/logout_device_for_partner', {
       params: toQuery(params),
       skipAuthRefresh: true,
       ...(token ? { headers: { Authorization: 'Bearer ' + token } } : {}),
     }),
   getNotificationUnreadCount: () =>
-    apiClient.get<PlainReply<UnreadCountPayload>>(
-      Config.baseapiv2 + 'push_notification/count_unread_notification',
-      { params: {} },
-    ),
+    apiClient.get(Config.baseapiv2 + 'push_notification/count_unread_notification', { params: {} }),
   getNotifications: (params: NotificationPageParams) =>
-    apiClient.get<PlainReply<PagedResult<NotificationRecord>>>(
-      Config.baseapiv2 + 'push_notification/list_notification',
-      { params: toQuery(params) },
-    ),
+    apiClient.get(Config.baseapiv2 + 'push_notification/list_notification', { params: toQuery(params) }),
   readNotification: (params: NotificationIdsParams) =>
-    apiClient.get<PlainReply<unknown>>(Config.baseapiv2 + 'push_notification/read_notification', {
+    apiClient.get(Config.baseapiv2 + 'push_notification/read_notification', {
       params: toQuery(params),
     }),
   readAllNotification: () =>
-    apiClient.get<PlainReply<unknown>>(Config.baseapiv2 + 'push_notification/read_all_notification', {
+    apiClient.get(Config.baseapiv2 + 'push_notification/read_all_notification', {
       params: {},
     }),
   deleteNotification: (params: NotificationIdsParams) =>
-    apiClient.get<PlainReply<unknown>>(Config.baseapiv2 + 'push_notification/delete_notification', {
+    apiClient.get(Config.baseapiv2 + 'push_notification/delete_notification', {
       params: toQuery(params),
     }),
-  deleteAllNotifications: () =>
-    apiClient.get<PlainReply<unknown>>(Config.baseapiv2 + 'push_notification/delete_all_notification'),
+  deleteAllNotifications: () => apiClient.get(Config.baseapiv2 + 'push_notification/delete_all_notification'),
 };

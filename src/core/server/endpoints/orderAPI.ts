@@ -1,74 +1,51 @@
 // Draft orders, checkout, VNPay payment, order history, state changes and the order document.
 import { apiClient } from '../apiClient';
 import { Config } from '../../config';
-import type { PlainReply, RpcReply } from '../types';
 import type {
   ConfirmDeliveryParams,
   ConfirmTransactionParams,
   CreateOrderDoneParams,
   CreateOrderDraftParams,
-  CreateOrderDraftPayload,
   CreatePaymentParams,
-  CreatePaymentPayload,
-  DeliveryMethod,
   DeliveryMethodsParams,
   OrderDetailParams,
-  OrderDetailPayload,
   OrderDraftsParams,
-  OrderDraftsPayload,
-  OrderHistoryPayload,
   HistoryFilterParams,
   OrderPrintParams,
-  OrderPrintPayload,
-  OrderStatusReply,
-  PaymentMethod,
-  SaleTag,
   SetOrderProcessParams,
   UpdateOrderDraftParams,
 } from './orderTypes';
 
 export const orderAPI = {
-  createOrderDraft: (params: CreateOrderDraftParams) =>
-    apiClient.post<RpcReply<CreateOrderDraftPayload>>('v2.0/order/order_draft', { params }),
-  getOrderPrint: (params: OrderPrintParams) =>
-    apiClient.post<RpcReply<OrderPrintPayload>>('order/print', { params }),
-  getOrderDrafts: (params: OrderDraftsParams) =>
-    apiClient.post<RpcReply<OrderDraftsPayload>>('v2.0/order/get_order_draft', { params }),
-  createOrderDone: (params: CreateOrderDoneParams) =>
-    apiClient.post<RpcReply<unknown>>('v2.0/order/order_done', { params }),
+  createOrderDraft: (params: CreateOrderDraftParams) => apiClient.post('v2.0/order/order_draft', { params }),
+  getOrderPrint: (params: OrderPrintParams) => apiClient.post('order/print', { params }),
+  getOrderDrafts: (params: OrderDraftsParams) => apiClient.post('v2.0/order/get_order_draft', { params }),
+  createOrderDone: (params: CreateOrderDoneParams) => apiClient.post('v2.0/order/order_done', { params }),
   // Answers in either envelope.
   getDeliveryMethods: (params: DeliveryMethodsParams) =>
-    apiClient.post<RpcReply<DeliveryMethod[]> & PlainReply<DeliveryMethod[]>>(
-      Config.baseapiv2 + 'delivery_carrier/get_available_carrier',
-      { params },
-    ),
-  getStatusOrder: () => apiClient.post<OrderStatusReply>('v2.0/order/get_status_order', {}),
+    apiClient.post(Config.baseapiv2 + 'delivery_carrier/get_available_carrier', { params }),
+  getStatusOrder: () => apiClient.post('v2.0/order/get_status_order', {}),
   confirmDeliveryMethod: (params: ConfirmDeliveryParams) =>
-    apiClient.post<PlainReply<unknown>>(Config.baseapiv2 + 'delivery_carrier/confirm_delivery_carrier', {
+    apiClient.post(Config.baseapiv2 + 'delivery_carrier/confirm_delivery_carrier', {
       params,
     }),
-  getOrderTags: () => apiClient.post<RpcReply<SaleTag[]>>('v3.0/order/get_sale_tags', { params: {} }),
+  getOrderTags: () => apiClient.post('v3.0/order/get_sale_tags', { params: {} }),
   getOrderHistoryList: (params: HistoryFilterParams) =>
-    apiClient.post<RpcReply<OrderHistoryPayload>>('v2.0/information_booking/booking_history', { params }),
+    apiClient.post('v2.0/information_booking/booking_history', { params }),
   getOrderHistoryDetail: (params: OrderDetailParams) =>
-    apiClient.post<RpcReply<OrderDetailPayload>>('v2.0/information_booking/get_info_booking', { params }),
-  setOrderProcess: (params: SetOrderProcessParams) =>
-    apiClient.post<RpcReply<unknown>>('v3.0/order/process', { params }),
-  updateOrderDraft: (params: UpdateOrderDraftParams) =>
-    apiClient.post<RpcReply<unknown>>('v2.0/order/order_update', { params }),
+    apiClient.post('v2.0/information_booking/get_info_booking', { params }),
+  setOrderProcess: (params: SetOrderProcessParams) => apiClient.post('v3.0/order/process', { params }),
+  updateOrderDraft: (params: UpdateOrderDraftParams) => apiClient.post('v2.0/order/order_update', { params }),
   getPaymentList: () =>
-    apiClient.post<RpcReply<PaymentMethod[]>>(
-      Config.baseapiv2 + 'vnpay_controller/get_payment_method_in_app',
-      {
-        params: {},
-      },
-    ),
+    apiClient.post(Config.baseapiv2 + 'vnpay_controller/get_payment_method_in_app', {
+      params: {},
+    }),
   confirmTransaction: (params: ConfirmTransactionParams) =>
-    apiClient.post<RpcReply<unknown>>(Config.baseapiv2 + 'payment/vnpay/confirm_transaction', { params }),
+    apiClient.post(Config.baseapiv2 + 'payment/vnpay/confirm_transaction', { params }),
   createPayment: (params: CreatePaymentParams) =>
-    apiClient.post<PlainReply<CreatePaymentPayload>>(Config.baseapiv2 + 'vnpay_controller/create_payment', {
+    apiClient.post(Config.baseapiv2 + 'vnpay_controller/create_payment', {
       params,
     }),
   cancelOrder: (orderId: number) =>
-    apiClient.post<RpcReply<unknown>>('v3.0/order/cancel_process', { params: { order_id: orderId } }),
+    apiClient.post('v3.0/order/cancel_process', { params: { order_id: orderId } }),
 };

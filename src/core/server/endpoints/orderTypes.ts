@@ -1,4 +1,23 @@
 // Wire records of the draft orders, checkout, payment and order history.
+import {
+  bool,
+  dict,
+  falsable,
+  id,
+  isRecord,
+  lenient,
+  list,
+  map,
+  named,
+  num,
+  optional,
+  record,
+  text,
+  unknownValue,
+  type Infer,
+  type Parser,
+} from '../../util/guards';
+import { isExplicitFailure } from '../reply';
 import type { GiftProduct } from './promotionTypes';
 
 export interface DraftProductUnit {
@@ -119,7 +138,6 @@ export interface DeliveryMethodsParams {
 }
 
 /** Booking type, then state value, to the server's label. */
-export type OrderStatusMap = Record<string, Record<string, string>>;
 
 /** The status route carries its record in `result` itself. */
 export interface OrderStatusReply {
@@ -147,12 +165,6 @@ export interface SaleTag {
 export type OrderStateValue =
   'draft' | 'sale' | 'delivery' | 'received' | 'paid' | 'done' | 'cancel' | 'refund';
 
-/** `state_view`: an order's state with the server's label. */
-export interface StateView {
-  value: OrderStateValue;
-  name?: string;
-}
-
 /** The order history's query. */
 export interface HistoryFilterParams {
   partner_id?: number;
@@ -168,72 +180,13 @@ export interface HistoryFilterParams {
   date_ending?: string;
 }
 
-/** `list_booking`: one row of the order history. */
-export interface ListBooking {
-  order_id: number;
-  name?: string;
-  state_view?: StateView;
-  amount_total?: number;
-  sell_by?: string | false;
-  partner_name?: string;
-  create_date?: string;
-}
-
 export interface SalesSummary {
   total_sale?: number;
   total_amount?: number;
 }
 
-export interface OrderHistoryPayload {
-  list_booking?: ListBooking[];
-  sales_summary?: SalesSummary;
-}
-
 export interface OrderDetailParams {
   sale_order_id: number;
-}
-
-/** One line of a past order. */
-export interface BookingProduct {
-  product_id: number;
-  name?: string;
-  price?: number;
-  unit_price?: number;
-  quantity?: number;
-  product_uom?: string;
-  uom?: { id: number };
-  image_url?: string[];
-  re_order?: boolean;
-}
-
-/** `info_booking`: an order's detail. */
-export interface InfoBooking {
-  order_id?: number;
-  name?: string;
-  state?: string;
-  state_view?: StateView;
-  state_delivery?: string;
-  state_paid?: string;
-  partner_id?: number;
-  partner_name?: string;
-  partner_phone?: string;
-  partner_address?: string;
-  company_id?: number;
-  company_name?: string;
-  products?: BookingProduct[];
-  discount?: OrderDiscount[];
-  amount_subtotal?: number;
-  promotion_total?: number;
-  amount_total?: number;
-  translate_point?: number;
-  loyal_point_sale?: number;
-  partner_point?: number;
-  sell_by?: string | false;
-  create_date?: string;
-}
-
-export interface OrderDetailPayload {
-  info_booking?: InfoBooking;
 }
 
 export interface SetOrderProcessParams {
@@ -262,3 +215,117 @@ export interface CreatePaymentParams {
 export interface CreatePaymentPayload {
   vnpay_payment_url?: string;
 }
+
+// ---- the order history's and the order detail's replies: a malformed member reads as missing
+
+/** `state_view`: an order's state with the server's label. */
+export const stateViewParser = record({ value: text, name: lenient(text) });
+export type StateView = Infer<typeof stateViewParser>;
+
+/** One line of a past order. */
+export const bookingProductParser = record({
+  product_id: id,
+  name: lenient(text),
+  price: lenient(num),
+  unit_price: lenient(num),
+  quantity: lenient(num),
+  product_uom: lenient(text),
+  uom: lenient(record({ id })),
+  image_url: lenient(list(text)),
+  re_order: lenient(bool),
+});
+export type BookingProduct = Infer<typeof bookingProductParser>;
+
+const orderDiscountParser = record({
+  promotion_id: id,
+  promotion_name: lenient(text),
+  promotion_type: lenient(text),
+  free_product: lenient(list(unknownValue)),
+  range_line: lenient(record({ range_name: lenient(text), range_discount_type: lenient(text) })),
+});
+
+/** `info_booking`: an order's detail. */
+export const infoBookingParser = named(
+  'info_booking',
+  record({
+    order_id: lenient(id),
+    name: lenient(text),
+    state: lenient(text),
+    state_view: lenient(stateViewParser),
+    state_delivery: lenient(text),
+    state_paid: lenient(text),
+    partner_id: lenient(id),
+    partner_name: lenient(text),
+    partner_phone: lenient(text),
+    partner_address: lenient(text),
+    company_id: lenient(id),
+    company_name: lenient(text),
+    products: optional(list(bookingProductParser)),
+    discount: lenient(list(orderDiscountParser)),
+    amount_subtotal: lenient(num),
+    promotion_total: lenient(num),
+    amount_total: lenient(num),
+    translate_point: lenient(num),
+    loyal_point_sale: lenient(num),
+    partner_point: lenient(num),
+    sell_by: falsable(text),
+    create_date: lenient(text),
+  }),
+);
+export type InfoBooking = Infer<typeof infoBookingParser>;
+
+/** `list_booking`: one row of the order history. */
+export const listBookingParser = named(
+  'list_booking',
+  record({
+    order_id: id,
+    name: lenient(text),
+    state_view: lenient(stateViewParser),
+    amount_total: lenient(num),
+    sell_by: falsable(text),
+    partner_name: lenient(text),
+    create_date: lenient(text),
+  }),
+);
+export type ListBooking = Infer<typeof listBookingParser>;
+
+/** The order states by booking kind, each state's label by its value. */
+export const orderStatusMapParser = named('status_map', dict(dict(text)));
+export type OrderStatusMap = Infer<typeof orderStatusMapParser>;
+
+/** The `result.data` of an RPC reply through `inner`; a refusal or a reply without data is none. */
+function rpcData<T>(inner: Parser<T>): Parser<T | undefined> {
+  return (reply, path) => {
+    if (!isRecord(reply) || isExplicitFailure(reply)) return { ok: true, value: undefined };
+    const result = reply.result;
+    if (!isRecord(result) || result.success === false || result.data === undefined) {
+      return { ok: true, value: undefined };
+    }
+    return inner(result.data, path + '.result.data');
+  };
+}
+
+/** The detail reply's order; none when the reply has none. */
+export const orderDetailReplyParser = map(
+  rpcData(lenient(record({ info_booking: optional(infoBookingParser) }))),
+  (data) => data?.info_booking,
+);
+
+/** The document reply's base64 text; none when empty or missing. */
+export const orderPrintReplyParser = map(rpcData(lenient(text)), (data) => (data ? data : undefined));
+
+/** The status reply's map, which travels in `result` itself. */
+export const orderStatusReplyParser: Parser<OrderStatusMap | undefined> = (reply, path) =>
+  isRecord(reply) && reply.result !== undefined
+    ? orderStatusMapParser(reply.result, path + '.result')
+    : { ok: true, value: undefined };
+
+/** The rows of a history page, without those that cannot be drawn. */
+export const orderHistoryReplyParser = map(
+  rpcData(lenient(record({ list_booking: lenient(list(unknownValue)) }))),
+  (data) =>
+    (data?.list_booking ?? []).flatMap((row) => {
+      const parsed = listBookingParser(row, 'list_booking');
+      return parsed.ok ? [parsed.value] : [];
+    }),
+);

@@ -1,76 +1,30 @@
 // Wire records of the promotion routes.
 import {
+  bool,
   id,
   lenient,
   list,
   literal,
   map,
+  nullable,
   num,
   oneOf,
   optional,
   record,
   text,
+  type Infer,
   type Parser,
 } from '../../util/guards';
-import type { Paginate } from '../types';
-import { paginateParser } from './cartTypes';
+import { paginateParser } from '../types';
 
 export type PromotionLevel = 'primary_promotion' | 'root_promotion' | 'space_promotion' | 'special_promotion';
 
 export type PromotionType = 'range' | 'bogo_sale' | 'fixed' | 'percentage';
 
-/** One tier of a range promotion. */
-export interface PromotionRange {
-  range_id: number;
-  range_name?: string;
-  /** "price" for an amount condition; anything else is a quantity condition. */
-  range_condition_type?: string;
-  range_from?: number;
-  /** Empty means no upper bound. */
-  range_to?: number | null | false;
-}
-
-/** A gift line of a promotion. */
-export interface GiftProduct {
-  product_id: number;
-  product_name?: string;
-  representation_image?: { image_url?: string };
-  uom_id?: { uom_name?: string };
-  quantity?: number;
-}
-
-/** A promotion offered by the server. */
-export interface PromotionRecord {
-  promotion_id: number;
-  promotion_name?: string;
-  promotion_code?: string;
-  promotion_brief?: string;
-  promotion_level?: PromotionLevel;
-  promotion_type?: PromotionType;
-  can_apply?: boolean;
-  discount_total?: number;
-  date_end?: string;
-  promotion_image_cloud_storage_id?: { url?: string };
-  range_ids?: PromotionRange[];
-  free_product?: GiftProduct[];
-  /** HTML; only on the detail reply. */
-  promotion_description?: string;
-  /** Held only by the app: chosen in the selection sheet. */
-  active?: boolean;
-  /** Held only by the app: the chosen tier of a chosen promotion. */
-  selected_range_line?: PromotionRange | null;
-}
-
 export interface PromotionListParams {
   partner_id?: number | null;
   limit?: number;
 }
-
-export interface PromotionGroup {
-  result?: PromotionRecord[];
-}
-
-export type PromotionListPayload = Partial<Record<PromotionLevel, PromotionGroup>>;
 
 /** What the promotion routes learn of one checked product line. */
 export interface PromotionOrderLine {
@@ -101,27 +55,6 @@ export interface CompanyPromotionParams {
   offset?: number;
 }
 
-/** Offers for one line; the picker reads a single entry as a page. */
-export interface ProductPromotionOffer {
-  product_id: { product_id: number };
-  company_id: number;
-  result: PromotionRecord[];
-  paginate?: Paginate;
-}
-
-export interface CategoryPromotionOffer {
-  category_id: { category_id: number };
-  company_id: number;
-  result: PromotionRecord[];
-  paginate?: Paginate;
-}
-
-export interface CompanyPromotionOffer {
-  company_id: number;
-  result: PromotionRecord[];
-  paginate?: Paginate;
-}
-
 /** The three can-apply routes answer one entry or a list of entries. */
 export type OneOrMany<T> = T | T[];
 
@@ -140,10 +73,6 @@ export interface PromotionValueParams {
   customer_id: number;
   order_data: PromotionValueOrder[];
   only_promotion_total: boolean;
-}
-
-export interface PromotionValuePayload {
-  promotion_total?: number;
 }
 
 export interface ApplyPromotionOrder {
@@ -174,24 +103,33 @@ export const PROMOTION_TYPES = [
   'percentage',
 ] as const satisfies readonly PromotionType[];
 
-export const promotionRangeParser: Parser<PromotionRange> = record({
+/** One tier of a range promotion. */
+export const promotionRangeParser = record({
   range_id: id,
   range_name: lenient(text),
+  /** "price" for an amount condition; anything else is a quantity condition. */
   range_condition_type: lenient(text),
   range_from: lenient(num),
-  range_to: lenient(oneOf(num, literal(false))),
+  /** Empty means no upper bound. */
+  range_to: lenient(nullable(oneOf(num, literal(false)))),
 });
+export type PromotionRange = Infer<typeof promotionRangeParser>;
 
-const giftProductParser: Parser<GiftProduct> = record({
+/** A gift line of a promotion. */
+const giftProductParser = record({
   product_id: id,
   product_name: lenient(text),
   representation_image: lenient(record({ image_url: lenient(text) })),
   uom_id: lenient(record({ uom_name: lenient(text) })),
   quantity: lenient(num),
 });
+export type GiftProduct = Infer<typeof giftProductParser>;
 
-/** An unknown level or type reads as none: the offer still shows, and the automatic choice treats it as its own level. */
-export const promotionRecordParser: Parser<PromotionRecord> = record({
+/**
+ * A promotion offered by the server. An unknown level or type reads as none: the offer still shows,
+ * and the automatic choice treats it as its own level.
+ */
+export const promotionRecordParser = record({
   promotion_id: id,
   promotion_name: lenient(text),
   promotion_code: lenient(text),
@@ -205,8 +143,14 @@ export const promotionRecordParser: Parser<PromotionRecord> = record({
   promotion_image_cloud_storage_id: lenient(record({ url: lenient(text) })),
   range_ids: lenient(list(promotionRangeParser)),
   free_product: lenient(list(giftProductParser)),
+  /** HTML; only on the detail reply. */
   promotion_description: lenient(text),
+  /** Held only by the app: chosen in the selection sheet. */
+  active: lenient(bool),
+  /** Held only by the app: the chosen tier of a chosen promotion (null: none chosen). */
+  selected_range_line: optional(nullable(promotionRangeParser)),
 });
+export type PromotionRecord = Infer<typeof promotionRecordParser>;
 
 const offerResult = optional(list(promotionRecordParser));
 
@@ -217,7 +161,8 @@ function withResult<T extends { result?: PromotionRecord[] }>(
   return map(entry, (value) => ({ ...value, result: value.result ?? [] }));
 }
 
-export const productPromotionOfferParser: Parser<ProductPromotionOffer> = withResult(
+/** Offers for one line; the picker reads a single entry as a page. */
+export const productPromotionOfferParser = withResult(
   record({
     product_id: record({ product_id: id }),
     company_id: id,
@@ -226,7 +171,7 @@ export const productPromotionOfferParser: Parser<ProductPromotionOffer> = withRe
   }),
 );
 
-export const categoryPromotionOfferParser: Parser<CategoryPromotionOffer> = withResult(
+export const categoryPromotionOfferParser = withResult(
   record({
     category_id: record({ category_id: id }),
     company_id: id,
@@ -235,13 +180,17 @@ export const categoryPromotionOfferParser: Parser<CategoryPromotionOffer> = with
   }),
 );
 
-export const companyPromotionOfferParser: Parser<CompanyPromotionOffer> = withResult(
+export const companyPromotionOfferParser = withResult(
   record({
     company_id: id,
     result: offerResult,
     paginate: optional(paginateParser),
   }),
 );
+
+export type ProductPromotionOffer = Infer<typeof productPromotionOfferParser>;
+export type CategoryPromotionOffer = Infer<typeof categoryPromotionOfferParser>;
+export type CompanyPromotionOffer = Infer<typeof companyPromotionOfferParser>;
 
 /** The can-apply routes answer one entry or a list of them: always read as a list. */
 export function oneOrManyParser<T>(entry: Parser<T>): Parser<T[]> {
@@ -251,15 +200,16 @@ export function oneOrManyParser<T>(entry: Parser<T>): Parser<T[]> {
   );
 }
 
-export const promotionValuePayloadParser: Parser<PromotionValuePayload> = record({
-  promotion_total: lenient(num),
-});
+export const promotionValuePayloadParser = record({ promotion_total: lenient(num) });
+export type PromotionValuePayload = Infer<typeof promotionValuePayloadParser>;
 
-const promotionGroupParser: Parser<PromotionGroup> = record({ result: lenient(list(promotionRecordParser)) });
+const promotionGroupParser = record({ result: lenient(list(promotionRecordParser)) });
+export type PromotionGroup = Infer<typeof promotionGroupParser>;
 
-export const promotionListPayloadParser: Parser<PromotionListPayload> = record({
+export const promotionListPayloadParser = record({
   primary_promotion: lenient(promotionGroupParser),
   root_promotion: lenient(promotionGroupParser),
   space_promotion: lenient(promotionGroupParser),
   special_promotion: lenient(promotionGroupParser),
 });
+export type PromotionListPayload = Infer<typeof promotionListPayloadParser>;

@@ -106,3 +106,46 @@ export function bigTree(companies: number, categories: number, lines: number): C
     ),
   );
 }
+
+// ---- the screens' presets: a company's wire id equals its number and its cart is 100 more, a category's
+// id is its own, and a line carries one unit, a stock of 100 and no variant values.
+
+export function makeLine(id: number, overrides: Partial<CartProduct> = {}): CartProduct {
+  return line(id, {
+    product_id: { product_id: 1000 + id, product_name: `Sản phẩm ${id}`, attribute_ids: [] },
+    rel_uom_ids: [{ uom_id: 1, uom_name: 'Cái', price_unit: 10000 }],
+    stock: { quantity: 100 },
+    ...overrides,
+  });
+}
+
+export function makeCategory(
+  id: number,
+  lines: CartProduct[],
+  overrides: Partial<CartCategory> = {},
+): CartCategory {
+  return category(id, lines, { category_id: { category_id: id, category_name: `Nhóm ${id}` }, ...overrides });
+}
+
+/** Counters from the loaded lines. */
+export function makeCompany(
+  id: number,
+  categories: CartCategory[],
+  overrides: Partial<CartCompany> = {},
+): CartCompany {
+  const lines = categories.flatMap((c) => c.shopping_cart_product ?? []);
+  const checked = lines.filter((l) => l.is_check).length;
+  return company(id, categories, {
+    shopping_cart_id: 100 + id,
+    company_id: { company_id: id, company_name: `Công ty ${id}` },
+    is_check: lines.length > 0 && checked === lines.length,
+    total_product: lines.length,
+    ...overrides,
+  });
+}
+
+export const makeTree = tree;
+
+export function makePromotion(id: number, overrides: Partial<PromotionRecord> = {}): PromotionRecord {
+  return promotion(id, { promotion_level: 'primary_promotion', promotion_type: 'percentage', ...overrides });
+}

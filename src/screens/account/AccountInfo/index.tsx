@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSWRConfig } from 'swr';
@@ -17,6 +17,7 @@ import { useUserSlice } from '../../../core/store';
 import { styles } from './styles';
 import { withSession } from '../auth/SessionGate';
 import { logFailure } from '../../../core/util/log';
+import { Press } from '../../../components/Press';
 
 export const DELIVERY_ADDRESSES_LABEL = 'Sổ địa chỉ giao hàng';
 
@@ -60,7 +61,7 @@ function AccountInfoPage() {
   return (
     <Container title="Thông tin cá nhân" bg={COLORS.white}>
       <UserInfoForm defaultValues={userInfo} onSubmit={save}>
-        <Pressable
+        <Press
           accessibilityRole="button"
           accessibilityLabel={DELIVERY_ADDRESSES_LABEL}
           style={styles.addressesRow}
@@ -68,7 +69,7 @@ function AccountInfoPage() {
         >
           <Text style={styles.addressesLabel}>{DELIVERY_ADDRESSES_LABEL}</Text>
           <ArrowRightIcon size={20} fill={COLORS.gray50} />
-        </Pressable>
+        </Press>
       </UserInfoForm>
     </Container>
   );

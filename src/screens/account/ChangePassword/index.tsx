@@ -1,20 +1,20 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
-import { View } from 'react-native';
 
-import { ButtonBottom } from '../../../components/ButtonBottom';
-import { Container } from '../../../components/Container';
-import { PasswordField } from '../../../components/form/PasswordField';
-import { COLORS } from '../../../core/config';
 import { userAPI } from '../../../core/server/endpoints';
 import { useAsync } from '../../../core/server/useAsync';
-import { FormScroll } from '../auth/FormScroll';
+import { PasswordForm } from '../auth/PasswordForm';
 import { changePasswordSchema, type ChangePasswordForm } from './changePasswordSchema';
-import { styles } from './styles';
 import { withSession } from '../auth/SessionGate';
 
 export const CHANGE_DONE_MESSAGE = 'Thay đổi mật khẩu thành công!';
+
+const FIELDS = [
+  { name: 'old_password', label: 'Mật khẩu hiện tại' },
+  { name: 'password', label: 'Mật khẩu mới' },
+  { name: 're_password', label: 'Xác nhận mật khẩu mới' },
+] as const;
 
 function ChangePasswordPage() {
   const navigation = useNavigation();
@@ -39,37 +39,13 @@ function ChangePasswordPage() {
   );
 
   return (
-    <Container title="Đổi mật khẩu" bg={COLORS.white}>
-      <FormScroll contentContainerStyle={styles.content}>
-        <PasswordField
-          control={control}
-          name="old_password"
-          label="Mật khẩu hiện tại"
-          required
-          returnKeyType="next"
-          onSubmitEditing={() => setFocus('password')}
-        />
-        <View style={styles.gap} />
-        <PasswordField
-          control={control}
-          name="password"
-          label="Mật khẩu mới"
-          required
-          returnKeyType="next"
-          onSubmitEditing={() => setFocus('re_password')}
-        />
-        <View style={styles.gap} />
-        <PasswordField
-          control={control}
-          name="re_password"
-          label="Xác nhận mật khẩu mới"
-          required
-          returnKeyType="send"
-          onSubmitEditing={() => void submit()}
-        />
-      </FormScroll>
-      <ButtonBottom rightTitle="Xác nhận" onRightPress={() => void submit()} />
-    </Container>
+    <PasswordForm
+      title="Đổi mật khẩu"
+      control={control}
+      setFocus={setFocus}
+      fields={FIELDS}
+      onSubmit={() => void submit()}
+    />
   );
 }
 

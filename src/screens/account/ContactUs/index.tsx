@@ -1,11 +1,13 @@
 import React from 'react';
-import { Image, Linking, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Linking, ScrollView, Text, View } from 'react-native';
 
 import { Images } from '../../../assets/images';
 import { Container } from '../../../components/Container';
 import { COMPANY_EMAIL, COMPANY_HOTLINE, COMPANY_URL } from '../../../core/config';
 import { styles } from './styles';
 import { logFailure } from '../../../core/util/log';
+import { Press } from '../../../components/Press';
+import { MIN_TOUCH } from '../../../core/platform/touchTarget';
 
 interface ContactRow {
   label: string;
@@ -39,7 +41,8 @@ export function ContactUs() {
           {CONTACT_ROWS.map((row, index) => (
             <View key={row.label} style={[styles.row, index === CONTACT_ROWS.length - 1 && styles.lastRow]}>
               <Text style={styles.label}>{row.label}</Text>
-              <Pressable
+              <Press
+                drawn={{ width: MIN_TOUCH, height: 24 }}
                 accessibilityRole="link"
                 accessibilityLabel={row.label + row.value}
                 style={styles.valueArea}
@@ -47,7 +50,7 @@ export function ContactUs() {
                 onPress={() => openWithSystem(row.address)}
               >
                 <Text style={styles.value}>{row.value}</Text>
-              </Pressable>
+              </Press>
             </View>
           ))}
         </View>

@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import useSWR from 'swr';
 
@@ -21,6 +21,11 @@ import { PASSWORD_AUTO_FOCUS, PASSWORD_FOCUS_DELAY_MS } from './passwordFocus';
 import { fetchPhoneExists, PhoneCheckFailed, phoneExistsKey } from './phoneExists';
 import { styles } from './styles';
 import { signedOutOnly } from '../auth/SessionGate';
+
+// The links are drawn one line of text high.
+const LINK_DRAWN = { width: MIN_TOUCH, height: 20 };
+import { Press } from '../../../components/Press';
+import { MIN_TOUCH } from '../../../core/platform/touchTarget';
 
 export const NOT_REGISTERED_TITLE = 'Thông báo';
 export const NOT_REGISTERED_TEXT = 'Số điện thoại này chưa được đăng ký, vui lòng đăng ký!';
@@ -89,20 +94,20 @@ function LoginPasswordPage() {
           onSubmitEditing={() => void submit()}
         />
         <View style={styles.links}>
-          <Pressable accessibilityRole="button" onPress={forgotPassword} hitSlop={8}>
+          <Press accessibilityRole="button" onPress={forgotPassword} drawn={LINK_DRAWN}>
             <Text style={styles.link} numberOfLines={1}>
               Quên mật khẩu?
             </Text>
-          </Pressable>
-          <Pressable
+          </Press>
+          <Press
             accessibilityRole="button"
             onPress={() => navigation.navigate(Screen.OTP, { phoneNumber, type: 'login' })}
-            hitSlop={8}
+            drawn={LINK_DRAWN}
           >
             <Text style={styles.link} numberOfLines={1}>
               Đăng nhập bằng SMS
             </Text>
-          </Pressable>
+          </Press>
         </View>
         <Button title="Đăng nhập" onPress={() => void submit()} />
       </FormScroll>

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +16,8 @@ import { formatMoneyVND } from '../../../core/util';
 import { useAccountOptions, type AccountOptionGroup } from '../useAccountOptions';
 import { styles } from './styles';
 import { withSession } from '../auth/SessionGate';
+import { Press } from '../../../components/Press';
+import { MIN_TOUCH } from '../../../core/platform/touchTarget';
 
 // The barcode card and its body inset leave this much of the window unused.
 const BARCODE_SIDE_SPACE = 32;
@@ -36,6 +38,9 @@ function SummaryBox({ label, value, tint }: { label: string; value: string; tint
   );
 }
 
+// Menu rows are drawn 32 high, 12 apart.
+const ROW_DRAWN = { width: MIN_TOUCH, height: 32 };
+
 function MenuGroup({ group, onOpen }: { group: AccountOptionGroup; onOpen: (route: ScreenName) => void }) {
   return (
     <View style={styles.card}>
@@ -43,7 +48,8 @@ function MenuGroup({ group, onOpen }: { group: AccountOptionGroup; onOpen: (rout
       {group.data
         .filter((entry) => !entry.hidden)
         .map((entry) => (
-          <Pressable
+          <Press
+            drawn={ROW_DRAWN}
             key={entry.route}
             accessibilityRole="button"
             accessibilityLabel={entry.label}
@@ -52,7 +58,7 @@ function MenuGroup({ group, onOpen }: { group: AccountOptionGroup; onOpen: (rout
           >
             <Text style={styles.rowLabel}>{entry.label}</Text>
             <ArrowRightIcon size={24} fill={COLORS.gray40} />
-          </Pressable>
+          </Press>
         ))}
     </View>
   );
@@ -81,7 +87,7 @@ function MoreAccountPage() {
     <Container showTabBar={false}>
       <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
         <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
-          <Pressable
+          <Press
             accessibilityRole="button"
             // One control, named by what it shows: the avatar is part of the button, not one of its own.
             style={styles.profile}
@@ -99,7 +105,7 @@ function MoreAccountPage() {
                 {lineText(userInfo?.phone)}
               </Text>
             </View>
-          </Pressable>
+          </Press>
           <View style={styles.boxes}>
             <SummaryBox
               label="Tổng điểm"

@@ -1,10 +1,11 @@
 import React, { memo, useCallback } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { NotificationRecord } from '../../../core/server/types';
 import { notificationLook } from './notificationLook';
 import { useTapGuard } from './tapGuard';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface NotificationItemProps {
   data: NotificationRecord;
@@ -24,7 +25,7 @@ export const NotificationItem = memo(function NotificationItem({
   const title = textOf(data.notification_title);
   const tap = useTapGuard(useCallback(() => onPress?.(data), [data, onPress]));
   return (
-    <Pressable
+    <Press
       // Named by what it shows, title then content, as its visible text reads.
       accessibilityRole="button"
       accessibilityHint={unread ? 'Chưa đọc' : undefined}
@@ -46,6 +47,6 @@ export const NotificationItem = memo(function NotificationItem({
           {unread ? <View style={styles.unreadDot} testID="unread-dot" /> : null}
         </View>
       </View>
-    </Pressable>
+    </Press>
   );
 });

@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { TrashIcon } from '../../../assets/images';
 import { SwipeableItem } from '../../../components/SwipeableItem';
@@ -7,6 +7,7 @@ import { COLORS } from '../../../core/config';
 import type { NotificationRecord } from '../../../core/server/types';
 import { NotificationItem } from './NotificationItem';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface NotificationRowProps {
   item: NotificationRecord;
@@ -28,7 +29,7 @@ export const NotificationRow = memo(function NotificationRow({
 }: NotificationRowProps) {
   const renderRightActions = useCallback(
     () => (
-      <Pressable
+      <Press
         accessibilityRole="button"
         accessibilityLabel="Xoá"
         style={styles.deleteAction}
@@ -36,7 +37,7 @@ export const NotificationRow = memo(function NotificationRow({
       >
         <TrashIcon size={24} fill={COLORS.white} />
         <Text style={styles.deleteLabel}>Xoá</Text>
-      </Pressable>
+      </Press>
     ),
     [index, item, onDelete],
   );

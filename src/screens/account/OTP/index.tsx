@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Container } from '../../../components/Container';
@@ -13,6 +13,7 @@ import { otpSchema, type OtpForm } from './otpSchema';
 import { styles } from './styles';
 import { useOtpCode, type CodeState, type OtpType } from './useOtpCode';
 import { signedOutOnly } from '../auth/SessionGate';
+import { Press } from '../../../components/Press';
 
 /** Says a code was sent only once the service has taken the request. */
 export function introText(state: CodeState): string {
@@ -61,9 +62,9 @@ function OTPPage() {
         />
         <Button title={title} loading={busy} onPress={() => void submit()} />
         {state === 'failed' || state === 'spent' ? (
-          <Pressable accessibilityRole="button" style={styles.resend} onPress={resend}>
+          <Press accessibilityRole="button" style={styles.resend} onPress={resend}>
             <Text style={styles.resendText}>Gửi lại mã</Text>
-          </Pressable>
+          </Press>
         ) : null}
       </FormScroll>
     </Container>

@@ -2,22 +2,22 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
-import { View } from 'react-native';
 
-import { ButtonBottom } from '../../../components/ButtonBottom';
-import { Container } from '../../../components/Container';
-import { PasswordField } from '../../../components/form/PasswordField';
-import { COLORS, Screen } from '../../../core/config';
+import { Screen } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { userAPI } from '../../../core/server/endpoints';
 import { useAsync } from '../../../core/server/useAsync';
-import { FormScroll } from '../auth/FormScroll';
+import { PasswordForm } from '../auth/PasswordForm';
 import { textParam } from '../auth/routeParams';
 import { changePasswordSchema, type ResetPasswordForm } from './changePasswordSchema';
-import { styles } from './styles';
 import { signedOutOnly } from '../auth/SessionGate';
 
 export const RESET_DONE_MESSAGE = 'Đặt lại mật khẩu thành công';
+
+const FIELDS = [
+  { name: 'password', label: 'Mật khẩu mới' },
+  { name: 're_password', label: 'Xác nhận mật khẩu mới' },
+] as const;
 
 function ResetPasswordPage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -47,28 +47,13 @@ function ResetPasswordPage() {
   );
 
   return (
-    <Container title="Đặt lại mật khẩu" bg={COLORS.white}>
-      <FormScroll contentContainerStyle={styles.content}>
-        <PasswordField
-          control={control}
-          name="password"
-          label="Mật khẩu mới"
-          required
-          returnKeyType="next"
-          onSubmitEditing={() => setFocus('re_password')}
-        />
-        <View style={styles.gap} />
-        <PasswordField
-          control={control}
-          name="re_password"
-          label="Xác nhận mật khẩu mới"
-          required
-          returnKeyType="send"
-          onSubmitEditing={() => void submit()}
-        />
-      </FormScroll>
-      <ButtonBottom rightTitle="Xác nhận" onRightPress={() => void submit()} />
-    </Container>
+    <PasswordForm
+      title="Đặt lại mật khẩu"
+      control={control}
+      setFocus={setFocus}
+      fields={FIELDS}
+      onSubmit={() => void submit()}
+    />
   );
 }
 

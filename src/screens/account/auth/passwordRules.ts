@@ -28,3 +28,11 @@ export function differsFromField<S extends yup.StringSchema<string | undefined>>
     return !value || value !== (this.parent as Record<string, unknown>)[other];
   });
 }
+
+/** The new password of a reset or a change. */
+export const newPasswordField = () =>
+  yup.string().required('Vui lòng nhập mật khẩu mới').min(PASSWORD_MIN_LENGTH, PASSWORD_TOO_SHORT);
+
+/** Its confirmation, which must equal it. */
+export const confirmationField = () =>
+  equalsField(yup.string().required('Vui lòng nhập mật khẩu xác nhận'), 'password', CONFIRMATION_MISMATCH);

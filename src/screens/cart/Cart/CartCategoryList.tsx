@@ -1,22 +1,20 @@
 import React, { useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ArrowDownIcon } from '../../../assets/images';
 import { COLORS } from '../../../core/config';
-import type { CartCategory, CartCompany, CartProduct } from '../../../core/server/endpoints/cartTypes';
+import type { CartCategory, CartCompany } from '../../../core/server/endpoints/cartTypes';
 import { CategoryPromotion } from '../CartPromotions/CategoryPromotion';
-import { CartProductItem, type LineCheck, type LineUpdate } from './CartProductItem';
+import { CartProductItem } from './CartProductItem';
 import { CartProductLoadingItem } from './CartViews';
-import { linesLeft, placeholderCount } from './categoryPaging';
+import { linesLeft, placeholderCount } from '../cartPaging';
 import { useCartCategoryList, type ApplyPromotions, type MoreLinesArgs } from './useCartCategoryList';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface CartCategoryListProps {
   company: CartCompany;
   companyIndex: number;
-  onUpdateProduct: (update: LineUpdate) => void;
-  onToggleCheckProduct: (check: LineCheck) => void;
-  deleteCartItem: (line: CartProduct) => void;
   applyPromotions?: ApplyPromotions;
 }
 
@@ -39,9 +37,6 @@ const CategoryBlock = React.memo(function CategoryBlock({
   companyId,
   isLoadingMore,
   onMore,
-  onUpdateProduct,
-  onToggleCheckProduct,
-  deleteCartItem,
 }: CategoryBlockProps) {
   const left = linesLeft(category);
   const dimmed = Boolean(category.is_promotion_category_loading);
@@ -66,15 +61,12 @@ const CategoryBlock = React.memo(function CategoryBlock({
           companyIndex={companyIndex}
           categoryIndex={categoryIndex}
           productIndex={productIndex}
-          onUpdate={onUpdateProduct}
-          onToggleCheck={onToggleCheckProduct}
-          onDelete={deleteCartItem}
         />
       ))}
       {isLoadingMore ? (
         placeholders(placeholderCount(left))
       ) : left > 0 ? (
-        <Pressable
+        <Press
           accessibilityRole="button"
           accessibilityLabel={`Xem thêm ${left} sản phẩm`}
           aria-disabled={dimmed}
@@ -83,7 +75,7 @@ const CategoryBlock = React.memo(function CategoryBlock({
         >
           <Text style={styles.moreText}>{`Xem thêm ${left} sản phẩm`}</Text>
           <ArrowDownIcon size={18} fill={COLORS.primary} />
-        </Pressable>
+        </Press>
       ) : null}
     </View>
   );
@@ -93,9 +85,6 @@ const CategoryBlock = React.memo(function CategoryBlock({
 export const CartCategoryList = React.memo(function CartCategoryList({
   company,
   companyIndex,
-  onUpdateProduct,
-  onToggleCheckProduct,
-  deleteCartItem,
   applyPromotions,
 }: CartCategoryListProps) {
   const { loadingIds, getMoreProductsInCategory } = useCartCategoryList(applyPromotions);
@@ -116,9 +105,6 @@ export const CartCategoryList = React.memo(function CartCategoryList({
           companyId={company.company_id.company_id}
           isLoadingMore={loadingIds.has(category.cart_category_id)}
           onMore={onMore}
-          onUpdateProduct={onUpdateProduct}
-          onToggleCheckProduct={onToggleCheckProduct}
-          deleteCartItem={deleteCartItem}
         />
       ))}
       {moreCategories && placeholders(4)}

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../../core/navigation/navigationRef'
 import { useOrderSlice, useUserSlice } from '../../../core/store';
 import { addressLine, retailShopCustomer } from './customerRules';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface CartCustomerProps {
   /** The checkout shows the address without the way to change it. */
@@ -39,7 +40,7 @@ export const CartCustomer = React.memo(function CartCustomer({ readonly = false 
   if (!customerId) return null;
   const line = addressLine(address);
   return (
-    <Pressable
+    <Press
       accessibilityRole={readonly ? undefined : 'button'}
       disabled={readonly}
       onPress={updateAddress}
@@ -52,6 +53,6 @@ export const CartCustomer = React.memo(function CartCustomer({ readonly = false 
         {!readonly && <Text style={styles.customerChange}>Thay đổi</Text>}
       </View>
       <Text style={styles.customerAddress}>{line ?? 'Vui lòng chọn địa chỉ'}</Text>
-    </Pressable>
+    </Press>
   );
 });

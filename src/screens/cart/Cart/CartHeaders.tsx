@@ -1,6 +1,6 @@
 // The check-all row of the whole cart and the header of each supplying company.
 import React, { useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { StoreIcon, TrashIcon } from '../../../assets/images';
@@ -12,6 +12,7 @@ import type { CartProduct } from '../../../core/server/endpoints/cartTypes';
 import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
 import { useCommonSlice, useOrderSlice } from '../../../core/store';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 const READ: AsyncHandlerConfig = { showBackdrop: false, showErrorMsg: false, showSuccessMsg: false };
 const READ_WITH_ERROR: AsyncHandlerConfig = { showBackdrop: false, showSuccessMsg: false };
@@ -75,14 +76,14 @@ export const CartHeader = React.memo(function CartHeader({
           labelStyle={styles.checkAllLabel}
         />
       )}
-      <Pressable
+      <Press
         accessibilityRole="button"
         accessibilityLabel="Xoá sản phẩm đã chọn"
         onPress={askDelete}
         style={styles.iconButton}
       >
         <TrashIcon size={20} fill={COLORS.gray70} />
-      </Pressable>
+      </Press>
     </View>
   );
 });

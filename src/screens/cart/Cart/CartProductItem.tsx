@@ -1,85 +1,41 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ArrowDownIcon, TrashIcon } from '../../../assets/images';
 import { Images } from '../../../assets/images';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Checkbox } from '../../../components/Checkbox';
-import { QuantityInput, type QuantityInputHandle } from '../../../components/QuantityInput';
+import { QuantityInput } from '../../../components/QuantityInput';
 import { SelectItem } from '../../../components/SelectItem';
 import { Spinner } from '../../../components/Spinner';
 import { COLORS } from '../../../core/config';
-import { cartAPI } from '../../../core/server/endpoints';
-import type { CartProduct, UpdateCartItemParams } from '../../../core/server/endpoints/cartTypes';
-import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
-import { useCommonSlice, useOrderSlice, useUserSlice } from '../../../core/store';
+import type { CartProduct } from '../../../core/server/endpoints/cartTypes';
+import { useUserSlice } from '../../../core/store';
 import { formatMoneyVND, toImageUrl } from '../../../core/util';
+import { isProductLine } from '../../../core/util/cart';
 import { useModalRef } from '../../../hooks/useModalRef';
+import type { LinePosition } from '../cartEdits';
 import { CartItemEditPrice } from '../CartItemEditPrice';
 import { CartProductPromotion } from '../CartPromotions/CartProductPromotion';
 import { CartProductVariants } from '../CartProductVariants';
-import type { ShownVariant } from '../CartProductVariants/variantRules';
-import { mayEditPrice } from './lineRules';
-import { useLineRequests } from './useLineRequests';
+import {
+  imagePathOf,
+  lineMaximum,
+  mayEditPrice,
+  nameOf,
+  unitsOf,
+  variantTextOf,
+  type UnitOption,
+} from './lineRules';
+import { useCartLine } from './useCartLine';
 import { styles } from './styles';
-
-export type LineUpdateType = 'quantity' | 'uom' | 'variant' | 'price';
-
-export interface LinePosition {
-  companyIndex: number;
-  categoryIndex: number;
-  productIndex: number;
-}
-
-export interface LineUpdate extends LinePosition {
-  product: CartProduct;
-  type: LineUpdateType;
-}
-
-export interface LineCheck extends LinePosition {
-  shopping_cart_product_id: number;
-}
+import { Press } from '../../../components/Press';
+import { MIN_TOUCH } from '../../../core/platform/touchTarget';
 
 export interface CartProductItemProps extends LinePosition {
   data: CartProduct;
   companyId: number;
-  onToggleCheck: (check: LineCheck) => void;
-  onUpdate: (update: LineUpdate) => void;
-  onDelete: (line: CartProduct) => void;
   style?: StyleProp<ViewStyle>;
-}
-
-const QUANTITY_DELAY_MS = 500;
-const READ: AsyncHandlerConfig = { showBackdrop: false, showErrorMsg: false, showSuccessMsg: false };
-const CHANGE: AsyncHandlerConfig = { showSuccessMsg: false };
-
-const partnerId = () => useOrderSlice.getState().customer?.id ?? null;
-
-function baseParams(line: CartProduct): UpdateCartItemParams {
-  return {
-    cart_product_id: line.shopping_cart_product_id,
-    is_check: Boolean(line.is_check),
-    price_unit: line.price_unit,
-    quantity: line.quantity,
-    partner_id: partnerId(),
-  };
-}
-
-const nameOf = (line: CartProduct) =>
-  (line.product_id && line.product_id.product_name) || (line.combo_id && line.combo_id.combo_name) || '';
-
-function imageOf(line: CartProduct) {
-  const path =
-    (line.product_id && line.product_id.representation_image?.image_url) ||
-    (line.combo_id && line.combo_id.attachment_cloud_id?.url) ||
-    '';
-  return path ? { uri: toImageUrl(path) } : Images.logo;
-}
-
-interface UnitOption {
-  id: number;
-  name?: string;
-  price_unit?: number;
 }
 
 export const CartProductItem = React.memo(function CartProductItem({
@@ -88,158 +44,41 @@ export const CartProductItem = React.memo(function CartProductItem({
   companyIndex,
   categoryIndex,
   productIndex,
-  onToggleCheck,
-  onUpdate,
-  onDelete,
   style,
 }: CartProductItemProps) {
-  const { asyncHandler: runUpdate } = useAsync();
-  const { asyncHandler: runCheck, isLoading: checking } = useAsync();
-  const { asyncHandler: runQuantity, isLoading: sendingQuantity } = useAsync();
-  const { enqueue } = useLineRequests(data);
-  const stepper = useRef<QuantityInputHandle>(null);
+  const position = useMemo<LinePosition>(
+    () => ({
+      companyIndex,
+      categoryIndex,
+      productIndex,
+      shopping_cart_product_id: data.shopping_cart_product_id,
+    }),
+    [categoryIndex, companyIndex, data.shopping_cart_product_id, productIndex],
+  );
+  const line = useCartLine(data, position);
+  const { changeUnit } = line;
   const unitSheet = useModalRef();
   const variantSheet = useModalRef();
   const priceSheet = useModalRef();
   const accountType = useUserSlice((s) => s.userInfo?.account_type);
   const customerType = useUserSlice((s) => s.userInfo?.customer_type);
 
-  const position = useRef<LinePosition>({ companyIndex, categoryIndex, productIndex });
-  position.current = { companyIndex, categoryIndex, productIndex };
-  const handlers = useRef({ onToggleCheck, onUpdate, onDelete });
-  handlers.current = { onToggleCheck, onUpdate, onDelete };
-
-  const isProduct = Boolean(data.product_id && data.product_id.product_id);
+  const isProduct = isProductLine(data);
   const name = nameOf(data);
-  const units = useMemo<UnitOption[]>(
-    () => (data.rel_uom_ids ?? []).map((u) => ({ id: u.uom_id, name: u.uom_name, price_unit: u.price_unit })),
-    [data.rel_uom_ids],
-  );
-  const variantText = useMemo(
-    () =>
-      data.product_id && data.product_id.attribute_ids?.length
-        ? data.product_id.attribute_ids
-            .map((a) => `${a.attribute?.attribute_name ?? ''}: ${a.attribute_value?.value_name ?? ''}`)
-            .join(', ')
-        : '',
-    [data.product_id],
-  );
-
-  /** One line update through the update runner; the chosen line promotions survive it. */
-  const handleUpdateProduct = useCallback(
-    (overrides: Partial<UpdateCartItemParams>, type: LineUpdateType) =>
-      enqueue((line) =>
-        runUpdate({
-          fetcher: () => cartAPI.updateCartItem({ ...baseParams(line), ...overrides }),
-          onSuccess: (product) =>
-            handlers.current.onUpdate({
-              ...position.current,
-              product: { ...product, promotions_product_applied: line.promotions_product_applied },
-              type,
-            }),
-          config: CHANGE,
-        }),
-      ),
-    [enqueue, runUpdate],
-  );
-
-  const toggleCheck = useCallback(() => {
-    void enqueue((line) =>
-      runCheck({
-        fetcher: () => cartAPI.updateCartItem({ ...baseParams(line), is_check: !line.is_check }),
-        onSuccess: (reply) =>
-          handlers.current.onToggleCheck({
-            ...position.current,
-            shopping_cart_product_id: reply.shopping_cart_product_id ?? line.shopping_cart_product_id,
-          }),
-        config: READ,
-      }),
-    );
-  }, [runCheck, enqueue]);
-
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const sendQuantity = useCallback(
-    (value: number) => {
-      if (!(value > 0)) return;
-      void enqueue(async (line) => {
-        let accepted = false;
-        await runQuantity({
-          fetcher: () => cartAPI.updateCartItem({ ...baseParams(line), quantity: value }),
-          onSuccess: (product) => {
-            accepted = true;
-            handlers.current.onUpdate({
-              ...position.current,
-              product: { ...product, promotions_product_applied: line.promotions_product_applied },
-              type: 'quantity',
-            });
-          },
-          config: READ,
-        });
-        // A refused quantity: the stepper shows the line's own quantity again.
-        if (!accepted) stepper.current?.reset();
-      });
-    },
-    [enqueue, runQuantity],
-  );
-
-  const onQuantity = useCallback(
-    (value: number) => {
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => sendQuantity(value), QUANTITY_DELAY_MS);
-    },
-    [sendQuantity],
-  );
+  const imagePath = imagePathOf(data);
+  const units = useMemo(() => unitsOf(data), [data]);
+  const variantText = useMemo(() => variantTextOf(data), [data]);
 
   const chooseUnit = useCallback(
     (unit: UnitOption) => {
-      if (unit.id === data.uom_id?.uom_id) return;
-      unitSheet.onClose();
-      void handleUpdateProduct({ uom_id: unit.id, price_unit: unit.price_unit ?? data.price_unit }, 'uom');
+      if (changeUnit(unit)) unitSheet.onClose();
     },
-    [data.price_unit, data.uom_id?.uom_id, handleUpdateProduct, unitSheet],
+    [changeUnit, unitSheet],
   );
 
-  const chooseVariant = useCallback(
-    (variant: ShownVariant) =>
-      void handleUpdateProduct(
-        { price_unit: variant.price_unit, product_id: variant.product_id, quantity: variant.quantity },
-        'variant',
-      ),
-    [handleUpdateProduct],
-  );
-
-  const applyPrice = useCallback(
-    (price: number) => void handleUpdateProduct({ price_unit: price }, 'price'),
-    [handleUpdateProduct],
-  );
-
-  const askDelete = useCallback(() => {
-    const { setPopUpVisible } = useCommonSlice.getState();
-    setPopUpVisible({
-      desc: 'Xác nhận xóa sản phẩm ' + name,
-      onLeftBtnPress: () => setPopUpVisible(undefined),
-      onRightBtnPress: () => {
-        setPopUpVisible(undefined);
-        void enqueue((line) =>
-          runUpdate({
-            fetcher: () =>
-              cartAPI.deleteCartItem({
-                cart_product_ids: [line.shopping_cart_product_id],
-                partner_id: partnerId(),
-              }),
-            onSuccess: () => handlers.current.onDelete(line),
-            config: CHANGE,
-          }),
-        );
-      },
-    });
-  }, [enqueue, name, runUpdate]);
-
-  const stock = data.stock?.quantity;
   const canPickUnit = units.length > 1;
   const canEditPrice = isProduct && mayEditPrice(accountType, customerType);
+  const unitText = `Đơn vị: ${data.uom_id?.uom_name ?? ''}`;
 
   return (
     <View style={[styles.line, style]} testID={`cart-line-${data.shopping_cart_product_id}`}>
@@ -253,75 +92,84 @@ export const CartProductItem = React.memo(function CartProductItem({
         />
       )}
       <View style={styles.lineRow}>
-        {checking ? (
+        {line.checking ? (
           <Spinner style={styles.spinner} color={COLORS.primary} />
         ) : (
           <Checkbox
             status={data.is_check ? 'checked' : 'unchecked'}
-            onPress={toggleCheck}
+            onPress={line.toggleCheck}
             accessibilityLabel={'Chọn ' + name}
           />
         )}
-        <Image source={imageOf(data)} style={styles.lineImage} accessibilityIgnoresInvertColors />
+        <Image
+          source={imagePath ? { uri: toImageUrl(imagePath) } : Images.logo}
+          style={styles.lineImage}
+          accessibilityIgnoresInvertColors
+        />
         <View style={styles.lineInfo}>
           <Text style={styles.lineName} numberOfLines={1}>
             {name}
           </Text>
           {variantText !== '' && (
-            <Pressable
+            <Press
               accessibilityRole="button"
               accessibilityLabel={variantText}
               onPress={variantSheet.onOpen}
+              drawn={{ width: MIN_TOUCH, height: 28 }}
+              // The unit chip lies the info column's gap (4) below.
+              neighbours={canPickUnit ? { bottom: 4 } : undefined}
               style={styles.chip}
             >
               <Text style={styles.chipText} numberOfLines={1}>
                 {variantText}
               </Text>
               <ArrowDownIcon size={14} fill={COLORS.gray70} />
-            </Pressable>
+            </Press>
           )}
           {canPickUnit ? (
-            <Pressable
+            <Press
               accessibilityRole="button"
-              accessibilityLabel={`Đơn vị: ${data.uom_id?.uom_name ?? ''}`}
+              accessibilityLabel={unitText}
               onPress={unitSheet.onOpen}
+              drawn={{ width: MIN_TOUCH, height: 28 }}
+              neighbours={variantText !== '' ? { top: 4 } : undefined}
               style={styles.chip}
             >
-              <Text style={styles.chipText}>{`Đơn vị: ${data.uom_id?.uom_name ?? ''}`}</Text>
+              <Text style={styles.chipText}>{unitText}</Text>
               <ArrowDownIcon size={14} fill={COLORS.gray70} />
-            </Pressable>
+            </Press>
           ) : (
-            <Text style={styles.lineUnit}>{`Đơn vị: ${data.uom_id?.uom_name ?? ''}`}</Text>
+            <Text style={styles.lineUnit}>{unitText}</Text>
           )}
           <View style={styles.priceRow}>
             <Text style={styles.linePrice} numberOfLines={1}>
               {formatMoneyVND(data.price_unit)}
             </Text>
             {canEditPrice && (
-              <Pressable accessibilityRole="button" onPress={priceSheet.onOpen}>
+              <Press accessibilityRole="button" onPress={priceSheet.onOpen} drawn={{ width: 40, height: 18 }}>
                 <Text style={styles.editPrice}>Sửa giá</Text>
-              </Pressable>
+              </Press>
             )}
           </View>
         </View>
       </View>
       <View style={styles.actionRow}>
-        <Pressable
+        <Press
           accessibilityRole="button"
           accessibilityLabel={'Xóa ' + name}
-          onPress={askDelete}
+          onPress={line.askDelete}
           style={styles.delete}
         >
           <TrashIcon size={16} fill={COLORS.red} />
           <Text style={styles.deleteText}>Xóa</Text>
-        </Pressable>
+        </Press>
         <QuantityInput
-          ref={stepper}
+          ref={line.stepper}
           width={120}
           value={data.quantity}
-          max={typeof stock === 'number' ? stock : undefined}
-          disabled={sendingQuantity}
-          onChange={onQuantity}
+          max={lineMaximum(data)}
+          disabled={line.sendingQuantity}
+          onChange={line.changeQuantity}
         />
       </View>
       {isProduct && canPickUnit && (
@@ -337,12 +185,12 @@ export const CartProductItem = React.memo(function CartProductItem({
       )}
       {variantText !== '' && (
         <BottomSheet ref={variantSheet.ref} height={450} closeOnDragDown={false} keyboardAvoidingViewEnabled>
-          <CartProductVariants data={data} onClose={variantSheet.onClose} onChange={chooseVariant} />
+          <CartProductVariants data={data} onClose={variantSheet.onClose} onChange={line.changeVariant} />
         </BottomSheet>
       )}
       {canEditPrice && (
         <BottomSheet ref={priceSheet.ref} height={350} title="Chỉnh sửa giá bán" keyboardAvoidingViewEnabled>
-          <CartItemEditPrice data={data} onDismiss={priceSheet.onClose} onApply={applyPrice} />
+          <CartItemEditPrice data={data} onDismiss={priceSheet.onClose} onApply={line.changePrice} />
         </BottomSheet>
       )}
     </View>

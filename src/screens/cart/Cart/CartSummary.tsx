@@ -1,23 +1,25 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Pressable, Text, View } from 'react-native';
+import { Animated, Dimensions, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import useSWR, { useSWRConfig } from 'swr';
+import useSWR from 'swr';
 
 import { ArrowUpIcon, CloseIcon } from '../../../assets/images';
 import { Button } from '../../../components/Button';
 import { CART_BOTTOM_BAR_HEIGHT, COLORS, SWR_KEY, Screen } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { promotionAPI } from '../../../core/server/endpoints';
-import type { CartTree } from '../../../core/server/endpoints/cartTypes';
 import { isRecord } from '../../../core/server/reply';
 import { useOrderSlice } from '../../../core/store';
 import { formatMoneyVND } from '../../../core/util';
 import { getCartSummaryState, getPromotionValueReq } from '../../../core/util/cart';
+import { useCartCache } from '../cartCache';
 import { isPromotionWorkPending, usePromotionActivity } from '../promotionActivity';
 import { useCreateOrder } from '../useCreateOrder';
 import { styles } from './styles';
 import { logFailure } from '../../../core/util/log';
+import { Press } from '../../../components/Press';
+import { MIN_TOUCH } from '../../../core/platform/touchTarget';
 
 const PANEL_MS = 300;
 // Taken once: the panel covers the window above the bar.
@@ -34,14 +36,14 @@ const discountText = (discount: number) =>
 export function CartSummary() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { cart, createOrderDraft, isCreating } = useCreateOrder();
-  const { cache } = useSWRConfig();
+  const cartCache = useCartCache();
   const pending = usePromotionActivity(isPromotionWorkPending);
 
   const { totalAmount, totalProduct, isLoading } = useMemo(() => getCartSummaryState(cart), [cart]);
 
   // Asked for only when a re-application or a manual choice revalidates the key.
   const cartSummaryFetcher = useCallback(async (): Promise<number> => {
-    const tree = cache.get(SWR_KEY.cart_list)?.data as CartTree | undefined;
+    const tree = cartCache.read();
     const customerId = useOrderSlice.getState().customer?.id;
     if (!customerId || !tree) return 0;
     const orderData = getPromotionValueReq(tree);
@@ -59,7 +61,7 @@ export function CartSummary() {
       logFailure('GET PROMOTION VALUE FAILED', error);
       return 0;
     }
-  }, [cache]);
+  }, [cartCache]);
   const { data: discountValue, isValidating: discountLoading } = useSWR<number>(
     SWR_KEY.cartSummary,
     cartSummaryFetcher,
@@ -97,7 +99,7 @@ export function CartSummary() {
             { bottom: CART_BOTTOM_BAR_HEIGHT, height: PANEL_HEIGHT, opacity: progress },
           ]}
         >
-          <Pressable
+          <Press
             style={styles.panelMask}
             accessibilityLabel="Đóng chi tiết khuyến mãi"
             onPress={closePanel}
@@ -114,14 +116,14 @@ export function CartSummary() {
           >
             <View style={styles.panelHeader}>
               <Text style={styles.panelTitle}>Chi tiết khuyến mãi</Text>
-              <Pressable
+              <Press
                 accessibilityRole="button"
                 accessibilityLabel="Đóng"
                 onPress={closePanel}
                 style={styles.iconButton}
               >
                 <CloseIcon size={20} fill={COLORS.gray80} />
-              </Pressable>
+              </Press>
             </View>
             <View style={styles.panelRow}>
               <Text style={styles.panelLabel}>Tạm tính</Text>
@@ -150,7 +152,8 @@ export function CartSummary() {
           ) : discountLoading ? (
             <Text style={styles.summaryHint}>Đang tải ...</Text>
           ) : (
-            <Pressable
+            <Press
+              drawn={{ width: MIN_TOUCH, height: 32 }}
               accessibilityRole="button"
               accessibilityLabel={`Chi tiết khuyến mãi ${formatMoneyVND(total)}`}
               onPress={toggleSummary}
@@ -162,7 +165,7 @@ export function CartSummary() {
               <View style={open ? { transform: [{ rotate: '180deg' }] } : undefined}>
                 <ArrowUpIcon size={14} fill={COLORS.primary} />
               </View>
-            </Pressable>
+            </Press>
           )}
         </View>
         <Button

@@ -41,7 +41,7 @@ export function retailShopCustomer(user: UserInfo): OrderCustomer {
     img_url: user.image,
     sale_standard: 0,
     total_order: 0,
-  } as OrderCustomer;
+  };
 }
 
 /** The address line of the customer block; undefined while no province is known. */

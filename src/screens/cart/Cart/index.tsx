@@ -9,15 +9,15 @@ import {
 } from 'react-native';
 
 import { Container } from '../../../components/Container';
-import type { CartCompany, CartProduct } from '../../../core/server/endpoints/cartTypes';
+import type { CartCompany } from '../../../core/server/endpoints/cartTypes';
 import { useApplyPromotionToCart } from '../applyPromotions';
 import { CompanyPromotion } from '../CartPromotions/CompanyPromotion';
 import { PromotionGifted } from '../PromotionGifted';
 import { useCarts } from '../useCarts';
 import { CartCategoryList } from './CartCategoryList';
+import { CartLineContext, type CartLineActions } from './cartLineContext';
 import { CartCustomer } from './CartCustomer';
 import { CartHeader, CompanyHeader } from './CartHeaders';
-import type { LineCheck, LineUpdate } from './CartProductItem';
 import { CartSummary } from './CartSummary';
 import { CartLoadError, CartLoading, CartProductLoadingItem, EmptyCart } from './CartViews';
 import type { ApplyPromotions } from './useCartCategoryList';
@@ -31,9 +31,6 @@ interface CompanyBlockProps {
   company: CartCompany;
   companyIndex: number;
   onCheckCompany: (companyIndex: number, shoppingCartId?: number) => void;
-  onUpdateProduct: (update: LineUpdate) => void;
-  onToggleCheckProduct: (check: LineCheck) => void;
-  deleteCartItem: (line: CartProduct) => void;
   applyPromotions: ApplyPromotions;
 }
 
@@ -41,9 +38,6 @@ const CompanyBlock = React.memo(function CompanyBlock({
   company,
   companyIndex,
   onCheckCompany,
-  onUpdateProduct,
-  onToggleCheckProduct,
-  deleteCartItem,
   applyPromotions,
 }: CompanyBlockProps) {
   const header = useMemo(
@@ -57,14 +51,7 @@ const CompanyBlock = React.memo(function CompanyBlock({
   return (
     <View style={styles.companyBlock} testID={`cart-company-${company.company_id.company_id}`}>
       <CompanyHeader data={header} companyIndex={companyIndex} onCheck={onCheck} />
-      <CartCategoryList
-        company={company}
-        companyIndex={companyIndex}
-        onUpdateProduct={onUpdateProduct}
-        onToggleCheckProduct={onToggleCheckProduct}
-        deleteCartItem={deleteCartItem}
-        applyPromotions={applyPromotions}
-      />
+      <CartCategoryList company={company} companyIndex={companyIndex} applyPromotions={applyPromotions} />
       {company.has_promotion && <CompanyPromotion company={company} companyIndex={companyIndex} />}
       <PromotionGifted company={company} />
     </View>
@@ -111,23 +98,21 @@ export function Cart() {
           company={item}
           companyIndex={index - 1}
           onCheckCompany={toggleCheckAllProductsInCompany}
-          onUpdateProduct={updateProduct}
-          onToggleCheckProduct={toggleCheckProduct}
-          deleteCartItem={deleteCartItem}
           applyPromotions={applyPromotionsToCart}
         />
       ),
     [
       applyPromotionsToCart,
-      deleteCartItem,
       getProductsChecked,
       isCheckAll,
       onDeleteChecked,
       toggleCheckAllProductsInCart,
       toggleCheckAllProductsInCompany,
-      toggleCheckProduct,
-      updateProduct,
     ],
+  );
+  const lineActions = useMemo<CartLineActions>(
+    () => ({ toggleCheckProduct, updateProduct, deleteCartItem }),
+    [deleteCartItem, toggleCheckProduct, updateProduct],
   );
 
   const footer =
@@ -153,20 +138,22 @@ export function Cart() {
   else {
     body = (
       <KeyboardAvoidingView style={styles.screen} behavior={KEYBOARD_BEHAVIOR}>
-        <FlatList
-          style={styles.list}
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListHeaderComponent={CartCustomer}
-          ListFooterComponent={footer}
-          stickyHeaderIndices={[1]}
-          showsVerticalScrollIndicator={false}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.6}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-          testID="cart-list"
-        />
+        <CartLineContext.Provider value={lineActions}>
+          <FlatList
+            style={styles.list}
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ListHeaderComponent={CartCustomer}
+            ListFooterComponent={footer}
+            stickyHeaderIndices={[1]}
+            showsVerticalScrollIndicator={false}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.6}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+            testID="cart-list"
+          />
+        </CartLineContext.Provider>
         <CartSummary />
       </KeyboardAvoidingView>
     );

@@ -1,7 +1,7 @@
 // The variant sheet of a cart line: one value per axis, the variant they name with its price and
 // stock, a quantity, and " Áp dụng", which hands the variant to the line's update.
 import React, { useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from '../../../assets/images';
 import { Images } from '../../../assets/images';
@@ -21,6 +21,7 @@ import {
   type ShownVariant,
   type VariantValue,
 } from './variantRules';
+import { Press } from '../../../components/Press';
 
 export interface CartProductVariantsProps {
   data: CartProduct;
@@ -91,10 +92,10 @@ export function CartProductVariants({ data, onClose, onChange }: CartProductVari
                 {(axis.attribute_value ?? []).map((value) => {
                   const active = isChosen(choice, attributeId, value.value_id);
                   return (
-                    <Pressable
+                    <Press
                       key={value.value_id}
                       accessibilityRole="radio"
-                      aria-checked={active}
+                      checked={active}
                       accessibilityLabel={`${attributeName}: ${value.value_name ?? ''}`}
                       onPress={() =>
                         !active &&
@@ -115,7 +116,7 @@ export function CartProductVariants({ data, onClose, onChange }: CartProductVari
                           <Text style={styles.tickText}>✓</Text>
                         </View>
                       )}
-                    </Pressable>
+                    </Press>
                   );
                 })}
               </View>

@@ -1,9 +1,13 @@
 import React from 'react';
-import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ArrowRightIcon, Icons } from '../../../assets/images';
 import { COLORS } from '../../../core/config';
+import { MIN_TOUCH } from '../../../core/platform/touchTarget';
+import { Press } from '../../../components/Press';
 import { styles } from './styles';
+
+const OPENER_DRAWN = { width: MIN_TOUCH, height: 24 };
 
 export interface BtnSelectPromotionProps {
   label: string;
@@ -23,11 +27,13 @@ export function BtnSelectPromotion({
 }: BtnSelectPromotionProps) {
   return (
     <View style={style}>
-      <Pressable
+      <Press
         accessibilityRole="button"
         accessibilityLabel={label}
-        aria-disabled={isLoading}
-        onPress={isLoading ? undefined : onPress}
+        // Inert while its list loads, and said to be.
+        disabled={isLoading}
+        onPress={onPress}
+        drawn={OPENER_DRAWN}
         style={styles.opener}
       >
         <Image accessibilityIgnoresInvertColors source={Icons.coupon} style={styles.coupon} />
@@ -35,7 +41,7 @@ export function BtnSelectPromotion({
           {label}
         </Text>
         <ArrowRightIcon size={12} fill={COLORS.primary} />
-      </Pressable>
+      </Press>
       {isLoading ? <Text style={styles.loading}>Đang tải...</Text> : children}
     </View>
   );

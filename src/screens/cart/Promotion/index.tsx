@@ -18,14 +18,13 @@ import {
   type PromotionRecord,
 } from '../../../core/server/endpoints/promotionTypes';
 import { useSessionKey } from '../../../core/server/requestCache';
-import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
+import { useAsync } from '../../../core/server/useAsync';
 import { useUserSlice } from '../../../core/store';
 import { parseWith } from '../../../core/util/guards';
 import { logRejectedReply } from '../../../core/util/log';
 import { LazyPromotionItem as PromotionItem } from '../SelectPromotion/LazyPromotionItem';
 
 export const NO_PROMOTIONS = 'Không có khuyến mãi nào được tìm thấy';
-const READ: AsyncHandlerConfig = { method: 'GET' };
 const PAGE_LIMIT = 50;
 
 /** The four levels' lists one after another, primary first and special last. */
@@ -37,7 +36,7 @@ const getDefaultPartner = () => useUserSlice.getState().userInfo?.partner_id ?? 
 
 export function Promotion() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { asyncHandler } = useAsync();
+  const { read } = useAsync();
   const { mutate: mutateKey } = useSWRConfig();
   const [partnerId, setPartnerId] = useState(getDefaultPartner);
   const key = useSessionKey(['promotions', partnerId] as const, { requireToken: true });
@@ -45,20 +44,19 @@ export function Promotion() {
   const fetchList = useCallback(
     async ([, partner]: readonly [string, number]): Promise<PromotionRecord[]> => {
       let list: PromotionRecord[] | undefined;
-      const outcome = await asyncHandler({
+      const outcome = await read({
         fetcher: () => promotionAPI.getPromotions({ partner_id: partner, limit: PAGE_LIMIT }),
         onSuccess: (payload) => {
           const parsed = parseWith(promotionListPayloadParser, payload ?? {}, 'promotion list');
           if (parsed.ok) list = flattenPromotions(parsed.value);
           else logRejectedReply(parsed);
         },
-        config: READ,
       });
       // A failed repeat keeps the list already shown.
       if (!outcome.ok || !list) throw new Error('promotion list not loaded');
       return list;
     },
-    [asyncHandler],
+    [read],
   );
   const { data, isLoading } = useSWR(key, fetchList, { revalidateOnFocus: false, shouldRetryOnError: false });
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { FilterEmpty } from '../../../components/FilterEmpty';
 import { PROMOTION_LEVEL_NAME, PROMOTION_TYPE_NAME } from '../../../core/config';
@@ -8,6 +8,7 @@ import type { RenderHTMLProps } from '../../../components/RenderHTML';
 import { lazyControl } from '../../../core/platform/lazyScreen';
 import { getDDMMYYYY } from '../../../core/util';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export const NO_PROMOTION = 'Không tìm thấy khuyến mãi';
 export const LEVELS_HEADING = 'Hệ thống bao gồm 4 loại chương trình:';
@@ -42,14 +43,15 @@ export function PromotionDetailContent({ data }: { data: PromotionRecord }) {
           <Text style={styles.label}>Bậc khuyến mãi</Text>
           <View style={styles.levelValue}>
             <Text style={styles.value}>{levelLabel(data.promotion_level) + ' '}</Text>
-            <Pressable
+            <Press
               accessibilityRole="button"
               accessibilityLabel="Giải thích bậc khuyến mãi"
               onPress={() => setExplained((shown) => !shown)}
+              drawn={20}
               style={styles.question}
             >
               <Text style={styles.questionText}>?</Text>
-            </Pressable>
+            </Press>
           </View>
         </View>
         {explained && (

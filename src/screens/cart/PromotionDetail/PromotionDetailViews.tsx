@@ -3,10 +3,10 @@
 import React from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Skeleton } from '../../../components/Skeleton';
 import { Spinner } from '../../../components/Spinner';
 import { TabbarModal } from '../../../components/TabbarModal';
 import { COLORS } from '../../../core/config';
+import { ProductInfoLoading } from '../../catalogue/DetailProduct/ProductInfoLoading';
 import { PromotionDetailContent, PromotionNotFound } from './PromotionDetailContent';
 import { PANE_REUSE_MS, usePromotionDetail } from './usePromotionDetail';
 import { styles } from './styles';
@@ -43,32 +43,11 @@ export function PromotionDetailPaneBody({
   );
 }
 
-const BARS: [number, `${number}%`][] = [
-  [20, '80%'],
-  [20, '60%'],
-  [32, '50%'],
-  [20, '75%'],
-  [400, '100%'],
-];
-
-/** The skeleton of a detail page while nothing is cached. */
-function DetailLoading() {
-  return (
-    <View style={styles.loading} accessibilityLabel="Đang tải khuyến mãi">
-      <Skeleton>
-        {BARS.map(([height, width], i) => (
-          <View key={i} style={[styles.loadingBar, { height, width }]} />
-        ))}
-      </Skeleton>
-    </View>
-  );
-}
-
 /** The body of the detail screen. */
 export function PromotionDetailScreenBody({ promotionId }: { promotionId?: number; isVisible?: boolean }) {
   const { data, isLoading } = usePromotionDetail(promotionId);
   let body: React.ReactNode;
-  if (!data && isLoading) body = <DetailLoading />;
+  if (!data && isLoading) body = <ProductInfoLoading />;
   else if (!data?.promotion_id) body = <PromotionNotFound />;
   else {
     body = (

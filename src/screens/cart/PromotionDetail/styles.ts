@@ -35,8 +35,6 @@ export const styles = StyleSheet.create({
   explainLabel: { color: COLORS.primary },
   description: { padding: 12 },
   descriptionHeading: { fontSize: 12, color: COLORS.gray60, marginBottom: 6 },
-  loading: { padding: 12, backgroundColor: COLORS.white },
-  loadingBar: { borderRadius: 4, marginBottom: 12, backgroundColor: COLORS.gray20 },
   list: { flex: 1, marginTop: 12 },
   listContent: { paddingHorizontal: 12 },
 });

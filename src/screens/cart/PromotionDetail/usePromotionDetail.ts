@@ -5,34 +5,32 @@ import useSWR from 'swr';
 import { promotionAPI } from '../../../core/server/endpoints/promotionAPI';
 import { promotionRecordParser, type PromotionRecord } from '../../../core/server/endpoints/promotionTypes';
 import { useSessionKey } from '../../../core/server/requestCache';
-import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
+import { useAsync } from '../../../core/server/useAsync';
 import { parseWith } from '../../../core/util/guards';
 import { logRejectedReply } from '../../../core/util/log';
 
-const READ: AsyncHandlerConfig = { method: 'GET' };
 /** The pane shows a detail opened again within 5 minutes from the cache. */
 export const PANE_REUSE_MS = 300000;
 
 export const promotionDetailKey = (promotionId: number) => `promotion-detail${promotionId}`;
 
 export function usePromotionDetail(promotionId: number | undefined, reuseMs?: number) {
-  const { asyncHandler } = useAsync();
+  const { read } = useAsync();
   const key = useSessionKey(promotionId ? promotionDetailKey(promotionId) : null, { requireToken: true });
   const fetchDetail = useCallback(async (): Promise<PromotionRecord> => {
     let record: PromotionRecord | undefined;
-    const outcome = await asyncHandler({
+    const outcome = await read({
       fetcher: () => promotionAPI.getPromotionDetail({ promotion_id: promotionId ?? 0 }),
       onSuccess: (payload) => {
         const parsed = parseWith(promotionRecordParser, payload, 'promotion detail');
         if (parsed.ok) record = parsed.value;
         else logRejectedReply(parsed);
       },
-      config: READ,
     });
     // A failure keeps whatever record is cached.
     if (!outcome.ok || !record) throw new Error(outcome.ok ? 'unreadable detail' : outcome.message);
     return record;
-  }, [asyncHandler, promotionId]);
+  }, [promotionId, read]);
   const { data, isValidating, isLoading } = useSWR(key, fetchDetail, {
     revalidateOnFocus: false,
     shouldRetryOnError: false,

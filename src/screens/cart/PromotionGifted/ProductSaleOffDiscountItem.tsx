@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../../assets/images';
 import { Checkbox } from '../../../components/Checkbox';
@@ -8,6 +8,7 @@ import { COLORS, Config } from '../../../core/config';
 import type { SaleOffItem } from '../../../core/server/endpoints/catalogueTypes';
 import { formatMoneyVND } from '../../../core/util';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface ProductSaleOffDiscountItemProps {
   data: SaleOffItem;
@@ -16,6 +17,9 @@ export interface ProductSaleOffDiscountItemProps {
   /** False when the quantity was refused: the stepper shows the entry's own quantity again. */
   onChangeQuantity: (quantity: number, entry: SaleOffItem) => boolean | void;
 }
+
+// Texts over the row's press let its clicks through.
+const PASS_THROUGH = { pointerEvents: 'none' } as const;
 
 export const ProductSaleOffDiscountItem = React.memo(function ProductSaleOffDiscountItem({
   data,
@@ -34,22 +38,33 @@ export const ProductSaleOffDiscountItem = React.memo(function ProductSaleOffDisc
         onPress={() => onToggle(data)}
         accessibilityLabel={'Chọn quà ' + name}
       />
-      <Pressable style={styles.rowBody} onPress={() => onToggle(data)}>
-        <Image
-          accessibilityIgnoresInvertColors
-          source={image ? { uri: Config.baseURL + image } : Images.logo}
-          style={styles.rowImage}
+      {/* A plain row: its own press lies under the picture and texts, which let clicks through, and the
+          stepper takes its own. */}
+      <View style={styles.rowBody}>
+        <Press
+          accessibilityRole="checkbox"
+          accessibilityLabel={name}
+          checked={active}
+          onPress={() => onToggle(data)}
+          style={StyleSheet.absoluteFill}
         />
-        <View style={styles.rowInfo}>
-          <Text style={styles.rowName} numberOfLines={1}>
+        <View pointerEvents="none">
+          <Image
+            accessibilityIgnoresInvertColors
+            source={image ? { uri: Config.baseURL + image } : Images.logo}
+            style={styles.rowImage}
+          />
+        </View>
+        <View style={styles.rowInfo} pointerEvents="box-none">
+          <Text style={[styles.rowName, PASS_THROUGH]} numberOfLines={1}>
             {name}
           </Text>
-          <View style={styles.rowLine}>
+          <View style={styles.rowLine} pointerEvents="none">
             <Text style={styles.rowPrice}>{formatMoneyVND(data.price ?? 0)}</Text>
             <Text style={styles.rowGrey}>{'x ' + String(data.max_product ?? 0)}</Text>
           </View>
-          <View style={styles.rowLine}>
-            <Text style={styles.rowGrey}>{data.uom?.name ?? ''}</Text>
+          <View style={styles.rowLine} pointerEvents="box-none">
+            <Text style={[styles.rowGrey, PASS_THROUGH]}>{data.uom?.name ?? ''}</Text>
             <QuantityInput
               ref={stepper}
               width={120}
@@ -60,7 +75,7 @@ export const ProductSaleOffDiscountItem = React.memo(function ProductSaleOffDisc
             />
           </View>
         </View>
-      </Pressable>
+      </View>
     </View>
   );
 });

@@ -14,7 +14,7 @@ import { COLORS, SWR_KEY } from '../../../core/config';
 import type { CartCompany } from '../../../core/server/endpoints/cartTypes';
 import type { SaleOffItem } from '../../../core/server/endpoints/catalogueTypes';
 import { productAPI } from '../../../core/server/endpoints/productAPI';
-import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
+import { useAsync } from '../../../core/server/useAsync';
 import { useCartSlice, useOrderSlice } from '../../../core/store';
 import { parseWith } from '../../../core/util/guards';
 import { logRejectedReply } from '../../../core/util/log';
@@ -34,7 +34,6 @@ import { useCartCompany } from './useCartCompany';
 import { styles } from './styles';
 
 export const NO_GIFTS = 'Không tìm thấy khuyến mãi nào';
-const READ: AsyncHandlerConfig = { showBackdrop: false, showErrorMsg: false, showSuccessMsg: false };
 
 export interface SelectPromotionDiscountProps {
   company: CartCompany;
@@ -42,25 +41,24 @@ export interface SelectPromotionDiscountProps {
 }
 
 export function SelectPromotionDiscount({ company, onClose }: SelectPromotionDiscountProps) {
-  const { asyncHandler } = useAsync();
+  const { read } = useAsync();
   const { productsChecked, cart } = useCartCompany({ company });
   const customerId = useOrderSlice((s) => s.customer?.id);
   const key = customerId && productsChecked.length > 0 ? SWR_KEY.listSaleOff(customerId) : null;
 
   const fetchGifts = useCallback(async (): Promise<SaleOffItem[]> => {
     let gifts: SaleOffItem[] = [];
-    const outcome = await asyncHandler({
+    const outcome = await read({
       fetcher: () => productAPI.getProductsSaleOff(saleOffParams(customerId ?? 0, productsChecked)),
       onSuccess: (payload) => {
         const parsed = parseWith(saleOffPayloadParser, payload ?? {}, 'gift list');
         if (parsed.ok) gifts = parsed.value.list_sale_off ?? [];
         else logRejectedReply(parsed);
       },
-      config: READ,
     });
     if (!outcome.ok) return [];
     return markGifts(gifts, useCartSlice.getState().checkedPromotion);
-  }, [asyncHandler, customerId, productsChecked]);
+  }, [customerId, productsChecked, read]);
 
   // Asked again at each opening; the rows edit the cached list in place.
   const { data, isValidating, mutate } = useSWR(key, fetchGifts, {

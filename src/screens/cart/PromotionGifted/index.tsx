@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ArrowRightIcon } from '../../../assets/images';
 import { BottomSheet } from '../../../components/BottomSheet';
@@ -11,6 +11,8 @@ import { PromotionGiftedProduct } from './PromotionGiftedProduct';
 import { SelectPromotionDiscount } from './SelectPromotionDiscount';
 import { useCartCompany } from './useCartCompany';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
+import { MIN_TOUCH } from '../../../core/platform/touchTarget';
 
 export const CHOOSE_LINES_FIRST = 'Vui lòng chọn sản phẩm trước';
 
@@ -29,10 +31,15 @@ export function PromotionGifted({ company }: { company: CartCompany }) {
   }
   return (
     <View style={styles.block}>
-      <Pressable accessibilityRole="button" onPress={sheet.onOpen} style={styles.opener}>
+      <Press
+        drawn={{ width: MIN_TOUCH, height: 24 }}
+        accessibilityRole="button"
+        onPress={sheet.onOpen}
+        style={styles.opener}
+      >
         <Text style={styles.openerText}>{`Chọn khuyến mãi (${gifts.length})`}</Text>
         <ArrowRightIcon size={12} fill={COLORS.gray70} />
-      </Pressable>
+      </Press>
       {gifts.map((gift) => (
         <PromotionGiftedProduct
           key={gift.id}

@@ -1,12 +1,11 @@
 // Figures of one company of the cached cart, for the blocks drawn under it.
 import { useMemo } from 'react';
-import useSWR from 'swr';
 
-import { SWR_KEY } from '../../../core/config';
-import type { CartCompany, CartProduct, CartTree } from '../../../core/server/endpoints/cartTypes';
+import type { CartCompany, CartProduct } from '../../../core/server/endpoints/cartTypes';
+import { useCartTree } from '../cartCache';
 
 export function useCartCompany({ company }: { company?: CartCompany }) {
-  const { data: cart, mutate } = useSWR<CartTree>(SWR_KEY.cart_list, null, { revalidateOnMount: false });
+  const cart = useCartTree();
   const categories = company?.shopping_cart_category;
   return useMemo(() => {
     const products: CartProduct[] = (categories ?? []).flatMap((c) => c.shopping_cart_product ?? []);
@@ -27,7 +26,6 @@ export function useCartCompany({ company }: { company?: CartCompany }) {
       maxProductPrice,
       maxProductQuantity,
       cart,
-      mutate,
     };
-  }, [cart, categories, mutate]);
+  }, [cart, categories]);
 }

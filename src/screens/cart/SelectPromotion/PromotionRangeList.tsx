@@ -1,10 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TabbarModal } from '../../../components/TabbarModal';
 import type { PromotionRange } from '../../../core/server/endpoints/promotionTypes';
 import { formatMoneyVND } from '../../../core/util';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
+import { MIN_TOUCH } from '../../../core/platform/touchTarget';
 
 export interface PromotionRangeListProps {
   data?: PromotionRange[];
@@ -49,7 +51,8 @@ export function PromotionRangeList({
                 </Text>
                 <Text style={styles.rangeCondition}>{rangeCondition(range)}</Text>
               </View>
-              <Pressable
+              <Press
+                drawn={{ width: MIN_TOUCH, height: 32 }}
                 accessibilityRole="button"
                 accessibilityLabel={`${chosen ? 'Huỷ' : 'Chọn'} ${range.range_name ?? ''}`}
                 onPress={() => onChange(range)}
@@ -58,7 +61,7 @@ export function PromotionRangeList({
                 <Text style={[styles.rangeButtonText, chosen && styles.rangeButtonTextActive]}>
                   {chosen ? 'Huỷ' : 'Chọn'}
                 </Text>
-              </Pressable>
+              </Press>
             </View>
           );
         })}

@@ -1,7 +1,8 @@
 // The sheet through which promotions are chosen by hand for a line, a category or a company: the
 // offers page by page, the tiers of a range promotion and a promotion's detail sliding in over them.
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View, type ListRenderItem } from 'react-native';
+import { useSWRConfig } from 'swr';
 
 import { RenderListQueryV2 } from '../../../components/RenderListQueryV2';
 import { TabbarModal } from '../../../components/TabbarModal';
@@ -11,9 +12,9 @@ import {
   type PromotionRange,
   type PromotionRecord,
 } from '../../../core/server/endpoints/promotionTypes';
-import { paginateParser } from '../../../core/server/endpoints/cartTypes';
+import { paginateParser } from '../../../core/server/types';
 import type { QueryParams } from '../../../core/server/listReplies';
-import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
+import { useAsync } from '../../../core/server/useAsync';
 import { describeParseFailure, lenient, list, optional, parseWith, record } from '../../../core/util/guards';
 import { PromotionDetailPane } from '../PromotionDetail/PromotionDetailPane';
 import { LazyPromotionItem as PromotionItem } from './LazyPromotionItem';
@@ -24,7 +25,6 @@ import { styles } from './styles';
 
 export const SELECT_PROMOTION_TITLE = 'Danh sách khuyến mãi';
 const SLIDE_MS = 200;
-const READ: AsyncHandlerConfig = { showBackdrop: false, showErrorMsg: false, showSuccessMsg: false };
 
 // Each can-apply route answers one entry (or a list of them) holding one page of offers.
 const offerPageParser = oneOrManyParser(
@@ -45,6 +45,8 @@ export interface SelectPromotionProps<P> {
 
 type SubPage = { detailId: number } | { ranges: PromotionRecord } | null;
 
+let openings = 0;
+
 export function SelectPromotion<P>({
   title = SELECT_PROMOTION_TITLE,
   swrKey,
@@ -54,15 +56,20 @@ export function SelectPromotion<P>({
   onChange,
   onClose,
 }: SelectPromotionProps<P>) {
-  const { asyncHandler } = useAsync();
-  const { toggleSelectedPromotion, markPage } = useSelectPromotion(swrKey, defaultValue);
+  const { read } = useAsync();
+  // Each opening holds its own entry, so it starts without the last opening's offers: a failed load
+  // shows its error and retry, never old offers that could still be applied.
+  const [listKey] = useState(() => `${swrKey}_opening_${(openings += 1)}`);
+  const { cache } = useSWRConfig();
+  useEffect(() => () => cache.delete(listKey), [cache, listKey]);
+  const { toggleSelectedPromotion, markPage } = useSelectPromotion(listKey, defaultValue);
   const [subPage, setSubPage] = useState<SubPage>(null);
   const slide = useRef(new Animated.Value(0)).current;
   const params = useRef({ ...initialParams, limit: 12, offset: 0 }).current;
 
   const loadPage = useCallback(
     async (query: QueryParams) => {
-      const outcome = await asyncHandler({ fetcher: () => fetcher(query as P), config: READ });
+      const outcome = await read({ fetcher: () => fetcher(query as P) });
       if (!outcome.ok) throw new Error(outcome.message ?? 'offers not loaded');
       const parsed = parseWith(offerPageParser, outcome.payload, 'promotion offers');
       if (!parsed.ok) throw new Error(describeParseFailure(parsed));
@@ -72,7 +79,7 @@ export function SelectPromotion<P>({
       const paginate = entry?.paginate ?? { limit: result.length, offset: 0, total: result.length };
       return { success: true, data: { result, paginate } };
     },
-    [asyncHandler, fetcher],
+    [fetcher, read],
   );
 
   const open = useCallback(
@@ -128,7 +135,7 @@ export function SelectPromotion<P>({
       <Animated.View style={[styles.list, fade]}>
         <TabbarModal title={title} onRightPress={onClose} />
         <RenderListQueryV2<PromotionRecord>
-          swrKey={swrKey}
+          swrKey={listKey}
           fetcher={loadPage}
           initialParams={params}
           mutateFetcherResponse={markPage}

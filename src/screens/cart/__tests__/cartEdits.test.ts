@@ -1,16 +1,10 @@
+import { removeLines, toggleCheckAll, toggleCheckCompany, toggleCheckLine, updateLine } from '../cartEdits';
 import {
-  appendCategories,
-  appendCompanies,
   companyWithMoreCategories,
   nextCategoryOffset,
   nextCompanyOffset,
   nextLineOffset,
-  removeLines,
-  toggleCheckAll,
-  toggleCheckCompany,
-  toggleCheckLine,
-  updateLine,
-} from '../cartEdits';
+} from '../cartPaging';
 import { category, comboLine, company, line, promotion, tree } from '../../../core/util/__testing__/cartTree';
 import type { CartTree } from '../../../core/server/endpoints/cartTypes';
 
@@ -286,22 +280,5 @@ describe('removing lines and paging after removals', () => {
     expect(gone.result.map((c) => c.shopping_cart_id)).toEqual([1]);
     expect(gone.paginate.total).toBe(2);
     expect(nextCompanyOffset(gone)).toBe(1);
-  });
-
-  test('pages append to the record with their id, never twice', () => {
-    const cart = sample();
-    const more = appendCategories(cart, 2, {
-      paginate: { limit: 4, offset: 1, total: 2 },
-      result: [category(22, [line(9)]), category(21, [])],
-    });
-    expect(more.added.map((c) => c.cart_category_id)).toEqual([22]);
-    expect(more.tree.result[0]).toBe(cart.result[0]);
-    const page = tree([company(2, []), company(3, [])], {
-      paginate: { limit: 1, offset: 2, total: 4 },
-      total_company_checked: 1,
-    });
-    const next = appendCompanies(more.tree, page);
-    expect(next.tree.result.map((c) => c.shopping_cart_id)).toEqual([1, 2, 3]);
-    expect(next.tree).toMatchObject({ paginate: { total: 4 }, total_company_checked: 1 });
   });
 });

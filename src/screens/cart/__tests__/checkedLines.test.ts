@@ -1,5 +1,11 @@
 import { findMissingChecked, mergeLoadedRecords } from '../checkedLines';
-import { makeCategory, makeCompany, makeLine, makePromotion, makeTree } from '../__testing__/cartFixtures';
+import {
+  makeCategory,
+  makeCompany,
+  makeLine,
+  makePromotion,
+  makeTree,
+} from '../../../core/util/__testing__/cartTree';
 
 describe('checked lines not loaded', () => {
   test.each([

@@ -22,7 +22,13 @@ import {
   useUserSlice,
   waitForSessionRestored,
 } from '../../../core/store';
-import { makeCategory, makeCompany, makeLine, makePromotion, makeTree } from '../__testing__/cartFixtures';
+import {
+  makeCategory,
+  makeCompany,
+  makeLine,
+  makePromotion,
+  makeTree,
+} from '../../../core/util/__testing__/cartTree';
 import { ORDER_TEXT } from '../orderRequests';
 import { landAfterOrderDone, useCreateOrder } from '../useCreateOrder';
 

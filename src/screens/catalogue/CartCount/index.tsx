@@ -26,20 +26,19 @@ export type CartCountProps = Partial<AnimatedIconProps>;
 
 export function CartCount(props: CartCountProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { asyncHandler } = useAsync();
+  const { read } = useAsync();
   const key = useSessionKey(SWR_KEY.cart_count, { requireToken: true });
 
   const fetchCount = useCallback(async () => {
     const partnerId = useOrderSlice.getState().customer?.id ?? null;
-    const outcome = await asyncHandler({
+    const outcome = await read({
       fetcher: () => cartAPI.getProductCountInCart({ partner_id: partnerId }),
       parse: CART_COUNT,
-      config: { method: 'GET' },
     });
     // A failure keeps the number shown until the next revalidation.
     if (!outcome.ok) throw new Error('cart count not loaded');
     return outcome.payload;
-  }, [asyncHandler]);
+  }, [read]);
 
   const { data } = useSWR(key, fetchCount);
   const openCart = useCallback(() => navigation.navigate(Screen.Cart), [navigation]);

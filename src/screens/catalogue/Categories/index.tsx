@@ -17,17 +17,13 @@ import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
 import { activeCategoryOf, tilesOf } from './categoryRules';
 import { styles } from './styles';
 
-export interface CategoriesParams {
-  category_id?: number;
-}
-
 const CATEGORIES_CONFIG = { dedupingInterval: 300000 };
 const ROOTS = { root_category: true };
 
 /** The category browser: the root categories in a rail, the chosen one's children in a grid. */
 export function Categories() {
   const route = useRoute<RouteProp<RootStackParamList, 'Category'>>();
-  const { category_id: routeId } = (route.params ?? {}) as CategoriesParams;
+  const routeId = route.params?.category_id;
   const read = useCatalogueRead();
   const [chosenId, setChosenId] = useState<number | undefined>(undefined);
 

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../../core/navigation/navigationRef'
 import type { ProductCategory } from '../../../core/server/endpoints/catalogueTypes';
 import { toImageUrl } from '../../../core/util/image';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface CategoryItemProps {
   data: ProductCategory;
@@ -32,7 +33,7 @@ export const CategoryItem = memo(function CategoryItem({
     else navigation.navigate(Screen.FilterProduct, { initialParams: { category_ids: [data.category_id] } });
   };
   return (
-    <Pressable
+    <Press
       accessibilityRole="button"
       accessibilityLabel={data.category_name}
       onPress={press}
@@ -47,6 +48,6 @@ export const CategoryItem = memo(function CategoryItem({
       <Text numberOfLines={2} style={[styles.name, textStyle]}>
         {data.category_name}
       </Text>
-    </Pressable>
+    </Press>
   );
 });

@@ -5,6 +5,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Container } from '../../../components/Container';
 import { RenderListQuery, type QueryParams } from '../../../components/RenderListQuery';
 import { SWR_KEY } from '../../../core/config';
+import { pricedKey } from '../../../core/config/SWR_KEY';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { productV2API } from '../../../core/server/endpoints';
 import type { DealDetailParams, ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
@@ -14,18 +15,15 @@ import { productKey } from '../FilterProductList/productQuery';
 import { usePricePartnerId } from '../usePricePartner';
 import { styles } from './styles';
 
-export interface DealDetailRouteParams {
-  id: number;
-  name?: string;
-}
-
 const fetchDeal = (params: QueryParams) =>
   productV2API.getDetailDailyDeal(params as unknown as DealDetailParams);
 
 /** One daily deal's products in two columns. */
 export function DealDetail() {
   const route = useRoute<RouteProp<RootStackParamList, 'DealDetail'>>();
-  const { id, name } = (route.params ?? {}) as Partial<DealDetailRouteParams>;
+  // An address may open it without an id.
+  const id: number | undefined = route.params?.id;
+  const name = route.params?.name;
   const partnerId = usePricePartnerId();
   const { width } = useWindowDimensions();
   const cellStyle = useMemo(() => [styles.cell, { width: width / 2 }], [width]);
@@ -39,8 +37,10 @@ export function DealDetail() {
   );
   return (
     <Container title={name}>
+      {/* Another partner's prices are another list: it starts again from its first page. */}
       <RenderListQuery<ProductOrCombo>
-        swrKey={id !== undefined ? SWR_KEY.deal_detail(id) : null}
+        key={pricedKey('deal', partnerId)}
+        swrKey={id !== undefined ? pricedKey(SWR_KEY.deal_detail(id), partnerId) : null}
         fetcher={fetchDeal}
         initialParams={{ deal_id: id, partner_id: partnerId }}
         dataKey="product_promotion"

@@ -42,7 +42,7 @@ const shownDate = (date?: string) => {
 };
 
 export function ProductComment({ product_id }: ProductCommentProps) {
-  const { asyncHandler: read } = useAsync();
+  const { read } = useAsync();
   const { asyncHandler: post, isLoading: posting } = useAsync();
   const { asyncHandler: remove, isLoading: deleting } = useAsync();
   const key = useSessionKey(SWR_KEY.product_comment(product_id));
@@ -52,7 +52,7 @@ export function ProductComment({ product_id }: ProductCommentProps) {
     const outcome = await read({
       fetcher: () => ratingAPI.getProductComments({ product_id }),
       parse: COMMENTS,
-      config: { method: 'GET', requiredToken: false },
+      config: { requiredToken: false },
     });
     // A failed load shows an empty list.
     return outcome.ok ? (outcome.payload.result ?? []) : ([] as CommentRecord[]);

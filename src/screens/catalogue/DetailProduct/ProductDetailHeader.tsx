@@ -3,7 +3,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { useSWRConfig } from 'swr';
 
 import { ArrowLeftIcon } from '../../../assets/icons/ArrowLeftIcon';
@@ -20,6 +20,7 @@ import { wishlistAPI } from '../../../core/server/endpoints/wishlistAPI';
 import { useAsync } from '../../../core/server/useAsync';
 import { CartCount } from '../CartCount';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export const LIKED_TEXT = 'Đã thêm sản phẩm vào danh sách yêu thích';
 export const UNLIKED_TEXT = 'Đã bỏ sản phẩm khỏi danh sách yêu thích';
@@ -93,31 +94,25 @@ export function ProductDetailHeader({ data, animatedValue, onToggleWishlist }: P
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
 
-  const background = animatedValue.interpolate({
-    inputRange: RANGE,
-    outputRange: ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'],
-    extrapolate: 'clamp',
-  });
+  // The white bar and its shadow fade in together: an animated shadow colour never reaches the
+  // browser's box shadow, which stayed black at the top of the page.
+  const bar = animatedValue.interpolate({ inputRange: RANGE, outputRange: [0, 1], extrapolate: 'clamp' });
   const disc = animatedValue.interpolate({
     inputRange: RANGE,
     outputRange: [COLORS.black40, 'rgba(0, 0, 0, 0)'],
     extrapolate: 'clamp',
   });
-  const shadow = animatedValue.interpolate({
-    inputRange: RANGE,
-    outputRange: ['rgba(0, 0, 0, 0)', COLORS.gray60],
-    extrapolate: 'clamp',
-  });
 
   return (
-    <Animated.View style={[styles.header, { backgroundColor: background, shadowColor: shadow }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Quay lại" onPress={() => navigation.goBack()}>
+    <View style={styles.header} testID="product-header">
+      <Animated.View pointerEvents="none" style={[styles.headerBar, { opacity: bar }]} />
+      <Press accessibilityRole="button" accessibilityLabel="Quay lại" onPress={() => navigation.goBack()}>
         <Animated.View style={[styles.headerDisc, { backgroundColor: disc }]}>
           <FadingIcon icon={ArrowLeftIcon} size={24} scroll={animatedValue} />
         </Animated.View>
-      </Pressable>
+      </Press>
       <View style={styles.headerRight}>
-        <Pressable
+        <Press
           accessibilityRole="button"
           accessibilityLabel="Tuỳ chọn"
           onPress={() => entries.length > 0 && setMenuOpen(true)}
@@ -125,7 +120,7 @@ export function ProductDetailHeader({ data, animatedValue, onToggleWishlist }: P
           <Animated.View style={[styles.headerDisc, { backgroundColor: disc }]}>
             <FadingIcon icon={ThreeDotsIcon} size={18} scroll={animatedValue} />
           </Animated.View>
-        </Pressable>
+        </Press>
         <CartCount animatedValue={animatedValue} btnStyle={styles.headerCart} />
       </View>
       <BottomSheetModal
@@ -150,6 +145,6 @@ export function ProductDetailHeader({ data, animatedValue, onToggleWishlist }: P
           }}
         />
       </BottomSheetModal>
-    </Animated.View>
+    </View>
   );
 }

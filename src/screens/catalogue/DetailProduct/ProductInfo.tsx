@@ -3,13 +3,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useMemo, useRef } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { ArrowDownIcon } from '../../../assets/icons/ArrowDownIcon';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
 import { FilterEmpty } from '../../../components/FilterEmpty';
 import { SelectItem, type SelectOption } from '../../../components/SelectItem';
-import { Skeleton } from '../../../components/Skeleton';
 import { StarRating } from '../../../components/StarRating';
 import { COLORS, Screen } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
@@ -19,9 +18,17 @@ import { ProductGridItem } from '../ProductGridItem';
 import { CONTACT_FOR_PRICE, nameOf, NO_MATCHING_VARIANT } from '../ProductGridItem/productCardText';
 import { isOrderablePrice } from '../useAddToCart/addToCartRules';
 import { ProductDescription } from './ProductDescription';
+import { ProductInfoLoading } from './ProductInfoLoading';
 import type { UnitChoice } from './productDetailRules';
 import { SelectProductAttributes } from './SelectProductAttributes';
 import { styles } from './styles';
+import { inlineTouchTarget } from '../../../core/platform/touchTarget';
+import { Press } from '../../../components/Press';
+
+// The links are drawn in lines of 14-point text, 16 high.
+const LINK_REACH = inlineTouchTarget(16);
+
+export { ProductInfoLoading } from './ProductInfoLoading';
 
 export const NOT_FOUND_TITLE = 'Không tìm thấy sản phẩm';
 
@@ -32,29 +39,6 @@ export interface ProductInfoProps {
   noMatch?: boolean;
   onChangeUom: (unit: UnitChoice) => void;
   onChangeVariant: (variant: ProductData | null) => void;
-}
-
-const BARS: [number, `${number}%`, number][] = [
-  [32, '100%', 12],
-  [20, '80%', 12],
-  [20, '60%', 16],
-  [32, '50%', 16],
-  [20, '75%', 16],
-  [20, '95%', 16],
-  [20, '65%', 16],
-  [400, '100%', 12],
-];
-
-export function ProductInfoLoading() {
-  return (
-    <View style={styles.infoLoading} accessibilityLabel="Đang tải sản phẩm">
-      <Skeleton>
-        {BARS.map(([height, width, gap], i) => (
-          <View key={i} style={[styles.loadingBar, { height, width, marginBottom: gap }]} />
-        ))}
-      </Skeleton>
-    </View>
-  );
 }
 
 export function ProductInfo({ data, isValidating, noMatch, onChangeUom, onChangeVariant }: ProductInfoProps) {
@@ -101,7 +85,7 @@ export function ProductInfo({ data, isValidating, noMatch, onChangeUom, onChange
           )}
         </View>
         {units.length > 1 ? (
-          <Pressable
+          <Press
             accessibilityRole="button"
             accessibilityLabel={'Đơn vị: ' + (data.uom_id?.uom_name ?? '')}
             style={styles.unitChip}
@@ -109,7 +93,7 @@ export function ProductInfo({ data, isValidating, noMatch, onChangeUom, onChange
           >
             <Text style={styles.unitText}>{'Đơn vị: ' + (data.uom_id?.uom_name ?? '')}</Text>
             <ArrowDownIcon size={20} fill={COLORS.gray70} />
-          </Pressable>
+          </Press>
         ) : data.uom_id?.uom_id ? (
           <Text style={styles.line}>{'Đơn vị tính: ' + (data.uom_id.uom_name ?? '')}</Text>
         ) : null}
@@ -124,7 +108,7 @@ export function ProductInfo({ data, isValidating, noMatch, onChangeUom, onChange
             {'Danh mục: '}
             <Text
               accessibilityRole="link"
-              style={styles.link}
+              style={[styles.link, LINK_REACH]}
               onPress={() => openList({ category_ids: [category.category_id] })}
             >
               {category.category_name ?? ''}
@@ -140,7 +124,7 @@ export function ProductInfo({ data, isValidating, noMatch, onChangeUom, onChange
               {attribute.filterable && values.length > 0 ? (
                 <Text
                   accessibilityRole="link"
-                  style={styles.link}
+                  style={[styles.link, LINK_REACH]}
                   onPress={() =>
                     openList({
                       attributes: [

@@ -1,15 +1,15 @@
-// Up to eight products of the page's category, cached per category; the page's own product is left
-// out of the row, not out of the cached list, which every page of that category shares.
+// Up to eight products of the page's category, cached per category and priced partner; the page's own
+// product is left out of the row, not out of the cached list, which every page of that category shares.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import useSWR from 'swr';
 
 import { ArrowRightIcon } from '../../../assets/icons/ArrowRightIcon';
 import { COLORS, Screen, SWR_KEY } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
-import { productOrComboParser } from '../../../core/server/endpoints/catalogueTypes';
+import { shownProductParser } from '../../../core/server/endpoints/catalogueTypes';
 import { productV2API } from '../../../core/server/endpoints/productV2API';
 import { useSessionKey } from '../../../core/server/requestCache';
 import { useAsync } from '../../../core/server/useAsync';
@@ -17,10 +17,12 @@ import { list, named, record } from '../../../core/util/guards';
 import { ProductGridItem } from '../ProductGridItem';
 import { itemIdOf } from '../ProductGridItem/productCardText';
 import { ProductGridItemLoading } from '../ProductLoading';
+import { usePricedKey, usePricePartnerId } from '../usePricePartner';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 const RELATED_LIMIT = 8;
-const RELATED_PAGE = named('related products', record({ result: list(productOrComboParser) }));
+const RELATED_PAGE = named('related products', record({ result: list(shownProductParser) }));
 
 export interface ProductRelatedProps {
   categoryId: number;
@@ -30,18 +32,25 @@ export interface ProductRelatedProps {
 export function ProductRelated({ categoryId, productId }: ProductRelatedProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
-  const { asyncHandler } = useAsync();
-  const key = useSessionKey(SWR_KEY.products_related(categoryId));
+  const { read } = useAsync();
+  const partnerId = usePricePartnerId();
+  // The cards' prices and their cart buttons are the partner's, as on every other product list.
+  const key = usePricedKey(useSessionKey(SWR_KEY.products_related(categoryId)));
 
   const fetchRelated = useCallback(async () => {
-    const outcome = await asyncHandler({
-      fetcher: () => productV2API.filterProduct({ limit: RELATED_LIMIT, category_ids: [categoryId] }),
+    const outcome = await read({
+      fetcher: () =>
+        productV2API.filterProduct({
+          limit: RELATED_LIMIT,
+          category_ids: [categoryId],
+          partner_id: partnerId,
+        }),
       parse: RELATED_PAGE,
-      config: { method: 'GET', requiredToken: false },
+      config: { requiredToken: false },
     });
     // A failed or unreadable reply leaves the row out.
     return outcome.ok ? outcome.payload.result : [];
-  }, [asyncHandler, categoryId]);
+  }, [categoryId, partnerId, read]);
 
   const { data, isValidating } = useSWR(key, fetchRelated, { revalidateOnFocus: false });
   const shown = (data ?? []).filter((item) => itemIdOf(item) !== productId);
@@ -52,7 +61,7 @@ export function ProductRelated({ categoryId, productId }: ProductRelatedProps) {
 
   return (
     <View style={styles.block}>
-      <Pressable
+      <Press
         accessibilityRole="button"
         style={styles.relatedTitle}
         onPress={() =>
@@ -61,7 +70,7 @@ export function ProductRelated({ categoryId, productId }: ProductRelatedProps) {
       >
         <Text style={styles.heading}>Sản phẩm liên quan</Text>
         <ArrowRightIcon size={20} fill={COLORS.gray70} />
-      </Pressable>
+      </Press>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cardRow}>
         {loading
           ? [0, 1].map((i) => <ProductGridItemLoading key={i} style={{ width: cardWidth }} />)

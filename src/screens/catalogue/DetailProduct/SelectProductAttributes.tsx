@@ -2,16 +2,17 @@
 // Each choice is matched against the variants as a set of (attribute, value) pairs; `onChange`
 // gets the matching variant, or null when no variant has that combination.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ArrowRightIcon } from '../../../assets/icons/ArrowRightIcon';
-import { TickIcon } from '../../../assets/icons/TickIcon';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
 import { SelectItem, type SelectOption } from '../../../components/SelectItem';
 import { COLORS } from '../../../core/config';
 import type { AttributePair, ProductData } from '../../../core/server/endpoints/catalogueTypes';
 import { findVariant } from '../../../core/util/variants';
+import { VariantChip } from '../VariantPickers/VariantChip';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface SelectProductAttributesProps {
   data: Pick<ProductData, 'attribute_ids' | 'rel_attribute_ids' | 'rel_product_ids'>;
@@ -75,7 +76,7 @@ export function SelectProductAttributes({ data, onChange, limit = 12 }: SelectPr
                 {current?.attribute_value.value_name ?? ''}
               </Text>
               {attribute.attribute_value.length > limit ? (
-                <Pressable
+                <Press
                   accessibilityRole="button"
                   accessibilityLabel={'Xem thêm ' + (attribute.attribute_id.attribute_name ?? '')}
                   style={styles.moreButton}
@@ -86,30 +87,19 @@ export function SelectProductAttributes({ data, onChange, limit = 12 }: SelectPr
                 >
                   <Text style={styles.moreText}>Xem thêm</Text>
                   <ArrowRightIcon size={20} fill={COLORS.primary} />
-                </Pressable>
+                </Press>
               ) : null}
             </View>
             <View style={styles.chips}>
-              {attribute.attribute_value.slice(0, limit).map((value) => {
-                const chosen = isChosen(selection, attributeId, value.value_id);
-                return (
-                  <Pressable
-                    key={value.value_id}
-                    accessibilityRole="radio"
-                    aria-checked={chosen}
-                    accessibilityLabel={`${attribute.attribute_id.attribute_name ?? ''} ${value.value_name ?? ''}`}
-                    style={[styles.chip, chosen && styles.chipChosen]}
-                    onPress={() => choose({ attribute: attribute.attribute_id, attribute_value: value })}
-                  >
-                    <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{value.value_name}</Text>
-                    {chosen ? (
-                      <View style={styles.tick}>
-                        <TickIcon size={8} fill={COLORS.white} />
-                      </View>
-                    ) : null}
-                  </Pressable>
-                );
-              })}
+              {attribute.attribute_value.slice(0, limit).map((value) => (
+                <VariantChip
+                  key={value.value_id}
+                  attributeName={attribute.attribute_id.attribute_name}
+                  valueName={value.value_name}
+                  chosen={isChosen(selection, attributeId, value.value_id)}
+                  onPress={() => choose({ attribute: attribute.attribute_id, attribute_value: value })}
+                />
+              ))}
             </View>
           </View>
         );

@@ -1,6 +1,6 @@
 // The product page: pictures, information with unit and variant choice, description, related
-// products and the bar that puts the shown product into the cart. Opened with {product} (a card's
-// record or a barcode lookup's), or with {product_id} / {combo_id} from its address.
+// products and the bar that puts the shown product into the cart. Opened with {product_id} or
+// {combo_id}, as its address names it.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, View, useWindowDimensions } from 'react-native';
 

@@ -1,5 +1,6 @@
 // The product page's rules on its record, kept pure so tables of cases can test them: which record a
 // route names, the pictures shown, and the record after a unit or a variant is chosen.
+import type { DetailProductParams } from '../../../core/navigation/routeParams';
 import type { ImageRef, ProductData, ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
 
 export type ProductKind = 'product_product' | 'product_combo';
@@ -13,15 +14,13 @@ const positiveId = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
 
 /**
- * The record a page shows: from the record it was opened with, or from the bare ids of an address.
- * A product id wins over a combo id.
+ * The record a page shows. An address may hold both ids, either or none, each a number or missing: a
+ * product id wins over a combo id.
  */
-export function productTarget(params: Record<string, unknown> | undefined): ProductTarget | undefined {
-  const record = params?.product;
-  const source = record && typeof record === 'object' ? (record as Record<string, unknown>) : (params ?? {});
-  const productId = positiveId(source.product_id);
+export function productTarget(params: DetailProductParams | undefined): ProductTarget | undefined {
+  const productId = positiveId(params && 'product_id' in params ? params.product_id : undefined);
   if (productId !== undefined) return { kind: 'product_product', id: productId };
-  const comboId = positiveId(source.combo_id);
+  const comboId = positiveId(params && 'combo_id' in params ? params.combo_id : undefined);
   return comboId !== undefined ? { kind: 'product_combo', id: comboId } : undefined;
 }
 

@@ -1,10 +1,11 @@
 // The product page's record: fetched into the request cache for the route's product or combo, and
 // changed in place when the user picks a unit or a variant.
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import useSWR from 'swr';
 
 import { SWR_KEY } from '../../../core/config';
+import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import {
   descriptionTabsParser,
   productDetailPayloadParser,
@@ -15,9 +16,10 @@ import { useSessionKey } from '../../../core/server/requestCache';
 import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
 import { useOrderSlice, useUserSlice } from '../../../core/store';
 import { named } from '../../../core/util/guards';
+import { usePricedKey } from '../usePricePartner';
 import { applyUnit, applyVariant, productTarget, withImageUrls, type UnitChoice } from './productDetailRules';
 
-const READ: AsyncHandlerConfig = { method: 'GET', requiredToken: false };
+const READ: AsyncHandlerConfig = { requiredToken: false };
 const PRODUCT_DETAIL = named('product detail', productDetailPayloadParser);
 const DESCRIPTION = named('description', descriptionTabsParser);
 
@@ -30,13 +32,10 @@ export class ProductLoadError extends Error {
 }
 
 export function useProductDetail() {
-  const route = useRoute();
-  const target = useMemo(
-    () => productTarget(route.params as Record<string, unknown> | undefined),
-    [route.params],
-  );
-  const { asyncHandler } = useAsync();
-  const key = useSessionKey(target ? SWR_KEY.product_detail(target.kind, target.id) : null);
+  const route = useRoute<RouteProp<RootStackParamList, 'DetailProduct'>>();
+  const target = useMemo(() => productTarget(route.params), [route.params]);
+  const { read } = useAsync();
+  const key = usePricedKey(useSessionKey(target ? SWR_KEY.product_detail(target.kind, target.id) : null));
 
   const fetchRecord = useCallback(async (): Promise<ProductData | null> => {
     if (!target) return null;
@@ -47,7 +46,7 @@ export function useProductDetail() {
       target.kind === 'product_product'
         ? { product_id: target.id, partner_id: partnerId }
         : { combo_id: target.id, partner_id: partnerId };
-    const outcome = await asyncHandler({
+    const outcome = await read({
       fetcher: () => productV2API.getProductDetail(query),
       parse: PRODUCT_DETAIL,
       config: READ,
@@ -56,7 +55,7 @@ export function useProductDetail() {
     if (!outcome.ok) throw new ProductLoadError();
     const record = outcome.payload.product_data;
     return record ? withImageUrls(record) : null;
-  }, [asyncHandler, target]);
+  }, [read, target]);
 
   const { data, error, isValidating, mutate } = useSWR(key, fetchRecord, {
     revalidateOnFocus: false,
@@ -86,7 +85,7 @@ export function useProductDetail() {
       const productId = variant.product_id;
       if (productId === undefined) return;
       const asked = ++descriptionFor.current;
-      void asyncHandler({
+      void read({
         fetcher: () => productV2API.getProductDescription(productId),
         parse: DESCRIPTION,
         onSuccess: (tabs) => {
@@ -99,10 +98,10 @@ export function useProductDetail() {
             { revalidate: false },
           );
         },
-        config: { ...READ, showErrorMsg: false },
+        config: READ,
       });
     },
-    [asyncHandler, mutate, record],
+    [mutate, read, record],
   );
 
   const retry = useCallback(() => void mutate(), [mutate]);

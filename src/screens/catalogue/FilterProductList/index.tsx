@@ -55,6 +55,17 @@ export function FilterProductList({
   const { cache } = useSWRConfig();
   const [startQuery] = useState<ProductQuery>(() => ({ ...START, ...initialParams }));
   const { shown, failures, fetcher } = useShownQuery(fetchProducts, startQuery);
+  // A pull drops the search: the box is drawn anew with the starting query's text, unless a failed
+  // first page came after it and put back the text the items were asked with.
+  const [pulled, setPulled] = useState({ count: 0, failuresAt: -1 });
+  const getRefreshParams = useMemo(() => {
+    const change = startQueryChange(startQuery);
+    return (current: QueryParams) => {
+      setPulled((p) => ({ count: p.count + 1, failuresAt: failures }));
+      return change(current);
+    };
+  }, [failures, startQuery]);
+  const boxText = pulled.failuresAt === failures ? startQuery.keyword : shown.keyword;
   const cellStyle = useMemo(() => [styles.cell, { width: width / 2 - 4 }], [width]);
 
   const renderItem: ListRenderItem<ProductOrCombo> = useCallback(
@@ -81,8 +92,8 @@ export function FilterProductList({
           centerElement={
             <SearchInput
               // A failed search puts back the text the shown items were asked with.
-              key={failures}
-              defaultValue={typeof shown.keyword === 'string' ? shown.keyword : ''}
+              key={`${failures}-${pulled.count}`}
+              defaultValue={typeof boxText === 'string' ? boxText : ''}
               iconSize={14}
               autoFocus={autoFocus && failures === 0}
               placeholder="Tìm kiếm sản phẩm"
@@ -108,7 +119,7 @@ export function FilterProductList({
       swrKey={key}
       fetcher={fetcher}
       initialParams={startQuery}
-      getRefreshParams={startQueryChange(startQuery)}
+      getRefreshParams={getRefreshParams}
       renderStickyHeaderComponent={renderHeader}
       renderItem={renderItem}
       keyExtractor={productKey}

@@ -1,9 +1,9 @@
 // Rules of the product list's query: what the filter mark, the sort picker and the filter screen read.
 import { sortOptions } from '../../../core/config/sortOptions';
-import type { ProductFilterParams } from '../../../core/server/endpoints/catalogueTypes';
+import type { ProductQuery } from '../../../core/navigation/routeParams';
 import { isFiniteNumber, isRecord } from '../../../core/util/guards';
 
-export type ProductQuery = ProductFilterParams & Record<string, unknown>;
+export type { ProductQuery };
 
 // Members that never count as a filter: the search, the order, the kind, the partner and the paging.
 const NOT_A_FILTER = new Set([

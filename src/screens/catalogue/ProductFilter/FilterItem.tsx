@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ArrowDownIcon } from '../../../assets/icons/ArrowDownIcon';
 import { ArrowRightIcon } from '../../../assets/icons/ArrowRightIcon';
@@ -8,6 +8,11 @@ import { Spinner } from '../../../components/Spinner';
 import { COLORS } from '../../../core/config';
 import { chipsOf, visibleChips, type ChipPayload, type FilterGroup } from './filterModel';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
+import { MIN_TOUCH } from '../../../core/platform/touchTarget';
+
+// Chips are drawn 40 high, 8 apart.
+const CHIP_DRAWN = { width: MIN_TOUCH, height: 40 };
 
 export interface FilterItemProps {
   isLoading?: boolean;
@@ -43,11 +48,12 @@ export const FilterItem = memo(function FilterItem({
           const active = activeIds.includes(chip.id);
           return (
             <View key={chip.id} style={styles.chipCell}>
-              <Pressable
+              <Press
                 accessibilityRole="checkbox"
-                aria-checked={active}
+                checked={active}
                 accessibilityLabel={chip.name}
                 onPress={() => onChange(chip)}
+                drawn={CHIP_DRAWN}
                 style={[styles.chip, active && styles.chipActive]}
               >
                 <Text numberOfLines={2} style={[styles.chipLabel, active && styles.chipLabelActive]}>
@@ -58,15 +64,16 @@ export const FilterItem = memo(function FilterItem({
                     <TickIcon size={10} fill={COLORS.white} />
                   </View>
                 ) : null}
-              </Pressable>
+              </Press>
             </View>
           );
         })}
         {more ? (
           <View style={styles.chipCell}>
-            <Pressable
+            <Press
               accessibilityRole="button"
               onPress={() => (more === 'expand' ? setExpanded(true) : onChangeScreen?.(data))}
+              drawn={CHIP_DRAWN}
               style={styles.chip}
             >
               <Text style={styles.moreLabel}>{more === 'expand' ? 'Xem nhiều hơn' : 'Xem tất cả'}</Text>
@@ -75,7 +82,7 @@ export const FilterItem = memo(function FilterItem({
               ) : (
                 <ArrowRightIcon size={18} fill={COLORS.primary} />
               )}
-            </Pressable>
+            </Press>
           </View>
         ) : null}
       </View>
@@ -94,9 +101,9 @@ export function FilterFooter({ hasMore, isLoadingMore, onMore }: FilterFooterPro
   if (!hasMore) return null;
   if (isLoadingMore) return <Spinner style={styles.groupSpinner} />;
   return (
-    <Pressable accessibilityRole="button" onPress={onMore} style={styles.footer}>
+    <Press accessibilityRole="button" onPress={onMore} style={styles.footer}>
       <Text style={styles.moreLabel}>Hiển thị thêm</Text>
       <ArrowDownIcon size={20} fill={COLORS.primary} />
-    </Pressable>
+    </Press>
   );
 }

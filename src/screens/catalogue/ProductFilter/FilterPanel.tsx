@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { CloseIcon } from '../../../assets/icons/CloseIcon';
 import { ButtonBottom } from '../../../components/ButtonBottom';
@@ -39,6 +39,7 @@ import {
   type SliderRange,
 } from './filterModel';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface ProductFilterProps {
   defaultValues?: ProductQuery;
@@ -175,12 +176,16 @@ export function ProductFilter({ defaultValues, priceRange, onChange, onClose }: 
       color={COLORS.white}
       bg={COLORS.white}
       leftElement={<IconButton icon={CloseIcon} size={12} accessibilityLabel="Đóng" onPress={onClose} />}
+      // The text button is wider than the header's icon slots: both sides take its width, so it
+      // ends at the header's edge and the title stays centred.
+      leftStyle={styles.headerSide}
+      rightStyle={[styles.headerSide, styles.headerSideEnd]}
       rightElement={
-        <Pressable accessibilityRole="button" onPress={reset} style={styles.resetButton}>
+        <Press accessibilityRole="button" onPress={reset} style={styles.resetButton}>
           <Text numberOfLines={1} style={styles.resetLabel}>
             Đặt lại
           </Text>
-        </Pressable>
+        </Press>
       }
     >
       <ScreenMovable

@@ -2,20 +2,13 @@ import React from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
-import type { PriceBounds, ProductQuery } from '../FilterProductList/productQuery';
 import { ProductFilter as FilterPanel } from './FilterPanel';
-
-export interface ProductFilterParams {
-  defaultValues?: ProductQuery;
-  priceRange?: Partial<PriceBounds>;
-  onChange?: (values: ProductQuery) => void;
-}
 
 /** The modal route over the product list. */
 export function ProductFilter() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'ProductFilter'>>();
-  const params = (route.params ?? {}) as ProductFilterParams;
+  const params: RootStackParamList['ProductFilter'] = route.params ?? {};
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };

@@ -36,5 +36,7 @@ export const styles = StyleSheet.create({
   moreLabel: { fontSize: 13, color: COLORS.primary, marginRight: 2, fontFamily: FONT_FAMILY.regular },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   resetButton: { minHeight: 44, minWidth: 64, justifyContent: 'center', alignItems: 'flex-end' },
+  headerSide: { width: 64, alignItems: 'flex-start' },
+  headerSideEnd: { alignItems: 'flex-end' },
   resetLabel: { color: COLORS.primary, fontSize: 14, fontFamily: FONT_FAMILY.regular },
 });

@@ -3,7 +3,7 @@
 //   <ProductGridItem data={item} onPress?={(item) => …} onDelete?={(id) => …} style?={…} />
 //
 // - `data`: the `ProductOrCombo` shown; the card always draws, opens and adds this very record.
-// - A tap calls `onPress(data)`, or pushes "DetailProduct" with {product: data}.
+// - A tap calls `onPress(data)`, or pushes "DetailProduct" with its product or combo id.
 // - The round cart button adds one unit of the record's own unit and price through `useAddToCart`
 //   (no backdrop; its own spinner); a record without a price shows "Liên hệ" and cannot be added.
 // - `onDelete` adds a bin on the picture, called with `product_id`, else `combo_id`.
@@ -14,7 +14,6 @@ import React, { memo, useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   Text,
   View,
   useWindowDimensions,
@@ -29,12 +28,14 @@ import { IconButton } from '../../../components/IconButton';
 import { StarRating } from '../../../components/StarRating';
 import { COLORS, Screen } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
+import { detailProductParams } from '../../../core/navigation/routeParams';
 import type { ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
 import { formatMoneyVND } from '../../../core/util/format';
 import { fromProductOrComboToProductGridData } from '../../../core/util/productMappers';
 import { isOrderablePrice, useAddToCart } from '../useAddToCart';
 import { CONTACT_FOR_PRICE, itemIdOf, nameOf } from './productCardText';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface ProductGridItemProps {
   data: ProductOrCombo;
@@ -60,7 +61,10 @@ export const ProductGridItem = memo(function ProductGridItem({
 
   const open = useCallback(() => {
     if (onPress) onPress(data);
-    else navigation.push(Screen.DetailProduct, { product: data });
+    else {
+      const params = detailProductParams(data);
+      if (params) navigation.push(Screen.DetailProduct, params);
+    }
   }, [data, navigation, onPress]);
 
   const add = useCallback(() => {
@@ -83,7 +87,7 @@ export const ProductGridItem = memo(function ProductGridItem({
   // remove buttons lie over the picture, so a reader meets three controls, each named by itself.
   return (
     <View style={[styles.card, style]} testID={`product-card-${id ?? 'unknown'}`}>
-      <Pressable accessibilityRole="button" onPress={open}>
+      <Press accessibilityRole="button" onPress={open}>
         <View style={[styles.picture, { height: pictureHeight }]}>
           <Image
             source={view.image ? { uri: view.image } : Images.logo}
@@ -108,7 +112,7 @@ export const ProductGridItem = memo(function ProductGridItem({
           ) : null}
           <Text style={styles.price}>{priced ? formatMoneyVND(data.price_unit) : CONTACT_FOR_PRICE}</Text>
         </View>
-      </Pressable>
+      </Press>
       {onDelete ? (
         <IconButton
           accessibilityLabel={`Bỏ ${name}`}
@@ -119,10 +123,11 @@ export const ProductGridItem = memo(function ProductGridItem({
           onPress={remove}
         />
       ) : null}
-      <Pressable
+      <Press
+        drawn={CART_BUTTON}
         accessibilityRole="button"
         accessibilityLabel={`Thêm ${name} vào giỏ hàng`}
-        accessibilityState={{ disabled: isLoading || !priced, busy: isLoading }}
+        busy={isLoading}
         disabled={isLoading || !priced}
         onPress={add}
         style={[styles.cartButton, { top: pictureHeight - CART_BUTTON - 8 }, !priced && styles.cartButtonOff]}
@@ -132,7 +137,7 @@ export const ProductGridItem = memo(function ProductGridItem({
         ) : (
           <CartFillIcon size={18} fill={COLORS.white} />
         )}
-      </Pressable>
+      </Press>
     </View>
   );
 });

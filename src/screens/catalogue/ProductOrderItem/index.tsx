@@ -10,11 +10,11 @@
 // - `onChange(record)` follows every change: `data` with the row's quantity, `price_unit` and `uom_id`.
 // - The cart button adds the working quantity, unit and price through `useAddToCart`; a unit
 //   without a price shows "Liên hệ" and turns it off. `onDelete` takes its place when given.
-// - A tap on the row calls `onPress(data)`, or pushes "DetailProduct" with {product: data}.
+// - A tap on the row calls `onPress(data)`, or pushes "DetailProduct" with its product or combo id.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ArrowDownIcon } from '../../../assets/icons/ArrowDownIcon';
 import { CartFillIcon } from '../../../assets/icons/CartFillIcon';
@@ -27,6 +27,7 @@ import { SelectItem } from '../../../components/SelectItem';
 import { Spinner } from '../../../components/Spinner';
 import { COLORS, Screen } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
+import { detailProductParams } from '../../../core/navigation/routeParams';
 import type { ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
 import { formatMoneyVND } from '../../../core/util/format';
 import { fromProductOrComboToProductItemData, type UomOption } from '../../../core/util/productMappers';
@@ -34,6 +35,7 @@ import { CONTACT_FOR_PRICE, nameOf } from '../ProductGridItem/productCardText';
 import { isOrderablePrice, useAddToCart } from '../useAddToCart';
 import { chooseUnit, makeRowCopy, rowRecord, type RowCopy } from './rowCopy';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface ProductOrderItemProps {
   data: ProductOrCombo;
@@ -85,12 +87,15 @@ export const ProductOrderItem = memo(function ProductOrderItem({
 
   const open = useCallback(() => {
     if (onPress) onPress(data);
-    else navigation.push(Screen.DetailProduct, { product: data });
+    else {
+      const params = detailProductParams(data);
+      if (params) navigation.push(Screen.DetailProduct, params);
+    }
   }, [data, navigation, onPress]);
 
   const add = () => {
     if (isLoading || !priced) return;
-    void addToCart({ ...rowRecord(data, shown), stock } as ProductOrCombo, undefined, undefined, {
+    void addToCart(rowRecord(data, shown), undefined, undefined, {
       showBackdrop: false,
     });
   };
@@ -108,7 +113,7 @@ export const ProductOrderItem = memo(function ProductOrderItem({
   // siblings, so none sits inside another control.
   return (
     <View style={[styles.row, style]}>
-      <Pressable accessibilityRole="button" disabled={isLoading} onPress={open} style={[styles.info, style]}>
+      <Press accessibilityRole="button" disabled={isLoading} onPress={open} style={[styles.info, style]}>
         <Image
           source={view.image ? { uri: view.image } : Images.logo}
           style={styles.image}
@@ -128,18 +133,20 @@ export const ProductOrderItem = memo(function ProductOrderItem({
             ) : null}
           </View>
         </View>
-      </Pressable>
+      </Press>
       <View style={styles.footer}>
         <QuantityInput
           width={120}
           height={32}
           btnWidth={32}
-          max={stock}
-          value={stock > 0 ? shown.quantity || 1 : 0}
+          // Without a stock figure there is no bound below the stepper's own: the row shows, and
+          // adds, its working quantity, never 0 shown and 1 added.
+          max={stock > 0 ? stock : undefined}
+          value={shown.quantity || 1}
           onChange={(next) => change({ ...shown, quantity: next })}
           style={styles.quantity}
         />
-        <Pressable
+        <Press
           accessibilityRole="button"
           accessibilityLabel="Chọn đơn vị"
           disabled={units.length <= 1}
@@ -150,7 +157,7 @@ export const ProductOrderItem = memo(function ProductOrderItem({
             {shown.uom?.name ?? ''}
           </Text>
           {units.length > 1 ? <ArrowDownIcon size={20} fill={COLORS.gray70} /> : null}
-        </Pressable>
+        </Press>
         {onDelete ? (
           <View style={styles.deleteSlot}>
             <IconButton
@@ -162,10 +169,10 @@ export const ProductOrderItem = memo(function ProductOrderItem({
             />
           </View>
         ) : (
-          <Pressable
+          <Press
             accessibilityRole="button"
             accessibilityLabel={`Thêm ${nameOf(data)} vào giỏ hàng`}
-            accessibilityState={{ disabled: isLoading || !priced, busy: isLoading }}
+            busy={isLoading}
             disabled={isLoading || !priced}
             onPress={add}
             style={[styles.cartButton, !priced && styles.cartButtonOff]}
@@ -175,7 +182,7 @@ export const ProductOrderItem = memo(function ProductOrderItem({
             ) : (
               <CartFillIcon size={20} fill={priced ? COLORS.primary : COLORS.gray50} />
             )}
-          </Pressable>
+          </Press>
         )}
       </View>
       {units.length > 0 ? (

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ArrowDownIcon } from '../../../assets/icons/ArrowDownIcon';
 import { SortArrowUpIcon } from '../../../assets/icons/SortArrowUpIcon';
@@ -8,6 +8,7 @@ import { TextItem } from '../../../components/TextItem';
 import { COLORS } from '../../../core/config';
 import { SORT_CHOICES, sortLabel, type ProductQuery } from '../FilterProductList/productQuery';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface ProductSortFilterProps {
   /** The query of the items shown; the button follows its sort_by. */
@@ -31,7 +32,7 @@ export function ProductSortFilter({ defaultValues, onChange }: ProductSortFilter
 
   return (
     <>
-      <Pressable
+      <Press
         // Named by what it shows: "Sắp xếp" and the order in force.
         accessibilityRole="button"
         android_ripple={{ color: COLORS.black10 }}
@@ -42,7 +43,7 @@ export function ProductSortFilter({ defaultValues, onChange }: ProductSortFilter
         <Text style={styles.caption}>Sắp xếp</Text>
         <Text style={styles.value}>{sortLabel(current)}</Text>
         <ArrowDownIcon size={22} fill={COLORS.gray80} />
-      </Pressable>
+      </Press>
       <BottomSheetModal isVisible={open} title="Sắp xếp theo" onDismiss={() => setOpen(false)}>
         {/* Five fixed rows: drawn as they are, with no list to scroll. */}
         <View style={styles.sheet}>

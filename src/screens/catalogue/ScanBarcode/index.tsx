@@ -5,23 +5,22 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Scanner, type ScannerHandle } from '../../../components/Scanner';
 import { Screen } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
+import { detailProductParams, type DetailProductParams } from '../../../core/navigation/routeParams';
 import { productV2API } from '../../../core/server/endpoints';
-import type { ProductData } from '../../../core/server/endpoints/catalogueTypes';
 import { DEFAULT_ERROR_MESSAGE, useAsync } from '../../../core/server/useAsync';
 import { useCommonSlice } from '../../../core/store';
-import { isRecord } from '../../../core/util/guards';
-
-export interface ScanBarcodeParams {
-  /** "scanProduct": look the code up and open its product. */
-  type?: string;
-  /** Gets the code read, once the scanner has closed. */
-  onChange?: (code: string) => void;
-}
+import { id, lenient, named, record } from '../../../core/util/guards';
 
 export const NOT_FOUND_TITLE = 'Không tìm thấy sản phẩm';
 export const NOT_FOUND_DESC = 'Vui lòng quét đúng mã để có thể lấy được sản phẩm';
 
-type Lookup = { found: ProductData } | { found: null; failed: boolean };
+type Lookup = { found: DetailProductParams } | { found: null; failed: boolean };
+
+// Only the ids of the product found are read; anything else there is no product.
+const LOOKUP = named(
+  'product lookup',
+  lenient(record({ product_data: lenient(record({ product_id: lenient(id), combo_id: lenient(id) })) })),
+);
 
 const LOOKUP_CONFIG = {
   showBackdrop: true,
@@ -34,7 +33,9 @@ const LOOKUP_CONFIG = {
 export function ScanBarcode() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'ScanBarcode'>>();
-  const { type, onChange } = (route.params ?? {}) as ScanBarcodeParams;
+  const params = route.params;
+  const type = params && 'type' in params ? params.type : undefined;
+  const onChange = params && 'onChange' in params ? params.onChange : undefined;
   const scanner = useRef<ScannerHandle>(null);
   const { asyncHandler } = useAsync();
   const setPopUpVisible = useCommonSlice((s) => s.setPopUpVisible);
@@ -58,11 +59,10 @@ export function ScanBarcode() {
       const result: { lookup: Lookup } = { lookup: { found: null, failed: true } };
       await asyncHandler({
         fetcher: () => productV2API.getProductDetail({ product_code: code }),
+        parse: LOOKUP,
         onSuccess: (payload) => {
-          const product = isRecord(payload) ? payload.product_data : undefined;
-          result.lookup = isRecord(product)
-            ? { found: product as ProductData }
-            : { found: null, failed: false };
+          const found = payload?.product_data && detailProductParams(payload.product_data);
+          result.lookup = found ? { found } : { found: null, failed: false };
         },
         // Without a reply the request never reached a verdict: that is no answer about the code.
         onError: (reply) => {
@@ -71,7 +71,7 @@ export function ScanBarcode() {
         config: LOOKUP_CONFIG,
       });
       const { lookup } = result;
-      if (lookup.found) navigation.replace(Screen.DetailProduct, { product: lookup.found });
+      if (lookup.found) navigation.replace(Screen.DetailProduct, lookup.found);
       else if (lookup.failed) tellAndRestart(DEFAULT_ERROR_MESSAGE);
       else tellAndRestart(NOT_FOUND_TITLE, NOT_FOUND_DESC);
     },

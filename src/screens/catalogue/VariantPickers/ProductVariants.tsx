@@ -1,17 +1,17 @@
 // A complete add-to-cart panel for a product with variants: picture, price, unit, stock, one row of
 // value chips per attribute, the quantity and "Thêm vào giỏ hàng". Each complete choice asks the
-// server for its variant; a reply for an earlier choice is dropped, and a choice without a variant
-// says so and cannot be added.
+// server for its variant; a reply for an earlier choice is dropped, and a choice without a variant,
+// or whose request failed, says so and cannot be added (pressing a chosen chip then asks again).
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from '../../../assets/icons/CloseIcon';
-import { TickIcon } from '../../../assets/icons/TickIcon';
 import { Images } from '../../../assets/images';
 import { Button } from '../../../components/Button';
 import { IconButton } from '../../../components/IconButton';
 import { QuantityInput } from '../../../components/QuantityInput';
 import { COLORS, Config } from '../../../core/config';
+import { DEFAULT_ERROR_MESSAGE } from '../../../core/server/useAsync';
 import { variantDetailParser } from '../../../core/server/endpoints/catalogueTypes';
 import { productAPI } from '../../../core/server/endpoints/productAPI';
 import { useAsync } from '../../../core/server/useAsync';
@@ -29,6 +29,7 @@ import {
   type PickerAttribute,
   type SelectionEntry,
 } from './variantSelection';
+import { attributeChips } from './VariantChip';
 
 /** The product as the panel is given it: `id` is the template, `id_product_att` the variant. */
 export interface VariantPickerSource {
@@ -68,17 +69,19 @@ const pickerProductOf = (data: VariantPickerSource): PickerProduct => ({
 const firstImage = (image: VariantPickerSource['image_url']) => (Array.isArray(image) ? image[0] : image);
 
 export function ProductVariants({ data, onClose, onAddToCart }: ProductVariantsProps) {
-  const { asyncHandler, isLoading } = useAsync();
+  const { read, isLoading } = useAsync();
   const [product, setProduct] = useState<PickerProduct>(() => pickerProductOf(data));
   const [selection, setSelection] = useState<SelectionEntry[]>([]);
   const [noMatch, setNoMatch] = useState(false);
+  // The shown product is still the last variant found: it must not be added for another choice.
+  const [failed, setFailed] = useState(false);
   const latest = useRef<SelectionEntry[]>([]);
   const attributes = choosable(product.attributes);
 
   const askVariant = useCallback(
     async (chosen: SelectionEntry[]) => {
       latest.current = chosen;
-      const outcome = await asyncHandler({
+      const outcome = await read({
         fetcher: () =>
           productAPI.getProductDetail({
             partner_id: useOrderSlice.getState().customer?.id ?? null,
@@ -86,10 +89,11 @@ export function ProductVariants({ data, onClose, onAddToCart }: ProductVariantsP
             list_products: [{ id: data.id, lst_attributes_id: chosen.map((e) => e.value.id) }],
           }),
         parse: VARIANT_DETAIL,
-        config: { method: 'GET' },
       });
       // A reply for a choice the user has since changed tells nothing about the one shown.
-      if (!sameValuePairs(pairsOf(latest.current), pairsOf(chosen)) || !outcome.ok) return;
+      if (!sameValuePairs(pairsOf(latest.current), pairsOf(chosen))) return;
+      setFailed(!outcome.ok);
+      if (!outcome.ok) return;
       const detail = outcome.payload.detail;
       if (detail?.id === undefined) {
         setNoMatch(true);
@@ -106,7 +110,7 @@ export function ProductVariants({ data, onClose, onAddToCart }: ProductVariantsP
         variants: chosen,
       }));
     },
-    [asyncHandler, data.id, data.uom?.id],
+    [data.id, data.uom?.id, read],
   );
 
   // A new product starts the choice again from the first values, unless the user has chosen already.
@@ -121,14 +125,17 @@ export function ProductVariants({ data, onClose, onAddToCart }: ProductVariantsP
   }, [data]);
 
   const pick = (entry: SelectionEntry) => {
-    if (isChosen(selection, entry.id, entry.value.id)) return;
+    if (isChosen(selection, entry.id, entry.value.id)) {
+      if (failed && !isLoading) void askVariant(selection);
+      return;
+    }
     const next = choose(selection, entry);
     setSelection(next);
     if (next.length === attributes.length) void askVariant(next);
   };
 
   const incomplete = selection.length < attributes.length;
-  const blocked = isLoading || incomplete || noMatch;
+  const blocked = isLoading || incomplete || noMatch || failed;
   const image = firstImage(product.image_url);
   const origin = product.price_orgin ?? 0;
 
@@ -151,8 +158,8 @@ export function ProductVariants({ data, onClose, onAddToCart }: ProductVariantsP
           <Text numberOfLines={1} style={styles.name}>
             {product.name ?? ''}
           </Text>
-          {noMatch ? (
-            <Text style={styles.noMatch}>{NO_MATCHING_VARIANT}</Text>
+          {noMatch || failed ? (
+            <Text style={styles.noMatch}>{failed ? DEFAULT_ERROR_MESSAGE : NO_MATCHING_VARIANT}</Text>
           ) : (
             <View style={styles.priceLine}>
               <Text style={styles.price}>{formatMoneyVND(product.price ?? 0)}</Text>
@@ -169,28 +176,7 @@ export function ProductVariants({ data, onClose, onAddToCart }: ProductVariantsP
         {attributes.map((attribute) => (
           <View key={attribute.id} style={styles.section}>
             <Text style={styles.sectionTitle}>{attribute.name ?? ''}</Text>
-            <View style={styles.chips}>
-              {(attribute.values ?? []).map((value) => {
-                const chosen = isChosen(selection, attribute.id, value.id);
-                return (
-                  <Pressable
-                    key={value.id}
-                    accessibilityRole="radio"
-                    aria-checked={chosen}
-                    accessibilityLabel={`${attribute.name ?? ''} ${value.name ?? ''}`}
-                    style={[styles.chip, chosen && styles.chipChosen]}
-                    onPress={() => pick({ ...attribute, value })}
-                  >
-                    <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{value.name}</Text>
-                    {chosen ? (
-                      <View style={styles.tick}>
-                        <TickIcon size={8} fill={COLORS.white} />
-                      </View>
-                    ) : null}
-                  </Pressable>
-                );
-              })}
-            </View>
+            <View style={styles.chips}>{attributeChips(attribute, selection, pick)}</View>
           </View>
         ))}
       </ScrollView>
@@ -235,29 +221,6 @@ export const styles = StyleSheet.create({
   section: { marginBottom: 12 },
   sectionTitle: { fontSize: 14, fontWeight: '500', color: COLORS.gray90 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
-  chip: {
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: COLORS.gray30,
-    borderRadius: 4,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  chipChosen: { borderColor: COLORS.primary, backgroundColor: COLORS.bgPrimary },
-  chipText: { color: COLORS.gray80 },
-  chipTextChosen: { color: COLORS.primary },
-  tick: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 12,
-    height: 12,
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   footer: { gap: 12, marginTop: 8 },
   quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   faded: { opacity: 0.5 },

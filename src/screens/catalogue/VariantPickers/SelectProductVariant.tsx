@@ -1,10 +1,9 @@
 // The value chooser alone: a strip of chips per attribute, a sheet for attributes of more than ten
 // values. Every complete choice is reported; the starting one (every first value) is not.
 import React, { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { ArrowRightIcon } from '../../../assets/icons/ArrowRightIcon';
-import { TickIcon } from '../../../assets/icons/TickIcon';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
 import { SelectItem, type SelectOption } from '../../../components/SelectItem';
 import { COLORS } from '../../../core/config';
@@ -17,6 +16,8 @@ import {
   type PickerAttribute,
   type SelectionEntry,
 } from './variantSelection';
+import { attributeChips } from './VariantChip';
+import { Press } from '../../../components/Press';
 
 const SHEET_FROM = 10;
 
@@ -51,7 +52,7 @@ export function SelectProductVariant({ data, onChange }: SelectProductVariantPro
         const many = (attribute.values ?? []).length > SHEET_FROM;
         return (
           <View key={attribute.id} style={styles.section}>
-            <Pressable
+            <Press
               accessibilityRole={many ? 'button' : undefined}
               disabled={!many}
               onPress={() => {
@@ -69,32 +70,13 @@ export function SelectProductVariant({ data, onChange }: SelectProductVariantPro
                   <ArrowRightIcon size={20} fill={COLORS.primary} />
                 </View>
               ) : null}
-            </Pressable>
+            </Press>
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.chips}
             >
-              {(attribute.values ?? []).map((value) => {
-                const chosen = isChosen(selection, attribute.id, value.id);
-                return (
-                  <Pressable
-                    key={value.id}
-                    accessibilityRole="radio"
-                    aria-checked={chosen}
-                    accessibilityLabel={`${attribute.name ?? ''} ${value.name ?? ''}`}
-                    style={[styles.chip, chosen && styles.chipChosen]}
-                    onPress={() => pick({ ...attribute, value })}
-                  >
-                    <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{value.name}</Text>
-                    {chosen ? (
-                      <View style={styles.tick}>
-                        <TickIcon size={8} fill={COLORS.white} />
-                      </View>
-                    ) : null}
-                  </Pressable>
-                );
-              })}
+              {attributeChips(attribute, selection, pick)}
             </ScrollView>
           </View>
         );

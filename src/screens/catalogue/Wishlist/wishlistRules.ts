@@ -1,7 +1,10 @@
 // The cached wishlist page after a removal the server has accepted.
 import type { PagedPage } from '../../../core/server/listReplies';
-import { isFiniteNumber, isRecord } from '../../../core/util/guards';
-import type { ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
+import { list, record } from '../../../core/util/guards';
+import { productOrComboParser, type ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
+import { paginateParser } from '../../../core/server/types';
+
+const HELD_PAGE = record({ paginate: paginateParser, result: list(productOrComboParser) });
 
 /** The id a removal sends: the product id, else the combo id. */
 export function wishlistIdOf(item: ProductOrCombo): number | undefined {
@@ -28,14 +31,8 @@ export function removeFromWishlist(page: unknown, id: number): PagedPage<Product
   };
 }
 
-/** The cached page when it is one: a list of items and numeric paging. */
+/** The cached page when it is one: its items and its position. */
 function heldPage(page: unknown): PagedPage<ProductOrCombo> | null {
-  if (!isRecord(page) || !Array.isArray(page.result) || !isRecord(page.paginate)) return null;
-  const { limit, offset, total } = page.paginate;
-  if (!isFiniteNumber(limit) || !isFiniteNumber(offset) || !isFiniteNumber(total)) return null;
-  return {
-    ...page,
-    paginate: { limit, offset, total },
-    result: (page.result as unknown[]).filter(isRecord) as ProductOrCombo[],
-  };
+  const held = HELD_PAGE(page, 'wishlist');
+  return held.ok ? held.value : null;
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { installFakeServer, type FakeServer } from '../../../core/server/__testing__/fakeTransport';
@@ -99,6 +100,23 @@ describe('the product list', () => {
     await waitFor(() => expect(bodies().at(-1)).toMatchObject({ keyword: 'Đà Nẵng' }), { timeout: 3000 });
     await waitFor(() => expect(screen.getByLabelText('Tìm kiếm sản phẩm').props.value).toBe(''));
     expect(sortButton()).toHaveTextContent(/Bán chạy/);
+  });
+
+  test('a pull after a search empties the search box and asks the starting query again', async () => {
+    await open();
+    const box = () => screen.getByLabelText('Tìm kiếm sản phẩm');
+    fireEvent.changeText(box(), 'Đà Nẵng');
+    await waitFor(() => expect(bodies().at(-1)).toMatchObject({ keyword: 'Đà Nẵng' }), { timeout: 3000 });
+    await screen.findByText('Sản phẩm 1');
+    expect(box().props.value).toBe('Đà Nẵng');
+
+    const list = screen.UNSAFE_getAllByType(FlatList).find((l) => typeof l.props.onRefresh === 'function');
+    if (!list) throw new Error('the product list takes no pull');
+    fireEvent(list, 'refresh');
+    await waitFor(() =>
+      expect(bodies().at(-1)).toEqual({ category_ids: [7], partner_id: 11, limit: 12, offset: 0 }),
+    );
+    await waitFor(() => expect(box().props.value).toBe(''));
   });
 
   test('"Lọc" hands the shown query and the price bounds to the filter screen', async () => {

@@ -9,7 +9,8 @@ import { useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../co
 import { Categories } from '../Categories';
 import { ChildrenCategory } from '../Categories/ChildrenCategory';
 import { FilterProductList } from '../FilterProductList';
-import { DailyDeals, HomeProduct } from '../home';
+import { DailyDeals } from '../home/DailyDeals';
+import { HomeProduct } from '../home/HomeProduct';
 import { HomeReach } from '../home/homeReach';
 import { Product } from '../Product';
 import { ProductSaleOff } from '../ProductSaleOff';
@@ -275,6 +276,19 @@ describe('the product lists', () => {
       limit: 12,
       offset: 0,
     });
+  });
+
+  test("a row opens the product page by its id, a combo row by the combo's", async () => {
+    useUserSlice.setState({ token: 't', userInfo: { id: 1, partner_id: 11 } });
+    answers['list_product_by_filter'] = () =>
+      paged([product(1), { combo_id: 2001, combo_name: 'Combo Tết', price_unit: 1000 }]);
+    render(withCache(<Product />));
+    fireEvent.press(await screen.findByText('Sản phẩm 1'));
+    fireEvent.press(screen.getByText('Combo Tết'));
+    expect(mockNavigation.push.mock.calls).toEqual([
+      ['DetailProduct', { product_id: 1 }],
+      ['DetailProduct', { combo_id: 2001 }],
+    ]);
   });
 
   test('ProductSaleOff draws nothing', () => {

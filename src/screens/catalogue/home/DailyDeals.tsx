@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useState } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import useSWR from 'swr';
@@ -16,10 +16,11 @@ import { dailyDealParser } from '../../../core/server/endpoints/catalogueTypes';
 import { ProductGridItem } from '../ProductGridItem';
 import { productKey } from '../FilterProductList/productQuery';
 import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
-import { usePricePartnerId } from '../usePricePartner';
+import { usePricedKey, usePricePartnerId } from '../usePricePartner';
 import { DealsLoading } from './HomeLoading';
 import { dealEnd, dealsWithProducts, withoutDeal } from './dealRules';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 // Two cards and a part of the third fill a phone's width.
 const FIRST_CARDS = 3;
@@ -41,7 +42,7 @@ const DealSection = memo(function DealSection({ deal, cardWidth, onExpired }: De
   return (
     <View style={styles.section}>
       {/* Named by what it shows: the deal's name and the time left. */}
-      <Pressable
+      <Press
         accessibilityRole="button"
         onPress={() => navigation.navigate('DealDetail', { id: deal.deal_id, name: deal.deal_name })}
         style={styles.sectionHeader}
@@ -52,7 +53,7 @@ const DealSection = memo(function DealSection({ deal, cardWidth, onExpired }: De
         </Text>
         <Countdown targetDate={dealEnd(deal.end_date)} onExpired={expire} />
         <ArrowRightIcon size={20} fill={COLORS.gray70} />
-      </Pressable>
+      </Press>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -85,7 +86,7 @@ export function DailyDeals() {
       ).catch(() => [] as DailyDeal[]),
     [partnerId, read],
   );
-  const { data, mutate } = useSWR<DailyDeal[]>(SWR_KEY.products_deal, load);
+  const { data, mutate } = useSWR<DailyDeal[]>(usePricedKey(SWR_KEY.products_deal), load);
   const onExpired = useCallback(
     (dealId: number) => void mutate((deals) => withoutDeal(deals, dealId), { revalidate: false }),
     [mutate],

@@ -16,6 +16,7 @@ import { SWR_KEY } from '../../../core/config/SWR_KEY';
 import { productAPI } from '../../../core/server/endpoints/productAPI';
 import { isRecord } from '../../../core/util/guards';
 import { toImageUrl } from '../../../core/util/image';
+import { logRejectedReply } from '../../../core/util/log';
 import { ReadFailedError, useCatalogueRead } from '../useCatalogueRead';
 import { BANNER_TOP_EXTRA } from './homeMetrics';
 import { styles } from './styles';
@@ -32,9 +33,12 @@ const BANNER_CONFIG = { dedupingInterval: 600000 };
 /** The banners' addresses; one without a picture makes the whole reply a failure. */
 export function bannerImages(payload: unknown): string[] {
   const result = isRecord(payload) && Array.isArray(payload.result) ? payload.result : [];
-  return result.map((banner: unknown) => {
+  return result.map((banner: unknown, i) => {
     const picture = isRecord(banner) ? banner.banner_cloud_storage_id : undefined;
-    if (!isRecord(picture) || typeof picture.image_url !== 'string') throw new ReadFailedError();
+    if (!isRecord(picture) || typeof picture.image_url !== 'string') {
+      logRejectedReply({ path: `banners[${i}].banner_cloud_storage_id.image_url`, expected: 'text' });
+      throw new ReadFailedError();
+    }
     return toImageUrl(picture.image_url);
   });
 }

@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import {
   FlatList,
-  Pressable,
   Text,
   View,
   useWindowDimensions,
@@ -25,6 +24,7 @@ import { productCategoryParser } from '../../../core/server/endpoints/catalogueT
 import { CategoryItem } from '../CategoryItem';
 import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface HomeCategoryProps {
   style?: StyleProp<ViewStyle>;
@@ -65,14 +65,14 @@ export function HomeCategory({ style }: HomeCategoryProps) {
   const list = data ?? [];
   return (
     <View style={[styles.section, style]}>
-      <Pressable
+      <Press
         accessibilityRole="button"
         onPress={() => navigation.navigate(Screen.Category)}
         style={styles.sectionHeader}
       >
         <Text style={styles.sectionTitle}>Danh mục nổi bật</Text>
         <ArrowRightIcon size={20} fill={COLORS.gray70} />
-      </Pressable>
+      </Press>
       {isLoading && list.length === 0 ? (
         <Skeleton style={styles.skeletonRow}>
           {SKELETON_TILES.map((i) => (

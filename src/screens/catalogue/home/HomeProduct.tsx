@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Pressable, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import useSWR from 'swr';
@@ -10,14 +10,15 @@ import { COLORS } from '../../../core/config/colors';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { productV2API } from '../../../core/server/endpoints/productV2API';
 import type { ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
-import { productOrComboParser } from '../../../core/server/endpoints/catalogueTypes';
+import { shownProductParser } from '../../../core/server/endpoints/catalogueTypes';
 import { ProductGridItem } from '../ProductGridItem';
 import { productKey, type ProductQuery } from '../FilterProductList/productQuery';
 import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
-import { usePricePartnerId } from '../usePricePartner';
+import { usePricedKey, usePricePartnerId } from '../usePricePartner';
 import { cardHeight, RowLoading } from './HomeLoading';
 import { useNearScreen } from './homeReach';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface HomeProductProps {
   title: string;
@@ -44,11 +45,11 @@ export function HomeProduct({ title, swrKey, initialParams, style }: HomeProduct
     () =>
       read(
         () => productV2API.filterProduct({ ...initialParams, limit: ROW_SIZE, partner_id: partnerId }),
-        checkedResultList(productOrComboParser, 'products'),
+        checkedResultList(shownProductParser, 'products'),
       ),
     [initialParams, partnerId, read],
   );
-  const { data, isLoading } = useSWR<ProductOrCombo[]>(swrKey, load);
+  const { data, isLoading } = useSWR<ProductOrCombo[]>(usePricedKey(swrKey), load);
   const { near, onLayout } = useNearScreen();
   if (isLoading && data === undefined) {
     return near ? (
@@ -63,7 +64,7 @@ export function HomeProduct({ title, swrKey, initialParams, style }: HomeProduct
   const cell = { width: width / 2 - 4, padding: 4 };
   return (
     <View style={[styles.section, style]} onLayout={onLayout}>
-      <Pressable
+      <Press
         accessibilityRole="button"
         onPress={() => navigation.navigate(Screen.FilterProduct, { initialParams })}
         style={styles.sectionHeader}
@@ -72,7 +73,7 @@ export function HomeProduct({ title, swrKey, initialParams, style }: HomeProduct
           {title}
         </Text>
         <ArrowRightIcon size={20} fill={COLORS.gray70} />
-      </Pressable>
+      </Press>
       {near ? (
         <View style={styles.grid}>
           {data.map((item, i) => (

@@ -22,7 +22,7 @@ import { navigationRef } from '../../../core/navigation/navigationRef';
 import { cartAPI } from '../../../core/server/endpoints/cartAPI';
 import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
 import { useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../core/store';
-import { isAddedLine, type AddToCartReply } from './addToCartReply';
+import { isAddedLine } from './addToCartReply';
 import {
   ADDED_TO_CART,
   buildAddToCartParams,
@@ -38,7 +38,7 @@ export { getRoleToOrder, isOrderablePrice, ORDER_RIGHT_REQUIRED } from './addToC
 export type AddToCart = (
   item: AddToCartItem,
   onSuccess?: () => unknown,
-  onError?: (reply?: AddToCartReply) => unknown,
+  onError?: (reply?: unknown) => unknown,
   options?: AsyncHandlerConfig,
 ) => Promise<void>;
 

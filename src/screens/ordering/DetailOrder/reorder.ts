@@ -31,7 +31,7 @@ function reorderAddress(address: ServerAddress): AddressRecord {
     district_id: { id: idOf(address.district_name_id), name: nameOf(address.district_id) },
     ward_id: { id: idOf(address.ward_name_id), name: nameOf(address.ward_id) },
     full_adress: address.full_adress,
-  } as AddressRecord;
+  };
 }
 
 /**
@@ -50,5 +50,5 @@ export function reorderCustomer(info: UserInfo): OrderCustomer {
     sale_standard: 0,
     category: '',
     img_url: info.image_url,
-  } as OrderCustomer;
+  };
 }

@@ -10,12 +10,16 @@ import type { RootStackParamList } from '../../../core/navigation/navigationRef'
 import { cartAPI, orderAPI, userAPI } from '../../../core/server/endpoints';
 import { useSessionKey } from '../../../core/server/requestCache';
 import { DEFAULT_ERROR_MESSAGE, useAsync } from '../../../core/server/useAsync';
-import { isRecord } from '../../../core/server/reply';
-import type { UserInfo } from '../../../core/server/types';
+import { parsedOrNone } from '../../../core/server/reply';
+import { orderDetailReplyParser, orderPrintReplyParser } from '../../../core/server/endpoints/orderTypes';
+import { userInfoParser } from '../../../core/server/types';
+import { lenient, named, record } from '../../../core/util/guards';
 import { useCommonSlice, useOrderSlice } from '../../../core/store';
-import { readInfoBooking, readOrderPrint } from '../orderReplies';
 import { shareOrderDocument } from '../useOrderShare';
 import { reorderCustomer, reorderLines } from './reorder';
+
+// A customer record that cannot be read is no customer: the re-order stops with the error text.
+const CUSTOMER_INFO = named('customer info', record({ info_customer: lenient(userInfoParser) }));
 
 export const REORDER_ADD_FAILED =
   'Giỏ hàng của khách hàng đã được làm trống nhưng chưa thêm lại được các sản phẩm của đơn hàng';
@@ -37,13 +41,19 @@ export function useOrderDetail(orderId: number | undefined) {
     detailKey,
     () =>
       quietly(async () =>
-        readInfoBooking(await orderAPI.getOrderHistoryDetail({ sale_order_id: orderId as number })),
+        parsedOrNone(
+          orderDetailReplyParser,
+          await orderAPI.getOrderHistoryDetail({ sale_order_id: orderId as number }),
+        ),
       ),
     READ,
   );
   const print = useSWR(
     printKey,
-    () => quietly(async () => readOrderPrint(await orderAPI.getOrderPrint({ sale_id: orderId as number }))),
+    () =>
+      quietly(async () =>
+        parsedOrNone(orderPrintReplyParser, await orderAPI.getOrderPrint({ sale_id: orderId as number })),
+      ),
     READ,
   );
   const order = detail.data;
@@ -80,15 +90,16 @@ export function useOrderDetail(orderId: number | undefined) {
     if (partnerId === undefined) return false;
     const outcome = await asyncHandler({
       fetcher: () => userAPI.getCustomerInfo(partnerId),
+      parse: CUSTOMER_INFO,
       config: { showSuccessMsg: false, showBackdrop: false },
     });
     if (!outcome.ok) return false;
-    const info = isRecord(outcome.payload) ? outcome.payload.info_customer : undefined;
-    if (!isRecord(info)) {
+    const info = outcome.payload.info_customer;
+    if (!info) {
       showMessage({ type: 'danger', message: DEFAULT_ERROR_MESSAGE });
       return false;
     }
-    useOrderSlice.getState().setCustomer(reorderCustomer(info as unknown as UserInfo));
+    useOrderSlice.getState().setCustomer(reorderCustomer(info));
     return true;
   }, [asyncHandler, order?.partner_id]);
 

@@ -1,7 +1,7 @@
 // The history's filter sheet: booking type and state as the server lists them, and a time preset
 // or a date range. Nothing is sent until "Áp dụng".
 import React, { useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import useSWR from 'swr';
 
@@ -23,6 +23,7 @@ import {
   type HistoryFilterValue,
 } from './historyQuery';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export const TIMELINES: readonly { id: string; name: string }[] = [
   { id: 'all', name: 'Tất cả' },
@@ -167,7 +168,7 @@ export function OrderHistoryFilter({ defaultValue, onClose, onChange }: OrderHis
       <View style={styles.filterMain}>
         {statusMap && value.booking_type ? (
           <View>
-            <Pressable
+            <Press
               accessibilityRole="button"
               accessibilityLabel={'Lọc theo ' + (BOOKING_TYPE_NAME[value.booking_type] ?? '')}
               style={styles.filterRow}
@@ -177,7 +178,7 @@ export function OrderHistoryFilter({ defaultValue, onClose, onChange }: OrderHis
                 {'Lọc theo ' + (BOOKING_TYPE_NAME[value.booking_type] ?? '')}
               </Text>
               <ArrowRightIcon size={24} fill={COLORS.gray60} />
-            </Pressable>
+            </Press>
             <Tabs<string>
               style={styles.tabs}
               data={Object.entries(states ?? {}).map(([state, label]) => ({ value: state, label }))}
@@ -214,12 +215,12 @@ export function OrderHistoryFilter({ defaultValue, onClose, onChange }: OrderHis
 
 function Field({ label, value, onPress }: { label: string; value?: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.field} onPress={onPress}>
+    <Press accessibilityRole="button" accessibilityLabel={label} style={styles.field} onPress={onPress}>
       <View>
         <Text style={value ? styles.fieldLabel : styles.fieldValue}>{label}</Text>
         {value ? <Text style={styles.fieldValue}>{value}</Text> : null}
       </View>
       <ArrowRightIcon size={24} fill={COLORS.gray60} />
-    </Pressable>
+    </Press>
   );
 }

@@ -1,6 +1,6 @@
 // One order as a card: code and state, total, seller, customer and date, and its share action.
 import React, { memo } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NoteIcon, ShareIcon } from '../../../assets/images';
 import { ListItem } from '../../../components/ListItem';
@@ -10,6 +10,7 @@ import type { ListBooking } from '../../../core/server/endpoints/orderTypes';
 import { useUserSlice } from '../../../core/store';
 import { formatMoneyVND } from '../../../core/util';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 /** A history row, or an order's detail, which carries the same members. */
 export type OrderCardRecord = Omit<ListBooking, 'order_id'> & { order_id?: number };
@@ -48,7 +49,7 @@ function OrderHistoryItemBase<R extends OrderCardRecord>({
   );
   const footer = onShare ? (
     <View style={styles.cardFooter}>
-      <Pressable
+      <Press
         accessibilityRole="button"
         accessibilityLabel="Chia sẻ"
         onPress={() => onShare(data)}
@@ -56,7 +57,7 @@ function OrderHistoryItemBase<R extends OrderCardRecord>({
       >
         <ShareIcon size={16} fill={COLORS.gray80} />
         <Text style={styles.shareText}>Chia sẻ</Text>
-      </Pressable>
+      </Press>
     </View>
   ) : null;
   // Without a press action (the detail's own card) the card is no button. With one, the card's press
@@ -70,9 +71,9 @@ function OrderHistoryItemBase<R extends OrderCardRecord>({
     );
   return (
     <View style={[styles.card, style]}>
-      <Pressable accessibilityRole="button" onPress={() => onPress(data)}>
+      <Press accessibilityRole="button" onPress={() => onPress(data)}>
         {info}
-      </Pressable>
+      </Press>
       {footer}
     </View>
   );

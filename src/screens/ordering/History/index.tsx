@@ -1,6 +1,6 @@
 // The history tab: the orders the server lists for the user's partner, with search, filter and summary.
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import useSWR from 'swr';
@@ -15,27 +15,31 @@ import { Spinner } from '../../../components/Spinner';
 import { COLORS, Screen, SWR_KEY } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { orderAPI } from '../../../core/server/endpoints';
-import type {
-  HistoryFilterParams,
-  ListBooking,
-  SalesSummary,
+import {
+  orderHistoryReplyParser,
+  orderStatusReplyParser,
+  type HistoryFilterParams,
+  type ListBooking,
+  type SalesSummary,
 } from '../../../core/server/endpoints/orderTypes';
 import type { QueryParams } from '../../../core/server/listReplies';
 import { useSessionKey } from '../../../core/server/requestCache';
 import { useSessionRestored, useUserSlice } from '../../../core/store';
 import { useModalRef } from '../../../hooks/useModalRef';
 import { formatMoneyVND } from '../../../core/util';
-import { readHistoryRows, readStatusMap } from '../orderReplies';
+import { parsedOrNone } from '../../../core/server/reply';
 import { useShareHistoryRow } from '../useOrderShare';
 import { HISTORY_PAGE_SIZE } from './historyQuery';
 import { OrderHistoryFilter } from './OrderHistoryFilter';
 import { OrderHistoryItem } from './OrderHistoryItem';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 const STATUS_CONFIG = { dedupingInterval: 600000, revalidateOnFocus: false, shouldRetryOnError: false };
 
 const fetchHistory = (params: QueryParams) => orderAPI.getOrderHistoryList(params as HistoryFilterParams);
-const fetchStatus = async () => readStatusMap(await orderAPI.getStatusOrder());
+const fetchStatus = async () => parsedOrNone(orderStatusReplyParser, await orderAPI.getStatusOrder());
+const historyRows = (reply: unknown) => parsedOrNone(orderHistoryReplyParser, reply) ?? [];
 
 export function History() {
   const restored = useSessionRestored();
@@ -95,7 +99,7 @@ export function OrderHistoryList({ initialParams }: OrderHistoryListProps) {
               defaultValue={typeof params.keyword === 'string' ? params.keyword : ''}
               onChangeText={(keyword) => onChange({ keyword })}
             />
-            <Pressable
+            <Press
               accessibilityRole="button"
               accessibilityLabel="Bộ lọc"
               style={styles.filterButton}
@@ -105,7 +109,7 @@ export function OrderHistoryList({ initialParams }: OrderHistoryListProps) {
               }}
             >
               <FilterIcon size={18} fill={COLORS.gray80} />
-            </Pressable>
+            </Press>
           </View>
           {additionalData !== undefined ? (
             <View style={styles.summary}>
@@ -147,7 +151,7 @@ export function OrderHistoryList({ initialParams }: OrderHistoryListProps) {
       initialParams={initial}
       dataKey="list_booking"
       additionalDataKey="sales_summary"
-      mutateFetcherResponse={readHistoryRows}
+      mutateFetcherResponse={historyRows}
       getRefreshParams={() => ({
         ...initialParams,
         keyword: '',

@@ -19,11 +19,11 @@ import { useAsync } from '../../../core/server/useAsync';
 import { useCommonSlice, useOrderSlice, useUserSlice } from '../../../core/store';
 import { formatMoneyVND } from '../../../core/util/format';
 import { isRecord } from '../../../core/util/guards';
-import type { CartTree } from '../../../core/server/endpoints/cartTypes';
 import { CartCustomer } from '../../cart/Cart/CartCustomer';
 import { CartLoading } from '../../cart/Cart/CartViews';
 import { buildConfirmDeliveryParams } from '../../cart/orderRequests';
 import { getProductsCheckedInCart } from '../../../core/util/cart';
+import { useCartCache } from '../../cart/cartCache';
 import { landAfterOrderDone, useCreateOrder } from '../../cart/useCreateOrder';
 import {
   CHECKOUT_TEXT,
@@ -55,7 +55,6 @@ import { styles } from './styles';
 
 const GATEWAY_NOT_READY = 'Chưa thể thanh toán qua VNPay, vui lòng chọn phương thức khác';
 const PAID_NOTICE = 'Đơn hàng đã được thanh toán, chỉ còn bước hoàn tất đơn hàng';
-const READ = { method: 'GET' } as const;
 const STEP = { showBackdrop: false, showSuccessMsg: false } as const;
 
 const setBackdrop = (visible: boolean) => useCommonSlice.getState().setBackdropVisible(visible);
@@ -95,10 +94,11 @@ const paymentUrlOf = (payload: unknown) =>
 export function Order() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { cache, mutate } = useSWRConfig();
-  const { asyncHandler } = useAsync();
+  const { read: readDrafts } = useAsync();
   const { asyncHandler: step } = useAsync({ singleFlight: true });
   const { checkOrderDoneValid, createOrderDone } = useCreateOrder();
   const userId = useUserSlice((s) => s.userInfo?.partner_id);
+  const cartCache = useCartCache();
   const [amountTotal, setAmountTotal] = useState(0);
   const [tags, setTags] = useState<SaleTag[]>([]);
   // The business's day, not the device's: a clock in another zone would date the order wrongly.
@@ -153,9 +153,8 @@ export function Order() {
     drafts && drafts.length > 0 ? ordersKey : null,
     async (): Promise<SaleOrder[]> => {
       if (!drafts) return [];
-      const outcome = await asyncHandler({
+      const outcome = await readDrafts({
         fetcher: () => orderAPI.getOrderDrafts({ order_ids: drafts.map((d) => d.order_id) }),
-        config: READ,
       });
       if (!outcome.ok) return [];
       const read = draftsOf(outcome.payload);
@@ -227,7 +226,7 @@ export function Order() {
       payments.current.set(order.order_id, 'returned');
       setPaidIds((ids) => (ids.includes(order.order_id) ? ids : [...ids, order.order_id]));
       if (!userId || !carrier?.carrier_id || !method?.acquirer_id) return;
-      const tree = cache.get(SWR_KEY.cart_list)?.data as CartTree | undefined;
+      const tree = cartCache.read();
       const { date: chosenDate, tags: chosenTags } = latest.current;
       await rememberPaid({
         user_id: userId,
@@ -245,7 +244,7 @@ export function Order() {
         cart_product_ids: getProductsCheckedInCart(tree).map((line) => line.shopping_cart_product_id),
       });
     },
-    [cache, userId],
+    [cartCache, userId],
   );
 
   /** Carriers confirmed and drafts reloaded first, so that the gateway charges the total shown. */

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { showMessage } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,32 +8,24 @@ import { CloseIcon } from '../../../assets/images';
 import { Container } from '../../../components/Container';
 import { Spinner } from '../../../components/Spinner';
 import { COLORS, RETURN_PAYMENT_URL, Screen } from '../../../core/config';
+import type { PaymentGatewayParams, RootStackParamList } from '../../../core/navigation/routeParams';
 import { PaymentView } from '../../../core/platform/paymentView';
 import { confirmPendingMessage, confirmTransaction } from '../paymentConfirm';
 import { createReturnWatcher, PAYMENT_FAILED } from '../paymentReturn';
 import { logFailure } from '../../../core/util/log';
 
-/** In memory only: a route that carries callbacks is never restored from an address. */
-export interface PaymentGatewayParams extends Record<string, unknown> {
-  url: string;
-  /** The draft being paid; a return for any other order is not this payment's. */
-  order_id: number;
-  /** The gateway came back paid; the confirmation follows once this has resolved. */
-  onReturned?: () => Promise<void> | void;
-  /** The server confirmed the payment: the checkout completes the order. */
-  onSuccess: () => void;
-}
+export type { PaymentGatewayParams };
 
-function paramsOf(raw: unknown): PaymentGatewayParams | undefined {
-  const p = raw as Partial<PaymentGatewayParams> | undefined;
+/** The route's parameters when whole: a reload opens the screen without them. */
+function paramsOf(p: PaymentGatewayParams | undefined): PaymentGatewayParams | undefined {
   return p && typeof p.url === 'string' && typeof p.order_id === 'number' && typeof p.onSuccess === 'function'
-    ? (p as PaymentGatewayParams)
+    ? p
     : undefined;
 }
 
 export function PaymentGateway() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<RouteProp<RootStackParamList, 'PaymentGateway'>>();
   const params = paramsOf(route.params);
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);

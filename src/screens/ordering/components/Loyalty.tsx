@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import useSWR, { useSWRConfig } from 'swr';
 
 import { EditSquareIcon } from '../../../assets/images';
@@ -21,9 +21,9 @@ import { withServerAmounts } from '../checkoutRules';
 import { useOrderContext } from './OrderContext';
 import { NumericInput } from './PointsInput';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 const FOCUS_DELAY_MS = 200;
-const READ = { method: 'GET' } as const;
 const grouped = (value: number) => formatMoneyVND(value, '');
 
 interface Points {
@@ -83,7 +83,7 @@ export interface LoyaltyProps {
 /** Reward points of the order's customer, spent on the given drafts. */
 export function Loyalty({ orderIds }: LoyaltyProps) {
   const customerId = useOrderSlice((s) => s.customer?.id);
-  const { asyncHandler } = useAsync();
+  const { read } = useAsync();
   const { updateOrderDraft } = useCreateOrder();
   const { setAmountTotal, ordersKey, paidIds } = useOrderContext();
   // Points paid with stay as they were paid.
@@ -96,19 +96,16 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
   const { data, isLoading } = useSWR(
     customerId ? SWR_KEY.account_info(customerId) : null,
     async () => {
-      const outcome = await asyncHandler({
-        fetcher: () => userAPI.getCustomerInfo(customerId ?? 0),
-        config: READ,
-      });
+      const outcome = await read({ fetcher: () => userAPI.getCustomerInfo(customerId ?? 0) });
       return outcome.ok ? (pointsOf(outcome.payload) ?? null) : null;
     },
     { revalidateOnFocus: false },
   );
 
   const refresh = useCallback(async () => {
-    await asyncHandler({
+    await read({
       fetcher: () => orderAPI.getOrderDrafts({ order_ids: [...orderIds] }),
-      config: { showBackdrop: false, showSuccessMsg: false },
+      config: { showErrorMsg: true },
       onSuccess: async (payload: OrderDraftsPayload) => {
         if (typeof payload.amount_total === 'number') setAmountTotal(payload.amount_total);
         const cached: unknown = ordersKey ? cache.get(ordersKey)?.data : undefined;
@@ -120,7 +117,7 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
         }
       },
     });
-  }, [asyncHandler, cache, mutate, orderIds, ordersKey, setAmountTotal]);
+  }, [cache, mutate, orderIds, ordersKey, read, setAmountTotal]);
 
   const changePoints = useCallback(
     async (points: number) => {
@@ -161,9 +158,9 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
             />
           </View>
           {using ? (
-            <Pressable
+            <Press
               accessibilityRole="button"
-              accessibilityLabel="Sửa số điểm sử dụng"
+              accessibilityLabel={`Sửa số điểm sử dụng ${grouped(inUse)}`}
               onPress={() => setShown(true)}
               disabled={paid}
               style={styles.pointsChip}
@@ -172,7 +169,7 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
                 {grouped(inUse)}
               </Text>
               <EditSquareIcon size={16} fill={COLORS.gray80} />
-            </Pressable>
+            </Press>
           ) : null}
         </View>
       ) : null}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DeliveryTruckIcon } from '../../../assets/images';
 import { COLORS } from '../../../core/config';
@@ -7,6 +7,7 @@ import type { DeliveryMethod, PaymentMethod } from '../../../core/server/endpoin
 import { formatMoneyVND } from '../../../core/util/format';
 import { toImageUrl } from '../../../core/util/image';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 function Radio({ active }: { active: boolean }) {
   return <View style={styles.radio}>{active ? <View style={styles.radioDot} /> : null}</View>;
@@ -46,9 +47,9 @@ interface MethodRowProps {
 // One row for either kind of method: a carrier shows its fee under its name, a payment only its name.
 function MethodRow({ name, icon, fee, active, onPress, style, role, testID, disabled }: MethodRowProps) {
   return (
-    <Pressable
+    <Press
       accessibilityRole={role}
-      accessibilityState={role === 'radio' ? { checked: active } : undefined}
+      checked={role === 'radio' ? active : undefined}
       // As a summary button it is named by all it shows (name and fee); as a choice, by its name.
       accessibilityLabel={role === 'radio' ? name : undefined}
       onPress={onPress}
@@ -64,7 +65,7 @@ function MethodRow({ name, icon, fee, active, onPress, style, role, testID, disa
         </Text>
         {fee ? <Text style={styles.itemFee}>{formatMoneyVND(fee.amount)}</Text> : null}
       </View>
-    </Pressable>
+    </Press>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import useSWR from 'swr';
 
 import { ArrowRightIcon } from '../../../assets/images';
@@ -15,6 +15,7 @@ import { DeliveryItem } from './MethodItems';
 import { usePaidDraft } from './OrderContext';
 import { deliveryListOf, firstActiveCarrier } from './methodReplies';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface OrderDeliveryProps {
   order_id: number;
@@ -22,10 +23,8 @@ export interface OrderDeliveryProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const READ = { method: 'GET' } as const;
-
 export function OrderDelivery({ order_id, selectedDelivery, style }: OrderDeliveryProps) {
-  const { asyncHandler } = useAsync();
+  const { read } = useAsync();
   const sheet = useModalRef();
   const patch = useDraftPatch(order_id);
   // A paid draft keeps the carrier it was paid with: no preselection, no sheet.
@@ -38,9 +37,8 @@ export function OrderDelivery({ order_id, selectedDelivery, style }: OrderDelive
   const { data, isLoading } = useSWR(
     SWR_KEY.get_delivery(order_id),
     async () => {
-      const outcome = await asyncHandler({
+      const outcome = await read({
         fetcher: () => orderAPI.getDeliveryMethods({ sale_id: order_id }),
-        config: READ,
       });
       const list = outcome.ok ? deliveryListOf(outcome.payload) : [];
       if (outcome.ok && !paid) setDeliveryMethodToDraftOrder(firstActiveCarrier(list));
@@ -75,14 +73,14 @@ export function OrderDelivery({ order_id, selectedDelivery, style }: OrderDelive
                 disabled={paid}
               />
             ) : (
-              <Pressable
+              <Press
                 accessibilityRole="button"
                 onPress={sheet.onOpen}
                 disabled={paid}
                 style={styles.methodChoice}
               >
                 <Text style={styles.methodNone}>Chưa có phương thức nào được chọn</Text>
-              </Pressable>
+              </Press>
             )}
           </View>
           <ArrowRightIcon size={14} fill={COLORS.gray80} />

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import useSWR from 'swr';
 
 import { ArrowRightIcon } from '../../../assets/images';
@@ -16,6 +16,7 @@ import { PaymentItem } from './MethodItems';
 import { usePaidDraft } from './OrderContext';
 import { paymentListOf } from './methodReplies';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 export interface OrderPaymentProps {
   order_id: number;
@@ -23,11 +24,11 @@ export interface OrderPaymentProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const LIST_CONFIG = { showBackdrop: false, showSuccessMsg: false } as const;
+const LIST_CONFIG = { showErrorMsg: true } as const;
 
 /** The payment methods and the draft's choice; a choice counts once the server has taken it. */
 export function usePayment(order_id: number, selectedPayment: PaymentMethod | undefined) {
-  const { asyncHandler } = useAsync();
+  const { read } = useAsync();
   const { updateOrderDraft } = useCreateOrder();
   const sheet = useModalRef();
   const patch = useDraftPatch(order_id);
@@ -41,7 +42,7 @@ export function usePayment(order_id: number, selectedPayment: PaymentMethod | un
   const { data, error, isValidating } = useSWR(
     SWR_KEY.get_payment_method,
     async () => {
-      const outcome = await asyncHandler({ fetcher: () => orderAPI.getPaymentList(), config: LIST_CONFIG });
+      const outcome = await read({ fetcher: () => orderAPI.getPaymentList(), config: LIST_CONFIG });
       if (!outcome.ok) throw new Error(outcome.message ?? 'payment methods');
       return paymentListOf(outcome.payload);
     },
@@ -101,14 +102,9 @@ export function OrderPayment({ order_id, selectedPayment, style }: OrderPaymentP
             {selectedPayment?.acquirer_id ? (
               <PaymentItem data={selectedPayment} active role="button" onChange={onOpen} disabled={paid} />
             ) : (
-              <Pressable
-                accessibilityRole="button"
-                onPress={onOpen}
-                disabled={paid}
-                style={styles.methodChoice}
-              >
+              <Press accessibilityRole="button" onPress={onOpen} disabled={paid} style={styles.methodChoice}>
                 <Text style={styles.methodNone}>Chưa có phương thức nào được chọn</Text>
-              </Pressable>
+              </Press>
             )}
           </View>
           <ArrowRightIcon size={14} fill={COLORS.gray80} />

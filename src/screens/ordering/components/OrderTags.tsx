@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import useSWR from 'swr';
 
 import { Spinner } from '../../../components/Spinner';
@@ -8,6 +8,7 @@ import type { SaleTag } from '../../../core/server/endpoints/orderTypes';
 import { useAsync } from '../../../core/server/useAsync';
 import { isRecord } from '../../../core/util/guards';
 import { styles } from './styles';
+import { Press } from '../../../components/Press';
 
 const TAGS_KEY = 'get_tags';
 const TAGS_FRESH_MS = 300_000;
@@ -28,14 +29,11 @@ export interface OrderTagsProps {
 }
 
 export function OrderTags({ tags, onChange, style, readonly = false }: OrderTagsProps) {
-  const { asyncHandler } = useAsync();
+  const { read } = useAsync();
   const { data, isLoading } = useSWR(
     TAGS_KEY,
     async () => {
-      const outcome = await asyncHandler({
-        fetcher: () => orderAPI.getOrderTags(),
-        config: { method: 'GET' },
-      });
+      const outcome = await read({ fetcher: () => orderAPI.getOrderTags() });
       return outcome.ok ? tagsOf(outcome.payload) : [];
     },
     { dedupingInterval: TAGS_FRESH_MS, revalidateOnFocus: false },
@@ -50,18 +48,17 @@ export function OrderTags({ tags, onChange, style, readonly = false }: OrderTags
         {data.map((tag) => {
           const on = chosen.has(tag.id);
           return (
-            <Pressable
+            <Press
               key={tag.id}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
-              aria-checked={on}
+              checked={on}
               accessibilityLabel={tag.name}
               onPress={() => onChange(tag)}
               disabled={readonly}
               style={[styles.tag, on ? styles.tagOn : styles.tagOff]}
             >
               <Text style={on ? styles.tagTextOn : styles.tagTextOff}>{tag.name}</Text>
-            </Pressable>
+            </Press>
           );
         })}
       </View>

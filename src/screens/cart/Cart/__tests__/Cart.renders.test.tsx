@@ -8,7 +8,7 @@ import { installFakeServer, type FakeAnswer } from '../../../../core/server/__te
 import { httpClient } from '../../../../core/server/apiClient';
 import type { CartTree } from '../../../../core/server/endpoints/cartTypes';
 import { useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../../core/store';
-import { makeCategory, makeCompany, makeLine, makeTree } from '../../__testing__/cartFixtures';
+import { makeCategory, makeCompany, makeLine, makeTree } from '../../../../core/util/__testing__/cartTree';
 import { Cart } from '..';
 
 const mockRenders = new Map<string, number>();

@@ -9,7 +9,7 @@ import {
 } from '../../../../core/server/__testing__/fakeTransport';
 import { httpClient } from '../../../../core/server/apiClient';
 import { useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../../core/store';
-import { makeCategory, makeCompany, makeLine, makeTree } from '../../__testing__/cartFixtures';
+import { makeCategory, makeCompany, makeLine, makeTree } from '../../../../core/util/__testing__/cartTree';
 import { Cart } from '..';
 
 jest.mock('@react-navigation/native', () => ({

@@ -1,5 +1,6 @@
-import React, { useCallback } from 'react';
+import React, { useMemo } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 import { SWRConfig, useSWRConfig, type State } from 'swr';
 
 import { SWR_KEY } from '../../../../core/config';
@@ -12,8 +13,17 @@ import {
 import { httpClient } from '../../../../core/server/apiClient';
 import type { CartProduct, CartTree } from '../../../../core/server/endpoints/cartTypes';
 import { useCommonSlice, useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../../core/store';
-import { makeCategory, makeCompany, makeLine, makePromotion, makeTree } from '../../__testing__/cartFixtures';
-import { CartProductItem, type LineCheck, type LineUpdate } from '../CartProductItem';
+import {
+  makeCategory,
+  makeCompany,
+  makeLine,
+  makePromotion,
+  makeTree,
+} from '../../../../core/util/__testing__/cartTree';
+import type { LinePosition } from '../../cartEdits';
+import type { UpdateProductArgs } from '../../useCarts';
+import { CartLineContext, type CartLineActions } from '../cartLineContext';
+import { CartProductItem } from '../CartProductItem';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../../../core/platform/storage', () => ({
@@ -53,47 +63,43 @@ afterEach(() => {
 const sent = (end: string) =>
   server.callsTo(end).map((c) => (c.body as { params: Record<string, unknown> }).params);
 
-/** One line in the cache; the owner writes accepted checks into the cache as the cart does. */
+/** One line in the cache; the cart's operations write accepted checks into the cache as the cart does. */
 function setup(line: CartProduct = makeLine(1, { quantity: 2, promotions_product_applied: promotions })) {
   const tree: CartTree = makeTree([makeCompany(1, [makeCategory(11, [line])])]);
   cache.set(SWR_KEY.cart_list, { data: tree });
-  const onUpdate = jest.fn<void, [LineUpdate]>();
+  const onUpdate = jest.fn<void, [UpdateProductArgs]>();
   const onDelete = jest.fn();
-  const onToggleCheck = jest.fn<void, [LineCheck]>();
-  function Owner() {
+  const onToggleCheck = jest.fn<void, [LinePosition]>();
+  function Cart({ children }: { children: React.ReactNode }) {
     const { mutate } = useSWRConfig();
-    const toggle = useCallback(
-      (check: LineCheck) => {
-        onToggleCheck(check);
-        const flipped = { ...line, is_check: !line.is_check };
-        void mutate(SWR_KEY.cart_list, makeTree([makeCompany(1, [makeCategory(11, [flipped])])]), {
-          revalidate: false,
-        });
-      },
+    const actions = useMemo<CartLineActions>(
+      () => ({
+        toggleCheckProduct: (check) => {
+          onToggleCheck(check);
+          const flipped = { ...line, is_check: !line.is_check };
+          void mutate(SWR_KEY.cart_list, makeTree([makeCompany(1, [makeCategory(11, [flipped])])]), {
+            revalidate: false,
+          });
+        },
+        updateProduct: onUpdate,
+        deleteCartItem: onDelete,
+      }),
       [mutate],
     );
-    return (
-      <CartProductItem
-        data={line}
-        companyId={1}
-        companyIndex={0}
-        categoryIndex={0}
-        productIndex={0}
-        onUpdate={onUpdate}
-        onDelete={onDelete}
-        onToggleCheck={toggle}
-      />
-    );
+    return <CartLineContext.Provider value={actions}>{children}</CartLineContext.Provider>;
   }
   render(
     <SWRConfig value={{ provider: () => cache, dedupingInterval: 0, loadingTimeout: 0 }}>
-      <Owner />
+      <Cart>
+        <CartProductItem data={line} companyId={1} companyIndex={0} categoryIndex={0} productIndex={0} />
+      </Cart>
     </SWRConfig>,
   );
   return { onUpdate, onDelete, onToggleCheck };
 }
 
 const plus = () => screen.getByRole('button', { name: 'Tăng số lượng' });
+const minus = () => screen.getByRole('button', { name: 'Giảm số lượng' });
 const field = () => screen.getByLabelText('Số lượng');
 const settle = () => act(async () => jest.advanceTimersByTime(0));
 
@@ -163,4 +169,70 @@ test('delete asks first, then removes the line on the server and in the cart', a
   await settle();
   expect(sent(DELETE)).toEqual([{ cart_product_ids: [1], partner_id: 13 }]);
   expect(onDelete).toHaveBeenCalledWith(expect.objectContaining({ shopping_cart_product_id: 1 }));
+});
+
+describe('a line-update reply that cannot be read', () => {
+  // Accepted by the envelope, but no cart line: a member missing, or no record at all.
+  const malformed = [
+    ['a line without its quantity', { shopping_cart_product_id: 1, price_unit: 'free' }],
+    ['no record', true],
+  ] as const;
+
+  test.each(malformed)(
+    'quantity, %s: nothing reaches the cart and the stepper goes back',
+    async (_, data) => {
+      answer = () => ok(data);
+      const { onUpdate } = setup();
+      fireEvent.press(plus());
+      await act(async () => jest.advanceTimersByTime(500));
+      await settle();
+      expect(sent(UPDATE)).toHaveLength(1);
+      expect(onUpdate).not.toHaveBeenCalled();
+      expect(field()).toHaveDisplayValue('2');
+      expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^REPLY REJECTED: CartProduct/));
+    },
+  );
+
+  test.each(malformed)('unit, %s: the line keeps its unit and the user is told', async (_, data) => {
+    answer = () => ok(data);
+    const { onUpdate } = setup(
+      makeLine(1, {
+        rel_uom_ids: [
+          { uom_id: 1, uom_name: 'Cái', price_unit: 10000 },
+          { uom_id: 2, uom_name: 'Thùng', price_unit: 240000 },
+        ],
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Đơn vị: Cái' }));
+    fireEvent.press(screen.getByText('Thùng'));
+    await settle();
+    expect(sent(UPDATE)).toEqual([expect.objectContaining({ uom_id: 2, price_unit: 240000 })]);
+    expect(onUpdate).not.toHaveBeenCalled();
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'danger', message: 'Có lỗi xảy ra, vui lòng thử lại sau' }),
+    );
+    expect(screen.getByRole('button', { name: 'Đơn vị: Cái' })).toBeTruthy();
+  });
+
+  test('check: the line is not flipped', async () => {
+    answer = () => ok({ shopping_cart_product_id: 1 });
+    const { onToggleCheck } = setup();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Chọn Sản phẩm 1' }));
+    await settle();
+    expect(onToggleCheck).not.toHaveBeenCalled();
+    expect(screen.getByRole('checkbox', { name: 'Chọn Sản phẩm 1' })).not.toBeChecked();
+  });
+});
+
+test('a line holding more than the stock can be lowered, never raised', async () => {
+  const { onUpdate } = setup(makeLine(1, { quantity: 12, stock: { quantity: 0 } }));
+  expect(plus()).toBeDisabled();
+  fireEvent.press(minus());
+  expect(field()).toHaveDisplayValue('11');
+  await act(async () => jest.advanceTimersByTime(500));
+  await settle();
+  expect(sent(UPDATE)).toEqual([expect.objectContaining({ quantity: 11 })]);
+  expect(onUpdate).toHaveBeenCalledWith(
+    expect.objectContaining({ product: expect.objectContaining({ quantity: 11 }) }),
+  );
 });

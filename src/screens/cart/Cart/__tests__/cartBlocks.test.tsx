@@ -13,9 +13,10 @@ import { httpClient } from '../../../../core/server/apiClient';
 import type { CartTree } from '../../../../core/server/endpoints/cartTypes';
 import type { UserInfo } from '../../../../core/server/types';
 import { useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../../core/store';
-import { makeCategory, makeCompany, makeLine, makeTree } from '../../__testing__/cartFixtures';
+import { makeCategory, makeCompany, makeLine, makeTree } from '../../../../core/util/__testing__/cartTree';
 import { usePromotionActivity } from '../../promotionActivity';
 import { CartCategoryList } from '../CartCategoryList';
+import { CartLineContext } from '../cartLineContext';
 import { CartCustomer } from '../CartCustomer';
 import { CartSummary } from '../CartSummary';
 
@@ -49,8 +50,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const lineActions = { toggleCheckProduct: jest.fn(), updateProduct: jest.fn(), deleteCartItem: jest.fn() };
 const withCache = (node: React.ReactNode) => (
-  <SWRConfig value={{ provider: () => cache, dedupingInterval: 0, loadingTimeout: 0 }}>{node}</SWRConfig>
+  <SWRConfig value={{ provider: () => cache, dedupingInterval: 0, loadingTimeout: 0 }}>
+    <CartLineContext.Provider value={lineActions}>{node}</CartLineContext.Provider>
+  </SWRConfig>
 );
 const lines = (from: number, count: number) => Array.from({ length: count }, (_, i) => makeLine(from + i));
 
@@ -60,15 +64,7 @@ describe('more lines of a category', () => {
     const tree: CartTree = makeTree([makeCompany(1, [category], { total_product: 50 })]);
     cache.set(SWR_KEY.cart_list, { data: tree });
     const view = render(
-      withCache(
-        <CartCategoryList
-          company={tree.result[0] as CartTree['result'][number]}
-          companyIndex={0}
-          onUpdateProduct={jest.fn()}
-          onToggleCheckProduct={jest.fn()}
-          deleteCartItem={jest.fn()}
-        />,
-      ),
+      withCache(<CartCategoryList company={tree.result[0] as CartTree['result'][number]} companyIndex={0} />),
     );
     return { view };
   }
@@ -94,15 +90,7 @@ describe('more lines of a category', () => {
     const loaded = tree.result[0]?.shopping_cart_category?.[0]?.shopping_cart_product ?? [];
     expect(loaded).toHaveLength(32);
     view.rerender(
-      withCache(
-        <CartCategoryList
-          company={tree.result[0] as CartTree['result'][number]}
-          companyIndex={0}
-          onUpdateProduct={jest.fn()}
-          onToggleCheckProduct={jest.fn()}
-          deleteCartItem={jest.fn()}
-        />,
-      ),
+      withCache(<CartCategoryList company={tree.result[0] as CartTree['result'][number]} companyIndex={0} />),
     );
     expect(screen.getByRole('button', { name: 'Xem thêm 18 sản phẩm' })).toBeTruthy();
     expect(screen.queryAllByTestId('cart-line-placeholder')).toHaveLength(0);

@@ -1,5 +1,11 @@
 import { setCategoryPromotions, setCompanyPromotions, setLinePromotions } from '../../cartEdits';
-import { makeCategory, makeCompany, makeLine, makePromotion, makeTree } from '../../__testing__/cartFixtures';
+import {
+  makeCategory,
+  makeCompany,
+  makeLine,
+  makePromotion,
+  makeTree,
+} from '../../../../core/util/__testing__/cartTree';
 
 // Two companies; a page arrived meanwhile ahead of the block's company, so every drawn position is stale.
 const stale = () => {

@@ -26,11 +26,16 @@ describe('the pictures of a product page', () => {
 
 describe('the record a page shows', () => {
   test.each([
-    ['a product record', { product: { product_id: 5, combo_id: 9 } }, { kind: 'product_product', id: 5 }],
-    ['a combo record', { product: { combo_id: 9 } }, { kind: 'product_combo', id: 9 }],
-    ['an address with a product id', { product_id: 5 }, { kind: 'product_product', id: 5 }],
-    ['an address with a combo id', { combo_id: 9 }, { kind: 'product_combo', id: 9 }],
-    ['nothing usable', { product: { product_id: 'x' } }, undefined],
+    ['a product id', { product_id: 5 }, { kind: 'product_product', id: 5 }],
+    ['a combo id', { combo_id: 9 }, { kind: 'product_combo', id: 9 }],
+    ['an address with both', { product_id: 5, combo_id: 9 }, { kind: 'product_product', id: 5 }],
+    [
+      'an address whose product id is no id',
+      { product_id: 0, combo_id: 9 },
+      { kind: 'product_combo', id: 9 },
+    ],
+    ['nothing usable', { product_id: 1.5 }, undefined],
+    ['no parameters', undefined, undefined],
   ])('%s', (_name, params, expected) => {
     expect(productTarget(params)).toEqual(expected);
   });

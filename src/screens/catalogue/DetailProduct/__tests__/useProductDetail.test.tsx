@@ -42,7 +42,7 @@ let detail: FakeAnswer;
 let descriptions: Map<string, Promise<FakeAnswer> | FakeAnswer>;
 beforeAll(() => waitForSessionRestored());
 beforeEach(() => {
-  mockParams = { product: { product_id: 1001 } };
+  mockParams = { product_id: 1001 };
   useUserSlice.setState({ token: undefined, userInfo: undefined });
   useOrderSlice.setState({ customer: null });
   detail = { body: { success: true, data: { product_data: PAGE } } };

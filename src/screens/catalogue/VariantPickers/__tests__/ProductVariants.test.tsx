@@ -66,6 +66,8 @@ const sentValues = (server: FakeServer) =>
 
 let server: FakeServer;
 let held: Map<string, ReturnType<typeof deferred<FakeAnswer>>>;
+// Value lists whose next request gets no answer.
+const failing = new Set<string>();
 beforeAll(() => waitForSessionRestored());
 beforeEach(() => {
   held = new Map();
@@ -74,6 +76,7 @@ beforeEach(() => {
   server = installFakeServer(httpClient, (call) => {
     const values = (call.body as { params: { list_products: { lst_attributes_id: number[] }[] } }).params
       .list_products[0]!.lst_attributes_id;
+    if (failing.delete(values.join(','))) return 'no answer';
     return held.get(values.join(',')) ? held.get(values.join(','))!.promise : reply(values);
   });
 });
@@ -109,6 +112,27 @@ describe('the variant panel', () => {
     await screen.findByText('Fizz cam chai');
     expect(screen.queryByText('Không có sản phẩm phù hợp với lựa chọn này')).toBeNull();
     expect(addButton()).toBeEnabled();
+  });
+
+  test('a choice whose request fails cannot add the variant shown before; the chosen chip asks again', async () => {
+    const onAddToCart = jest.fn();
+    render(<ProductVariants data={FIZZ} onClose={jest.fn()} onAddToCart={onAddToCart} />);
+    await screen.findByText('Kho: 480');
+    failing.add('1,23');
+    fireEvent.press(chip('Hương vị Chanh'));
+    await screen.findByText('Có lỗi xảy ra, vui lòng thử lại sau');
+    expect(addButton()).toBeDisabled();
+    fireEvent.press(addButton());
+    expect(onAddToCart).not.toHaveBeenCalled();
+
+    fireEvent.press(chip('Hương vị Chanh'));
+    await screen.findByText('Fizz chanh lon');
+    expect(addButton()).toBeEnabled();
+    expect(sentValues(server)).toEqual([
+      [1, 3],
+      [1, 23],
+      [1, 23],
+    ]);
   });
 
   test('a late reply for an earlier choice is dropped', async () => {

@@ -30,7 +30,7 @@ function LiveCamera(props: LiveCameraProps) {
     },
     [],
   );
-  return <View testID="live-camera" accessibilityState={{ busy: props.active }} />;
+  return <View testID="live-camera" aria-busy={props.active} />;
 }
 
 function useBackCamera(enabled: boolean): boolean | undefined {
