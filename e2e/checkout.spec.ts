@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  addToCartThroughServer,
   calendarDay,
   choosePayment,
   expect,
@@ -19,7 +20,6 @@ import {
   tomorrow as tomorrowAtMidnight,
   readLog,
   signInThroughScreens,
-  signInThroughServer,
   STAND_IN_URL,
   storeSession,
   test,
@@ -28,7 +28,6 @@ import {
 } from './support/test';
 import { RETURN_PAGE, WEB_PORT } from '../scripts/stand-in-env';
 
-const ADD = 'shopping_cart_controller/add_product_into_shopping_cart';
 const CHECK_ALL = 'shopping_cart_controller/check_all_product_in_cart';
 const UPDATE = 'api/v2.0/order/order_update';
 const CONFIRM_CARRIER = 'delivery_carrier/confirm_delivery_carrier';
@@ -54,14 +53,7 @@ const SEED = 377000 - 11310;
 
 async function openCheckout(page: Page, { twoCompanies = false, throughScreens = false } = {}) {
   if (twoCompanies) {
-    const { token } = await signInThroughServer('th');
-    await fetch(`${STAND_IN_URL}/${ADD}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token },
-      body: JSON.stringify({
-        params: { company_id: 1, product_id: 1001, uom_id: 1, quantity: 1, partner_id: null },
-      }),
-    });
+    await addToCartThroughServer('th', { company_id: 1, product_id: 1001, uom_id: 1, quantity: 1 });
   }
   if (throughScreens) await signInThroughScreens(page, 'th');
   else await storeSession(page, 'th');

@@ -2,7 +2,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { LogEntry } from '../../erp-stand-in/log';
 import { checkScreen } from './axe';
-import { readLog, waitForRequests } from './stand-in';
+import { readLog, signInThroughServer, STAND_IN_URL, waitForRequests, type DemoAccountKey } from './stand-in';
 
 /** The `params` of a logged request's body. */
 export const paramsOf = (entry: LogEntry | undefined) =>
@@ -132,3 +132,16 @@ export async function gatewayFrame(page: Page) {
 /** A history card, named by what it shows, its order's code first. */
 export const historyCard = (page: Page, code: string) =>
   page.getByRole('button', { name: new RegExp(`^${code}( |$)`) });
+
+/** Adds a product to an account's cart through the server, before the test opens the app. */
+export async function addToCartThroughServer(
+  who: DemoAccountKey,
+  line: { company_id: number; product_id: number; uom_id: number; quantity: number },
+) {
+  const { token } = await signInThroughServer(who);
+  await fetch(`${STAND_IN_URL}/shopping_cart_controller/add_product_into_shopping_cart`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token },
+    body: JSON.stringify({ params: { ...line, partner_id: null } }),
+  });
+}

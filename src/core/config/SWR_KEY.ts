@@ -28,7 +28,8 @@ export const SWR_KEY = {
   cart_count: 'cart_count',
   cart_company_promotion: withId('cart_company_promotion'),
   order_drafts: 'order_drafts',
-  orders: 'orders',
+  /** The checkout's list of one draft set, keyed by that set (`draftSetKey`). */
+  orders: withId('orders'),
   home_categories: 'home_categories',
   productsBarcode: 'productsBarcode',
   get_promotions: 'get_promotions',

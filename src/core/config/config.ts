@@ -30,6 +30,9 @@ export const RETURN_PAYMENT_URL: string = process.env.EXPO_PUBLIC_RETURN_PAYMENT
 export const VENDOR_WEBSITE: string = process.env.EXPO_PUBLIC_VENDOR_WEBSITE ?? '';
 export const VENDOR_HOTLINE: string = process.env.EXPO_PUBLIC_VENDOR_HOTLINE ?? '';
 
+/** The business's time zone (IANA name): its day is the one delivery dates count from. */
+export const BUSINESS_TIME_ZONE: string = process.env.EXPO_PUBLIC_BUSINESS_TIME_ZONE || 'Asia/Ho_Chi_Minh';
+
 const SERVER_ROOT =
   /^(https?):\/\/(\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?)(?::(\d{1,5}))?$/;
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);

@@ -86,6 +86,7 @@ export const AccountTypeNames: Readonly<Record<string, string>> = {
 
 export const AsyncStorageKeys = {
   NOTIFICATION_OPENED: 'notification_opened',
+  PAID_DRAFTS: 'paid_drafts',
 } as const;
 
 // Each text starts with a tab, as the payment page shows it.

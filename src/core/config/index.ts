@@ -5,6 +5,7 @@ export {
   COMPANY_HOTLINE,
   COMPANY_EMAIL,
   RETURN_PAYMENT_URL,
+  BUSINESS_TIME_ZONE,
   validateConfig,
 } from './config';
 export type { AppConfig } from './config';

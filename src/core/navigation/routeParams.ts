@@ -45,10 +45,8 @@ export interface PaymentGatewayParams {
   url: string;
   /** The draft being paid; a return for any other order is not this payment's. */
   order_id: number;
-  /** The gateway came back paid; the confirmation follows. */
-  onReturned?: () => void;
-  /** The server answered that the payment is not confirmed: a new payment may follow. */
-  onRefused?: () => void;
+  /** The gateway came back paid; the confirmation follows once this has resolved. */
+  onReturned?: () => Promise<void> | void;
   /** The server confirmed the payment: the checkout completes the order. */
   onSuccess: () => void;
 }

@@ -149,7 +149,6 @@ export function useCarts(): UseCarts {
     const partner_id = currentCustomerId();
     cache.set(SWR_KEY.cartSummary, 0);
     cache.set(SWR_KEY.order_drafts, []);
-    cache.set(SWR_KEY.orders, []);
     let unchecked = false;
     try {
       unchecked = judgeReply(await cartAPI.toggleCheckProductsInCart({ is_check: false, partner_id })).ok;

@@ -35,6 +35,7 @@ import {
   type UpdateOrderDraftFields,
 } from './orderRequests';
 import { logFailure } from '../../core/util/log';
+import { paidDraftsOf } from '../ordering/paidDrafts';
 
 export interface UpdateOrderDraftInput {
   params: UpdateOrderDraftFields;
@@ -43,6 +44,12 @@ export interface UpdateOrderDraftInput {
   handleSuccess?: (payload: unknown) => void;
   /** The refused reply; nothing after a failure without a usable reply. */
   handleError?: (reply?: unknown) => void;
+}
+
+/** The completion of a paid draft: the cart lines and the customer it was paid for. */
+export interface PaidCompletion {
+  cartLineIds: readonly number[];
+  customerId: number | null;
 }
 
 const SINGLE_FLIGHT = { singleFlight: true } as const;
@@ -84,6 +91,8 @@ export function useCreateOrder() {
   const [isCreating, setIsCreating] = useState(false);
   const creating = useRef(false);
   const completing = useRef(false);
+  // The drafts of the last press whose promotions the server did not take, with the order they were for.
+  const unpromoted = useRef<{ order: string; saleOrders: SaleOrder[] }>(undefined);
 
   const cachedTree = cartCache.read;
 
@@ -102,20 +111,21 @@ export function useCreateOrder() {
     }
   }, [requestCameraPermission]);
 
-  /** Sends the cart's chosen promotions to the drafts; resolves once the server has answered. */
+  /**
+   * Sends the cart's chosen promotions to the drafts; resolves once the server has answered, true when
+   * the drafts carry them (or there were none to send).
+   */
   const applyPromotionOnSaleOrders = useCallback(
-    async (tree: CartTree, saleOrders: SaleOrder[], customerId: number) => {
+    async (tree: CartTree, saleOrders: SaleOrder[], customerId: number): Promise<boolean> => {
       const orders = getCanApplyPromotionParams(tree, saleOrders);
-      if (!orders) return;
-      let applied = false;
+      if (!orders) return true;
       try {
         const reply = await promotionAPI.applyPromotion({ orders, customer_id: customerId });
-        applied = isRecord(reply) && reply.success === true;
+        if (isRecord(reply) && reply.success === true) return true;
       } catch (error) {
         logFailure('APPLY PROMOTION ON DRAFTS FAILED', error);
       }
-      // The drafts exist and their totals are the server's: the checkout still opens.
-      if (!applied) warn(ORDER_TEXT.promotionFailed);
+      return false;
     },
     [],
   );
@@ -136,6 +146,13 @@ export function useCreateOrder() {
         backdrop = false;
       };
       try {
+        // A draft paid on this device and not yet completed is finished before anything new is
+        // ordered: the checkout opens on it.
+        const paid = await paidDraftsOf(useUserSlice.getState().userInfo?.partner_id);
+        if (paid.length > 0) {
+          onCreated?.([]);
+          return;
+        }
         const { customer, address } = useOrderSlice.getState();
         let tree = cachedTree();
         const first = orderWarning(customer, address, tree, { requireLines: false });
@@ -163,6 +180,20 @@ export function useCreateOrder() {
 
         showBackdrop();
         const params = buildCreateOrderDraftParams(customer.id, address.id, lines, image);
+        // Drafts whose promotions failed are used again while the order is the same; else new ones.
+        const sameOrder = JSON.stringify({ ...params, image: null });
+        const earlier = unpromoted.current;
+        unpromoted.current = undefined;
+        if (earlier && earlier.order === sameOrder) {
+          if (!(await applyPromotionOnSaleOrders(tree, earlier.saleOrders, customer.id))) {
+            unpromoted.current = earlier;
+            return warn(ORDER_TEXT.promotionFailed);
+          }
+          hideBackdrop();
+          await mutate(SWR_KEY.order_drafts, earlier.saleOrders, { revalidate: false });
+          onCreated?.(earlier.saleOrders);
+          return;
+        }
         const outcome = await run({
           fetcher: () => orderAPI.createOrderDraft(params),
           config: { errorMsg: ORDER_TEXT.draftFailed, showSuccessMsg: false, showBackdrop: false },
@@ -173,7 +204,11 @@ export function useCreateOrder() {
           hideBackdrop();
           return warn(ORDER_TEXT.draftFailed);
         }
-        await applyPromotionOnSaleOrders(tree, saleOrders, customer.id);
+        // Never a checkout whose drafts lack what the cart's summary showed: the user stays in the cart.
+        if (!(await applyPromotionOnSaleOrders(tree, saleOrders, customer.id))) {
+          unpromoted.current = { order: sameOrder, saleOrders };
+          return warn(ORDER_TEXT.promotionFailed);
+        }
         hideBackdrop();
         await mutate(SWR_KEY.order_drafts, saleOrders, { revalidate: false });
         onCreated?.(saleOrders);
@@ -198,38 +233,41 @@ export function useCreateOrder() {
     [asyncHandler],
   );
 
-  const cachedOrders = useCallback(() => {
-    const orders: unknown = cache.get(SWR_KEY.orders)?.data;
-    return Array.isArray(orders) ? (orders as SaleOrder[]) : [];
-  }, [cache]);
+  /** The checkout's list of one draft set (`ordersKey`), as the cache holds it now. */
+  const cachedOrders = useCallback(
+    (ordersKey: string) => {
+      const orders: unknown = ordersKey ? cache.get(ordersKey)?.data : undefined;
+      return Array.isArray(orders) ? (orders as SaleOrder[]) : [];
+    },
+    [cache],
+  );
 
-  const checkOrderDoneValid = useCallback((): boolean => {
-    const orders = cachedOrders();
-    const { customer, address } = useOrderSlice.getState();
-    const warning = orderWarning(customer, address, cachedTree());
-    if (warning) {
-      warn(warning);
-      return false;
-    }
-    if (orders.length === 0) return false;
-    const missing = draftsWarning(orders);
-    if (missing) {
-      warn(missing);
-      return false;
-    }
-    return true;
-  }, [cachedOrders, cachedTree]);
+  const checkOrderDoneValid = useCallback(
+    (ordersKey: string): boolean => {
+      const orders = cachedOrders(ordersKey);
+      const { customer, address } = useOrderSlice.getState();
+      const warning = orderWarning(customer, address, cachedTree());
+      if (warning) {
+        warn(warning);
+        return false;
+      }
+      if (orders.length === 0) return false;
+      const missing = draftsWarning(orders);
+      if (missing) {
+        warn(missing);
+        return false;
+      }
+      return true;
+    },
+    [cachedOrders, cachedTree],
+  );
 
   /** Removes the ordered lines from the server's cart, for the customer the orders were made for. */
-  const deleteCheckedProducts = useCallback(
-    async (tree: CartTree | undefined, customerId: number | null) => {
-      const lines = getProductsCheckedInCart(tree);
-      if (lines.length === 0) return;
+  const deleteOrderedLines = useCallback(
+    async (lineIds: readonly number[], customerId: number | null) => {
+      if (lineIds.length === 0) return;
       try {
-        await cartAPI.deleteCartItem({
-          cart_product_ids: lines.map((line) => line.shopping_cart_product_id),
-          partner_id: customerId,
-        });
+        await cartAPI.deleteCartItem({ cart_product_ids: [...lineIds], partner_id: customerId });
       } catch (error) {
         logFailure('DELETE ORDERED LINES FAILED', error);
       }
@@ -239,12 +277,22 @@ export function useCreateOrder() {
   );
 
   const createOrderDone = useCallback(
-    async (input: OrderDoneInput, onDone?: (orders: SaleOrder[]) => void): Promise<void> => {
+    async (
+      ordersKey: string,
+      input: OrderDoneInput,
+      onDone?: (orders: SaleOrder[]) => void,
+      paid?: PaidCompletion,
+    ): Promise<void> => {
       if (completing.current) return;
       completing.current = true;
       try {
-        if (!checkOrderDoneValid()) return;
-        const orders = cachedOrders();
+        // A paid draft is completed with what it was paid for, whatever the cart holds now.
+        if (paid) {
+          const missing = draftsWarning(cachedOrders(ordersKey));
+          if (missing) return warn(missing);
+        } else if (!checkOrderDoneValid(ordersKey)) return;
+        const orders = cachedOrders(ordersKey);
+        if (orders.length === 0) return;
         setBackdrop(true);
         const confirmed = await run({
           fetcher: () => orderAPI.confirmDeliveryMethod(buildConfirmDeliveryParams(orders)),
@@ -258,13 +306,15 @@ export function useCreateOrder() {
           fetcher: () => orderAPI.createOrderDone(buildCreateOrderDoneParams(orders, input)),
           config: { successMsg: ORDER_TEXT.done },
           onSuccess: async () => {
-            const customerId = useOrderSlice.getState().customer?.id ?? null;
-            const tree = cachedTree();
+            const customerId = paid ? paid.customerId : (useOrderSlice.getState().customer?.id ?? null);
+            const lineIds = paid
+              ? paid.cartLineIds
+              : getProductsCheckedInCart(cachedTree()).map((line) => line.shopping_cart_product_id);
             useOrderSlice.getState().clearDataAfterCreateOrderDone();
             useCartSlice.getState().clearProductGifted();
-            void deleteCheckedProducts(tree, customerId);
+            void deleteOrderedLines(lineIds, customerId);
             await mutate(SWR_KEY.order_drafts, [], { revalidate: false });
-            await mutate(SWR_KEY.orders, [], { revalidate: false });
+            await mutate(ordersKey, [], { revalidate: false });
             void mutate(SWR_KEY.orderHistoryList);
             onDone?.(orders);
           },
@@ -273,7 +323,7 @@ export function useCreateOrder() {
         completing.current = false;
       }
     },
-    [cachedOrders, cachedTree, checkOrderDoneValid, deleteCheckedProducts, mutate, run],
+    [cachedOrders, cachedTree, checkOrderDoneValid, deleteOrderedLines, mutate, run],
   );
 
   return {

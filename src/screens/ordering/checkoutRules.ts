@@ -1,5 +1,6 @@
 // The checkout's rules as pure functions: its total, what "Đặt hàng" does, and the points field's clamp.
 import type { SaleOrder, SaleTag } from '../../core/server/endpoints/orderTypes';
+import { logFailure } from '../../core/util/log';
 
 export const CHECKOUT_TEXT = {
   title: 'Thông báo',
@@ -105,4 +106,25 @@ export function clampPoints(
 /** The field's text grouped by threes with ","; "" stays "". */
 export function groupPoints(text: string): string {
   return text === '' ? '' : text.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/**
+ * Today in the business's time zone, as a date at the device's midnight of that day: the checkout's
+ * default delivery date and the calendar's first day. A zone the device cannot read gives its own day.
+ */
+export function businessToday(now: Date, timeZone: string): Date {
+  try {
+    const parts = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+    }).formatToParts(now);
+    const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+    const [year, month, day] = [part('year'), part('month'), part('day')];
+    if ([year, month, day].every(Number.isInteger)) return new Date(year, month - 1, day);
+  } catch (error) {
+    logFailure('BUSINESS TIME ZONE UNREADABLE', error);
+  }
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }

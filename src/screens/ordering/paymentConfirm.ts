@@ -4,7 +4,10 @@ import { orderAPI } from '../../core/server/endpoints';
 import { isRecord } from '../../core/util/guards';
 import { logFailure } from '../../core/util/log';
 
-export const CONFIRM_FAILED_DEFAULT = 'Something went wrong!';
+/** After a paid return that the server has not confirmed: the payment is never started again. */
+export const CONFIRM_PENDING_TITLE = 'Thanh toán đang được xác nhận';
+export const CONFIRM_PENDING_TEXT =
+  'Chưa xác nhận được thanh toán với máy chủ, vui lòng nhấn "Đặt hàng" để thử lại';
 
 export type ConfirmResult =
   { kind: 'paid' } | { kind: 'refused'; message?: string } | { kind: 'failed'; message: string };
@@ -17,8 +20,17 @@ export async function confirmTransaction(orderId: number): Promise<ConfirmResult
     const message = typeof result?.message === 'string' && result.message.trim() ? result.message : undefined;
     return { kind: 'refused', message };
   } catch (error) {
+    // The transport's own text ("Request failed with status code 502") is no message for a user.
     logFailure('CONFIRM TRANSACTION FAILED', error);
-    const message = error instanceof Error && error.message ? error.message : CONFIRM_FAILED_DEFAULT;
-    return { kind: 'failed', message };
+    return { kind: 'failed', message: CONFIRM_PENDING_TEXT };
   }
+}
+
+/** The flash for a confirmation that did not say "paid": the payment stays taken, its confirmation open. */
+export function confirmPendingMessage(result: Exclude<ConfirmResult, { kind: 'paid' }>) {
+  return {
+    type: 'warning' as const,
+    message: CONFIRM_PENDING_TITLE,
+    description: result.message ?? CONFIRM_PENDING_TEXT,
+  };
 }

@@ -100,9 +100,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const ORDERS = SWR_KEY.orders('901-902');
+
 function setup(tree?: CartTree, orders?: SaleOrder[]) {
   if (tree) cache.set(SWR_KEY.cart_list, { data: tree });
-  if (orders) cache.set(SWR_KEY.orders, { data: orders });
+  if (orders) cache.set(ORDERS, { data: orders });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SWRConfig value={{ provider: () => cache, dedupingInterval: 0, loadingTimeout: 0 }}>
       {children}
@@ -230,15 +232,28 @@ describe('draft creation', () => {
     ['no answer', (): FakeAnswer => 'no answer'],
     ['an HTTP error', (): FakeAnswer => ({ status: 500, body: '' })],
     ['success not true', (): FakeAnswer => ({ body: { success: false, message: 'Lỗi' } })],
-  ])('a promotion application with %s warns, and the checkout still opens', async (_name, answer) => {
-    routes[APPLY] = answer;
-    const { result } = setup(twoCompanyCart());
-    const onCreated = jest.fn();
-    await act(() => result.current.createOrderDraft(onCreated));
-    warned(ORDER_TEXT.promotionFailed);
-    expect(onCreated).toHaveBeenCalledTimes(1);
-    expect(useCommonSlice.getState().backdropVisible).toBe(false);
-  });
+  ])(
+    'a promotion application with %s warns and keeps the user in the cart; the next press applies to the same drafts',
+    async (_name, answer) => {
+      const applied = routes[APPLY];
+      routes[APPLY] = answer;
+      const { result } = setup(twoCompanyCart());
+      const onCreated = jest.fn();
+      await act(() => result.current.createOrderDraft(onCreated));
+      warned(ORDER_TEXT.promotionFailed);
+      expect(onCreated).not.toHaveBeenCalled();
+      expect(cache.get(SWR_KEY.order_drafts)).toBeUndefined();
+      expect(useCommonSlice.getState().backdropVisible).toBe(false);
+
+      routes[APPLY] = applied;
+      await act(() => result.current.createOrderDraft(onCreated));
+      expect(server.callsTo(DRAFT)).toHaveLength(1);
+      expect(server.callsTo(APPLY)).toHaveLength(2);
+      expect(paramsOf(APPLY, 1)).toEqual(paramsOf(APPLY, 0));
+      expect(paramsOf(APPLY, 1)).toMatchObject({ orders: [expect.objectContaining({ sale_order_id: 902 })] });
+      expect(onCreated).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test.each([
     [
@@ -334,14 +349,14 @@ describe('completion', () => {
     ['no payment method', [{ order_id: 901, delivery_selected: carrier }], ORDER_TEXT.noPayment],
   ])('%s: one warning, nothing sent', async (_name, orders, text) => {
     const { result } = setup(twoCompanyCart(), orders);
-    expect(result.current.checkOrderDoneValid()).toBe(false);
+    expect(result.current.checkOrderDoneValid(ORDERS)).toBe(false);
     warned(text);
     expect(showMessage).toHaveBeenCalledTimes(1);
   });
 
   test('no drafts: not valid, nothing shown', () => {
     const { result } = setup(twoCompanyCart(), []);
-    expect(result.current.checkOrderDoneValid()).toBe(false);
+    expect(result.current.checkOrderDoneValid(ORDERS)).toBe(false);
     expect(showMessage).not.toHaveBeenCalled();
   });
 
@@ -349,7 +364,9 @@ describe('completion', () => {
     useCartSlice.setState({ checkedPromotion: [{ id: 1, id_product: 5, quantity: 1, active: true }] });
     const { result } = setup(twoCompanyCart(), ready);
     const onDone = jest.fn();
-    await act(() => result.current.createOrderDone({ date_order: '05-01-2027', note: 'Giao sáng' }, onDone));
+    await act(() =>
+      result.current.createOrderDone(ORDERS, { date_order: '05-01-2027', note: 'Giao sáng' }, onDone),
+    );
     const order = server.calls.map((c) => c.url.split('/').slice(-2).join('/'));
     expect(order.indexOf('delivery_carrier/confirm_delivery_carrier')).toBeLessThan(
       order.indexOf('order/order_done'),
@@ -372,7 +389,7 @@ describe('completion', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(useOrderSlice.getState()).toMatchObject({ customer: null, address: null });
     expect(useCartSlice.getState().checkedPromotion).toEqual([]);
-    expect(cache.get(SWR_KEY.orders)?.data).toEqual([]);
+    expect(cache.get(ORDERS)?.data).toEqual([]);
     // The ordered lines leave the cart of the customer the orders were for, captured before clearing.
     await act(async () => undefined);
     expect(paramsOf(DELETE)).toEqual({ cart_product_ids: [1, 3], partner_id: 13 });
@@ -382,7 +399,7 @@ describe('completion', () => {
     routes[CONFIRM] = () => ({ body: { success: false, message: 'Đơn vị vận chuyển không hợp lệ' } });
     const { result } = setup(twoCompanyCart(), ready);
     const onDone = jest.fn();
-    await act(() => result.current.createOrderDone({ date_order: '05-01-2027', note: '' }, onDone));
+    await act(() => result.current.createOrderDone(ORDERS, { date_order: '05-01-2027', note: '' }, onDone));
     expect(server.callsTo(DONE)).toHaveLength(0);
     expect(onDone).not.toHaveBeenCalled();
     expect(useOrderSlice.getState().customer).toEqual(CUSTOMER);

@@ -21,6 +21,7 @@ import { OrderProductItem } from '../components/OrderProductItem';
 import { PromotionsAppliedOnOrderView } from '../components/PromotionsAppliedOnOrderView';
 import { OrderHistoryItem } from '../History/OrderHistoryItem';
 import { orderActions, type StateAction } from './orderActions';
+import { usePaidDraftCheckout } from '../usePaidDraftCheckout';
 import { orderIdOf } from './routeOrder';
 import { styles } from './styles';
 import { useOrderDetail } from './useOrderDetail';
@@ -37,6 +38,7 @@ const points = (sign: string, value: number | undefined) =>
 function DetailOrderPage() {
   const route = useRoute();
   const orderId = orderIdOf(route.params);
+  usePaidDraftCheckout(orderId);
   const { order, isLoading, handleSetOrderState, handleCancelOrder, recreateOrder, handleShare } =
     useOrderDetail(orderId);
   const viewer = useUserSlice((s) => s.userInfo);

@@ -11,20 +11,23 @@ import { Container } from '../../../components/Container';
 import { DateTimeInput } from '../../../components/DateTimeInput';
 import { ElementHideOnKeyboardFocus } from '../../../components/ElementHideOnKeyboardFocus';
 import { FilterEmpty } from '../../../components/FilterEmpty';
-import { RETURN_PAYMENT_URL, SWR_KEY, Screen } from '../../../core/config';
+import { BUSINESS_TIME_ZONE, RETURN_PAYMENT_URL, SWR_KEY, Screen } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { orderAPI } from '../../../core/server/endpoints';
 import type { OrderDraftsPayload, SaleOrder, SaleTag } from '../../../core/server/endpoints/orderTypes';
 import { useAsync } from '../../../core/server/useAsync';
-import { useCommonSlice } from '../../../core/store';
+import { useCommonSlice, useOrderSlice, useUserSlice } from '../../../core/store';
 import { formatMoneyVND } from '../../../core/util/format';
 import { isRecord } from '../../../core/util/guards';
 import { CartCustomer } from '../../cart/Cart/CartCustomer';
 import { CartLoading } from '../../cart/Cart/CartViews';
 import { buildConfirmDeliveryParams } from '../../cart/orderRequests';
+import { getProductsCheckedInCart } from '../../../core/util/cart';
+import { useCartCache } from '../../cart/cartCache';
 import { landAfterOrderDone, useCreateOrder } from '../../cart/useCreateOrder';
 import {
   CHECKOUT_TEXT,
+  businessToday,
   checkoutAction,
   checkoutTotal,
   toggleTag,
@@ -32,16 +35,26 @@ import {
   type PaymentState,
 } from '../checkoutRules';
 import { CompanyOrderItem } from '../components/CompanyOrderItem';
+import { draftSetKey } from '../components/draftCache';
 import { Loyalty } from '../components/Loyalty';
 import { OrderContext } from '../components/OrderContext';
 import { OrderNote, type OrderNoteHandle } from '../components/OrderNote';
 import { OrderTags } from '../components/OrderTags';
-import { confirmTransaction } from '../paymentConfirm';
-import { PAYMENT_FAILED, returnAddressFor, returnPageOf, statusText } from '../paymentReturn';
+import { confirmPendingMessage, confirmTransaction } from '../paymentConfirm';
+import {
+  forgetPaid,
+  heldPaidDraft,
+  paidDraftsOf,
+  rememberPaid,
+  withPaidChoices,
+  type PaidDraft,
+} from '../paidDrafts';
+import { returnAddressFor, returnPageOf, statusText } from '../paymentReturn';
 import type { PaymentGatewayParams } from '../PaymentGateway';
 import { styles } from './styles';
 
 const GATEWAY_NOT_READY = 'Chưa thể thanh toán qua VNPay, vui lòng chọn phương thức khác';
+const PAID_NOTICE = 'Đơn hàng đã được thanh toán, chỉ còn bước hoàn tất đơn hàng';
 const STEP = { showBackdrop: false, showSuccessMsg: false } as const;
 
 const setBackdrop = (visible: boolean) => useCommonSlice.getState().setBackdropVisible(visible);
@@ -58,6 +71,21 @@ function draftsOf(payload: unknown): { amountTotal?: number; orders: SaleOrder[]
   return { amountTotal: typeof total === 'number' && Number.isFinite(total) ? total : undefined, orders };
 }
 
+/** The checkout's draft set: the last order press's drafts, or a paid draft waiting to be finished. */
+interface DraftSet {
+  drafts: Pick<SaleOrder, 'order_id'>[];
+  /** A draft paid on this device before the checkout opened: it is finished first, never paid again. */
+  resumed?: PaidDraft;
+}
+
+/** A "DD-MM-YYYY" day as a date at midnight; undefined when it is not one. */
+function dayOf(text: string): Date | undefined {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  if (!match) return undefined;
+  const day = new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
+  return Number.isNaN(day.getTime()) ? undefined : day;
+}
+
 const paymentUrlOf = (payload: unknown) =>
   isRecord(payload) && typeof payload.vnpay_payment_url === 'string' && payload.vnpay_payment_url !== ''
     ? payload.vnpay_payment_url
@@ -69,9 +97,12 @@ export function Order() {
   const { read: readDrafts } = useAsync();
   const { asyncHandler: step } = useAsync({ singleFlight: true });
   const { checkOrderDoneValid, createOrderDone } = useCreateOrder();
+  const userId = useUserSlice((s) => s.userInfo?.partner_id);
+  const cartCache = useCartCache();
   const [amountTotal, setAmountTotal] = useState(0);
   const [tags, setTags] = useState<SaleTag[]>([]);
-  const [openedAt] = useState(() => new Date());
+  // The business's day, not the device's: a clock in another zone would date the order wrongly.
+  const [openedAt] = useState(() => businessToday(new Date(), BUSINESS_TIME_ZONE));
   const [date, setDate] = useState(openedAt);
   const note = useRef<OrderNoteHandle>(null);
   // Where each gateway payment of this checkout stands; kept while the checkout is in the stack.
@@ -82,55 +113,98 @@ export function Order() {
     latest.current = { date, tags };
   }, [date, tags]);
 
-  const cachedDrafts = useCallback(() => {
-    const drafts: unknown = cache.get(SWR_KEY.order_drafts)?.data;
-    return Array.isArray(drafts) ? (drafts as SaleOrder[]) : [];
-  }, [cache]);
-  const cachedOrders = useCallback(() => {
-    const orders: unknown = cache.get(SWR_KEY.orders)?.data;
-    return Array.isArray(orders) ? (orders as SaleOrder[]) : [];
-  }, [cache]);
-
-  // Opened without drafts (a reload of the address): back to the cart, where orders are made.
+  // The draft set the last order press created, fixed for this checkout: whatever an earlier visit
+  // cached, or its cards still write, lives under another set's key. A draft paid on this device and
+  // not yet completed comes first: it is finished before anything else is ordered.
+  const [set, setSet] = useState<DraftSet>();
   useEffect(() => {
-    if (cachedDrafts().length === 0) navigation.replace(Screen.Cart);
+    let live = true;
+    const cached: unknown = cache.get(SWR_KEY.order_drafts)?.data;
+    const fresh = Array.isArray(cached) ? (cached as SaleOrder[]) : [];
+    void paidDraftsOf(userId).then((paid) => {
+      if (!live) return;
+      const resumed = paid.find((p) => fresh.some((d) => d.order_id === p.order_id)) ?? paid[0];
+      if (resumed) setSet({ drafts: [{ order_id: resumed.order_id }], resumed });
+      else if (fresh.length > 0) setSet({ drafts: fresh.map((d) => ({ order_id: d.order_id })) });
+      // Opened without drafts (a reload of the address): back to the cart, where orders are made.
+      else navigation.replace(Screen.Cart);
+    });
+    return () => {
+      live = false;
+    };
     // Judged once, when the checkout opens; an emptied list after completion is not a reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const drafts = set?.drafts;
+  const ordersKey = useMemo(() => (drafts ? draftSetKey(drafts) : ''), [drafts]);
+  const [paidIds, setPaidIds] = useState<number[]>([]);
+  useEffect(() => {
+    if (set?.resumed) setPaidIds([set.resumed.order_id]);
+  }, [set]);
+  const resumed = set?.resumed;
+  const locked = paidIds.length > 0;
+
+  const cachedOrders = useCallback(() => {
+    const orders: unknown = ordersKey ? cache.get(ordersKey)?.data : undefined;
+    return Array.isArray(orders) ? (orders as SaleOrder[]) : [];
+  }, [cache, ordersKey]);
 
   const { data: orders, isValidating } = useSWR(
-    SWR_KEY.orders,
+    drafts && drafts.length > 0 ? ordersKey : null,
     async (): Promise<SaleOrder[]> => {
-      const drafts = cachedDrafts();
-      if (drafts.length === 0) return [];
+      if (!drafts) return [];
       const outcome = await readDrafts({
         fetcher: () => orderAPI.getOrderDrafts({ order_ids: drafts.map((d) => d.order_id) }),
       });
       if (!outcome.ok) return [];
       const read = draftsOf(outcome.payload);
       setAmountTotal(read.amountTotal ?? 0);
-      return read.orders;
+      // A paid draft keeps the choices it was paid with.
+      return read.orders.map((order) => {
+        const paid = heldPaidDraft(order.order_id);
+        return paid ? withPaidChoices(order, paid) : order;
+      });
     },
     { revalidateOnFocus: false, revalidateOnMount: true, dedupingInterval: 0 },
   );
 
   const total = useMemo(() => checkoutTotal(orders, amountTotal), [amountTotal, orders]);
-  const context = useMemo(() => ({ amountTotal, setAmountTotal }), [amountTotal]);
+  const context = useMemo(
+    () => ({ amountTotal, setAmountTotal, ordersKey, paidIds }),
+    [amountTotal, ordersKey, paidIds],
+  );
   const onTag = useCallback((tag: SaleTag) => setTags((chosen) => toggleTag(chosen, tag)), []);
 
   const invokeCreateOrderDone = useCallback(async () => {
+    const [only, ...others] = cachedOrders();
+    const paid = only && others.length === 0 ? heldPaidDraft(only.order_id) : undefined;
+    const land = (done: SaleOrder[]) => landAfterOrderDone(done.map((order) => order.order_id));
+    if (paid) {
+      // Completed with what was chosen when it was paid, and forgotten once the server has it.
+      await createOrderDone(
+        ordersKey,
+        { date_order: paid.date_order, note: paid.note, tag_ids: paid.tags },
+        (done) => {
+          void forgetPaid(paid.order_id);
+          land(done);
+        },
+        { cartLineIds: paid.cart_product_ids, customerId: paid.customer_id },
+      );
+      return;
+    }
     const { date: chosenDate, tags: chosenTags } = latest.current;
     await createOrderDone(
+      ordersKey,
       {
         date_order: dayjs(chosenDate).format('DD-MM-YYYY'),
         note: note.current?.getText() ?? '',
         tag_ids: chosenTags,
       },
-      (done) => landAfterOrderDone(done.map((order) => order.order_id)),
+      land,
     );
-  }, [createOrderDone]);
+  }, [cachedOrders, createOrderDone, ordersKey]);
 
-  /** Confirms a paid return again (its first confirmation failed), then completes. */
+  /** Confirms a paid return again (its confirmation is still open), then completes. */
   const confirmAgain = useCallback(
     async (orderId: number) => {
       setBackdrop(true);
@@ -139,16 +213,38 @@ export function Order() {
       if (result.kind === 'paid') {
         payments.current.set(orderId, 'paid');
         await invokeCreateOrderDone();
-      } else if (result.kind === 'refused') {
-        payments.current.delete(orderId);
-        showMessage({
-          type: 'danger',
-          message: PAYMENT_FAILED,
-          description: result.message ?? PAYMENT_FAILED,
-        });
-      } else showMessage({ type: 'default', message: result.message });
+      } else showMessage(confirmPendingMessage(result));
     },
     [invokeCreateOrderDone],
+  );
+
+  /** Kept before the paid return is confirmed: the draft is never paid again from this device. */
+  const keepPaid = useCallback(
+    async (order: SaleOrder) => {
+      const carrier = order.delivery_selected;
+      const method = order.payment_selected;
+      payments.current.set(order.order_id, 'returned');
+      setPaidIds((ids) => (ids.includes(order.order_id) ? ids : [...ids, order.order_id]));
+      if (!userId || !carrier?.carrier_id || !method?.acquirer_id) return;
+      const tree = cartCache.read();
+      const { date: chosenDate, tags: chosenTags } = latest.current;
+      await rememberPaid({
+        user_id: userId,
+        order_id: order.order_id,
+        customer_id: useOrderSlice.getState().customer?.id ?? null,
+        delivery: {
+          carrier_id: carrier.carrier_id,
+          carrier_name: carrier.carrier_name,
+          shipping_fee: carrier.shipping_fee,
+        },
+        payment: { acquirer_id: method.acquirer_id, name: method.name, provider: method.provider },
+        date_order: dayjs(chosenDate).format('DD-MM-YYYY'),
+        note: note.current?.getText() ?? '',
+        tags: chosenTags.map((tag) => ({ id: tag.id, name: tag.name })),
+        cart_product_ids: getProductsCheckedInCart(tree).map((line) => line.shopping_cart_product_id),
+      });
+    },
+    [cartCache, userId],
   );
 
   /** Carriers confirmed and drafts reloaded first, so that the gateway charges the total shown. */
@@ -169,7 +265,7 @@ export function Order() {
           onSuccess: async (payload: OrderDraftsPayload) => {
             const read = draftsOf(payload);
             if (read.amountTotal !== undefined) setAmountTotal(read.amountTotal);
-            await mutate(SWR_KEY.orders, withServerAmounts(cachedOrders(), read.orders), {
+            await mutate(ordersKey, withServerAmounts(cachedOrders(), read.orders), {
               revalidate: false,
             });
           },
@@ -193,8 +289,7 @@ export function Order() {
         const params: PaymentGatewayParams = {
           url,
           order_id: order.order_id,
-          onReturned: () => payments.current.set(order.order_id, 'returned'),
-          onRefused: () => payments.current.delete(order.order_id),
+          onReturned: () => keepPaid(cachedOrders().find((o) => o.order_id === order.order_id) ?? order),
           onSuccess: () => {
             payments.current.set(order.order_id, 'paid');
             void invokeCreateOrderDone();
@@ -205,14 +300,19 @@ export function Order() {
         setBackdrop(false);
       }
     },
-    [cachedOrders, invokeCreateOrderDone, mutate, navigation, step],
+    [cachedOrders, invokeCreateOrderDone, keepPaid, mutate, navigation, ordersKey, step],
   );
 
   const handleCreateOrder = useCallback(async () => {
     if (busy.current) return;
     const current = cachedOrders();
-    if (current.length === 0 || !checkOrderDoneValid()) return;
-    const action = checkoutAction(current, payments.current);
+    if (current.length === 0) return;
+    // A paid draft is past the cart's checks: only its confirmation and completion are left.
+    const held = current.length === 1 ? heldPaidDraft(current[0]!.order_id) : undefined;
+    if (!held && !checkOrderDoneValid(ordersKey)) return;
+    const states = new Map(payments.current);
+    if (held && !states.has(held.order_id)) states.set(held.order_id, 'returned');
+    const action = checkoutAction(current, states);
     busy.current = true;
     try {
       if (action.kind === 'refuse') warn(action.message);
@@ -222,10 +322,25 @@ export function Order() {
     } finally {
       busy.current = false;
     }
-  }, [cachedOrders, checkOrderDoneValid, confirmAgain, invokeCreateOrderDone, pay]);
+  }, [cachedOrders, checkOrderDoneValid, confirmAgain, invokeCreateOrderDone, ordersKey, pay]);
 
+  // A paid draft found on opening is finished at once: confirmation, then completion, once.
+  const finishing = useRef(false);
+  useEffect(() => {
+    if (
+      !resumed ||
+      finishing.current ||
+      isValidating ||
+      !orders?.some((o) => o.order_id === resumed.order_id)
+    )
+      return;
+    finishing.current = true;
+    void handleCreateOrder();
+  }, [handleCreateOrder, isValidating, orders, resumed]);
+
+  const shownDate = resumed ? (dayOf(resumed.date_order) ?? openedAt) : openedAt;
   let body: React.ReactNode;
-  if (isValidating) body = <CartLoading />;
+  if (!set || isValidating) body = <CartLoading />;
   else if (!orders || orders.length === 0) body = <FilterEmpty title={CHECKOUT_TEXT.empty} />;
   else {
     const single = orders.length === 1;
@@ -240,6 +355,11 @@ export function Order() {
           testID="checkout-body"
         >
           <CartCustomer readonly />
+          {locked ? (
+            <View style={styles.block} testID="checkout-paid">
+              <Text style={styles.title}>{PAID_NOTICE}</Text>
+            </View>
+          ) : null}
           {orders.map((order) => (
             <CompanyOrderItem key={order.company_id ?? order.order_id} data={order} showLoyalty={single} />
           ))}
@@ -248,18 +368,19 @@ export function Order() {
               <Loyalty orderIds={orders.map((order) => order.order_id)} />
             </View>
           )}
-          <OrderTags tags={tags} onChange={onTag} />
+          <OrderTags tags={resumed ? resumed.tags : tags} onChange={onTag} readonly={locked} />
           <View style={styles.block}>
             <Text style={styles.title}>Ngày giao hàng</Text>
             <DateTimeInput
-              defaultValue={openedAt}
+              defaultValue={shownDate}
               minimumDate={openedAt}
               onChange={setDate}
+              disabled={locked}
               accessibilityLabel="Ngày giao hàng"
               testID="delivery-date"
             />
           </View>
-          <OrderNote ref={note} />
+          <OrderNote ref={note} readonly={locked} initial={resumed?.note} />
         </ScrollView>
         <ElementHideOnKeyboardFocus>
           <View style={styles.bar}>

@@ -10,8 +10,9 @@ import { Spinner } from '../../../components/Spinner';
 import { COLORS, RETURN_PAYMENT_URL, Screen } from '../../../core/config';
 import type { PaymentGatewayParams, RootStackParamList } from '../../../core/navigation/routeParams';
 import { PaymentView } from '../../../core/platform/paymentView';
-import { confirmTransaction } from '../paymentConfirm';
+import { confirmPendingMessage, confirmTransaction } from '../paymentConfirm';
 import { createReturnWatcher, PAYMENT_FAILED } from '../paymentReturn';
+import { logFailure } from '../../../core/util/log';
 
 export type { PaymentGatewayParams };
 
@@ -47,21 +48,17 @@ export function PaymentGateway() {
         showMessage({ type: 'danger', message: PAYMENT_FAILED, description: verdict.description });
         return;
       }
-      params.onReturned?.();
       setLoading(true);
-      void confirmTransaction(verdict.orderId).then((result) => {
-        setLoading(false);
-        navigation.goBack();
-        if (result.kind === 'paid') params.onSuccess();
-        else if (result.kind === 'refused') {
-          params.onRefused?.();
-          showMessage({
-            type: 'danger',
-            message: PAYMENT_FAILED,
-            description: result.message ?? PAYMENT_FAILED,
-          });
-        } else showMessage({ type: 'default', message: result.message });
-      });
+      // The paid return is kept before the confirmation leaves: a reload meanwhile finds it.
+      void Promise.resolve(params.onReturned?.())
+        .catch((error: unknown) => logFailure('PAID RETURN NOT KEPT', error))
+        .then(() => confirmTransaction(verdict.orderId))
+        .then((result) => {
+          setLoading(false);
+          navigation.goBack();
+          if (result.kind === 'paid') params.onSuccess();
+          else showMessage(confirmPendingMessage(result));
+        });
     },
     [navigation, params, watch],
   );

@@ -36,11 +36,13 @@ function serve(balance: number, usable: number): FakeServer {
   });
 }
 
+const ORDERS = SWR_KEY.orders('1-2-3');
+
 function renderBox(orderIds: number[], cache = new Map<string, unknown>()) {
   const setAmountTotal = jest.fn();
   render(
     <SWRConfig value={{ provider: () => cache as never, dedupingInterval: 0, loadingTimeout: 0 }}>
-      <OrderContext.Provider value={{ amountTotal: 0, setAmountTotal }}>
+      <OrderContext.Provider value={{ amountTotal: 0, setAmountTotal, ordersKey: ORDERS, paidIds: [] }}>
         <Loyalty orderIds={orderIds} />
       </OrderContext.Provider>
     </SWRConfig>,
@@ -70,7 +72,7 @@ describe('the points box', () => {
     const server = serve(2350, 2000);
     const cache = new Map<string, unknown>([
       [
-        SWR_KEY.orders,
+        ORDERS,
         {
           data: [1, 2, 3].map((order_id) => ({
             order_id,
@@ -96,7 +98,7 @@ describe('the points box', () => {
     expect(server.callsTo('order_update').map((c) => paramsOf(c.body))).toEqual([
       { order_id: [1, 2, 3], partner_shipping_id: null, acquirer_id: null, translate_point: 1500 },
     ]);
-    const orders = (cache.get(SWR_KEY.orders) as { data: Record<string, unknown>[] }).data;
+    const orders = (cache.get(ORDERS) as { data: Record<string, unknown>[] }).data;
     expect(orders.map((o) => [o.amount_total, o.discount_by_loyal, o.delivery_selected])).toEqual(
       [1, 2, 3].map(() => [30_000, 1_000, { carrier_id: 7 }]),
     );

@@ -1,5 +1,6 @@
 import type { SaleOrder } from '../../../core/server/endpoints/orderTypes';
 import {
+  businessToday,
   CHECKOUT_TEXT,
   checkoutAction,
   checkoutTotal,
@@ -144,5 +145,29 @@ describe('toggleTag and withServerAmounts', () => {
       payment_selected: cod,
     });
     expect(next[1]).toBe(cached[1]);
+  });
+});
+
+describe('the business day', () => {
+  test.each([
+    // Before 07:00 UTC it is already the next day in Vietnam.
+    ['2027-01-01T20:30:00Z', 'Asia/Ho_Chi_Minh', [2027, 0, 2]],
+    ['2027-01-01T16:59:59Z', 'Asia/Ho_Chi_Minh', [2027, 0, 1]],
+    ['2027-01-01T17:00:00Z', 'Asia/Ho_Chi_Minh', [2027, 0, 2]],
+    ['2026-12-31T23:30:00Z', 'Asia/Ho_Chi_Minh', [2027, 0, 1]],
+    ['2027-01-01T03:00:00Z', 'America/New_York', [2026, 11, 31]],
+  ])('%s in %s', (instant, zone, [year, month, day]) => {
+    const today = businessToday(new Date(instant), zone);
+    expect([today.getFullYear(), today.getMonth(), today.getDate(), today.getHours()]).toEqual([
+      year,
+      month,
+      day,
+      0,
+    ]);
+  });
+
+  test('a zone the device cannot read gives the device day', () => {
+    const now = new Date(2027, 0, 1, 23, 0);
+    expect(businessToday(now, 'Nowhere/Else')).toEqual(new Date(2027, 0, 1));
   });
 });

@@ -85,7 +85,9 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
   const customerId = useOrderSlice((s) => s.customer?.id);
   const { read } = useAsync();
   const { updateOrderDraft } = useCreateOrder();
-  const { setAmountTotal } = useOrderContext();
+  const { setAmountTotal, ordersKey, paidIds } = useOrderContext();
+  // Points paid with stay as they were paid.
+  const paid = orderIds.some((orderId) => paidIds.includes(orderId));
   const { cache, mutate } = useSWRConfig();
   const [inUse, setInUse] = useState(0);
   const [shown, setShown] = useState(false);
@@ -106,16 +108,16 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
       config: { showErrorMsg: true },
       onSuccess: async (payload: OrderDraftsPayload) => {
         if (typeof payload.amount_total === 'number') setAmountTotal(payload.amount_total);
-        const cached: unknown = cache.get(SWR_KEY.orders)?.data;
+        const cached: unknown = ordersKey ? cache.get(ordersKey)?.data : undefined;
         const fresh = Array.isArray(payload.sale_orders) ? payload.sale_orders : [];
         if (Array.isArray(cached) && cached.length > 0 && fresh.length > 0) {
-          await mutate(SWR_KEY.orders, withServerAmounts(cached as SaleOrder[], fresh), {
+          await mutate(ordersKey, withServerAmounts(cached as SaleOrder[], fresh), {
             revalidate: false,
           });
         }
       },
     });
-  }, [cache, mutate, orderIds, read, setAmountTotal]);
+  }, [cache, mutate, orderIds, ordersKey, read, setAmountTotal]);
 
   const changePoints = useCallback(
     async (points: number) => {
@@ -150,6 +152,7 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
             <Checkbox
               status={using ? 'checked' : 'unchecked'}
               onPress={toggle}
+              disabled={paid}
               label="Sử dụng điểm thưởng"
               accessibilityLabel="Sử dụng điểm thưởng"
             />
@@ -159,6 +162,7 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
               accessibilityRole="button"
               accessibilityLabel={`Sửa số điểm sử dụng ${grouped(inUse)}`}
               onPress={() => setShown(true)}
+              disabled={paid}
               style={styles.pointsChip}
             >
               <Text style={styles.pointsChipText} testID="loyalty-in-use">

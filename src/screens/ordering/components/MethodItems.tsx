@@ -27,6 +27,8 @@ interface ItemProps<T> {
   /** In the block the row opens the sheet; in the sheet it is one choice among others. */
   role?: 'radio' | 'button';
   testID?: string;
+  /** A paid draft's choice: shown, never changed. */
+  disabled?: boolean;
 }
 
 interface MethodRowProps {
@@ -39,10 +41,11 @@ interface MethodRowProps {
   style?: StyleProp<ViewStyle>;
   role: 'radio' | 'button';
   testID?: string;
+  disabled?: boolean;
 }
 
 // One row for either kind of method: a carrier shows its fee under its name, a payment only its name.
-function MethodRow({ name, icon, fee, active, onPress, style, role, testID }: MethodRowProps) {
+function MethodRow({ name, icon, fee, active, onPress, style, role, testID, disabled }: MethodRowProps) {
   return (
     <Press
       accessibilityRole={role}
@@ -50,6 +53,7 @@ function MethodRow({ name, icon, fee, active, onPress, style, role, testID }: Me
       // As a summary button it is named by all it shows (name and fee); as a choice, by its name.
       accessibilityLabel={role === 'radio' ? name : undefined}
       onPress={onPress}
+      disabled={disabled}
       style={[styles.item, style]}
       testID={testID}
     >
@@ -72,6 +76,7 @@ export const DeliveryItem = React.memo(function DeliveryItem({
   style,
   role = 'radio',
   testID,
+  disabled,
 }: ItemProps<DeliveryMethod>) {
   return (
     <MethodRow
@@ -83,6 +88,7 @@ export const DeliveryItem = React.memo(function DeliveryItem({
       style={style}
       role={role}
       testID={testID}
+      disabled={disabled}
     />
   );
 });
@@ -94,6 +100,7 @@ export const PaymentItem = React.memo(function PaymentItem({
   style,
   role = 'radio',
   testID,
+  disabled,
 }: ItemProps<PaymentMethod>) {
   return (
     <MethodRow
@@ -104,6 +111,7 @@ export const PaymentItem = React.memo(function PaymentItem({
       style={style}
       role={role}
       testID={testID}
+      disabled={disabled}
     />
   );
 });

@@ -12,6 +12,7 @@ import { useAsync } from '../../../core/server/useAsync';
 import { useModalRef } from '../../../hooks/useModalRef';
 import { useDraftPatch } from './draftCache';
 import { DeliveryItem } from './MethodItems';
+import { usePaidDraft } from './OrderContext';
 import { deliveryListOf, firstActiveCarrier } from './methodReplies';
 import { styles } from './styles';
 import { Press } from '../../../components/Press';
@@ -26,6 +27,8 @@ export function OrderDelivery({ order_id, selectedDelivery, style }: OrderDelive
   const { read } = useAsync();
   const sheet = useModalRef();
   const patch = useDraftPatch(order_id);
+  // A paid draft keeps the carrier it was paid with: no preselection, no sheet.
+  const paid = usePaidDraft(order_id);
   const setDeliveryMethodToDraftOrder = useCallback(
     (carrier: DeliveryMethod | undefined) => patch({ delivery_selected: carrier }),
     [patch],
@@ -38,7 +41,7 @@ export function OrderDelivery({ order_id, selectedDelivery, style }: OrderDelive
         fetcher: () => orderAPI.getDeliveryMethods({ sale_id: order_id }),
       });
       const list = outcome.ok ? deliveryListOf(outcome.payload) : [];
-      if (outcome.ok) setDeliveryMethodToDraftOrder(firstActiveCarrier(list));
+      if (outcome.ok && !paid) setDeliveryMethodToDraftOrder(firstActiveCarrier(list));
       return list;
     },
     { revalidateOnFocus: false, revalidateOnMount: true, dedupingInterval: 0 },
@@ -62,9 +65,20 @@ export function OrderDelivery({ order_id, selectedDelivery, style }: OrderDelive
         <View style={styles.methodRow}>
           <View style={styles.methodChoice}>
             {selectedDelivery?.carrier_id ? (
-              <DeliveryItem data={selectedDelivery} active role="button" onChange={sheet.onOpen} />
+              <DeliveryItem
+                data={selectedDelivery}
+                active
+                role="button"
+                onChange={sheet.onOpen}
+                disabled={paid}
+              />
             ) : (
-              <Press accessibilityRole="button" onPress={sheet.onOpen} style={styles.methodChoice}>
+              <Press
+                accessibilityRole="button"
+                onPress={sheet.onOpen}
+                disabled={paid}
+                style={styles.methodChoice}
+              >
                 <Text style={styles.methodNone}>Chưa có phương thức nào được chọn</Text>
               </Press>
             )}

@@ -9,8 +9,18 @@ export interface OrderNoteHandle {
 }
 
 // The text is kept outside the render: typing a note redraws nothing else of the checkout.
-export function OrderNote({ ref }: { ref?: Ref<OrderNoteHandle> }) {
-  const text = useRef('');
+export function OrderNote({
+  ref,
+  readonly = false,
+  initial = '',
+}: {
+  ref?: Ref<OrderNoteHandle>;
+  /** A paid checkout's note: shown, never changed. */
+  readonly?: boolean;
+  /** The note already written, when the checkout is opened again on a paid draft. */
+  initial?: string;
+}) {
+  const text = useRef(initial);
   useImperativeHandle(ref, () => ({ getText: () => text.current }), []);
   return (
     <View style={styles.block}>
@@ -20,6 +30,8 @@ export function OrderNote({ ref }: { ref?: Ref<OrderNoteHandle> }) {
         placeholder="Thêm ghi chú cho đơn hàng"
         placeholderTextColor={COLORS.gray50}
         accessibilityLabel="Ghi chú"
+        defaultValue={initial}
+        editable={!readonly}
         onChangeText={(value) => {
           text.current = value;
         }}

@@ -13,6 +13,7 @@ import { useModalRef } from '../../../hooks/useModalRef';
 import { useCreateOrder } from '../../cart/useCreateOrder';
 import { useDraftPatch } from './draftCache';
 import { PaymentItem } from './MethodItems';
+import { usePaidDraft } from './OrderContext';
 import { paymentListOf } from './methodReplies';
 import { styles } from './styles';
 import { Press } from '../../../components/Press';
@@ -31,6 +32,8 @@ export function usePayment(order_id: number, selectedPayment: PaymentMethod | un
   const { updateOrderDraft } = useCreateOrder();
   const sheet = useModalRef();
   const patch = useDraftPatch(order_id);
+  // A paid draft keeps the method it was paid with: nothing is preselected or sent.
+  const paid = usePaidDraft(order_id);
   const setPaymentToDraftOrder = useCallback(
     (method: PaymentMethod | undefined) => patch({ payment_selected: method }),
     [patch],
@@ -60,18 +63,18 @@ export function usePayment(order_id: number, selectedPayment: PaymentMethod | un
   const preselected = useRef(false);
   const first = data?.[0];
   useEffect(() => {
-    if (preselected.current || !first || selectedPayment?.acquirer_id) return;
+    if (preselected.current || paid || !first || selectedPayment?.acquirer_id) return;
     preselected.current = true;
     void send(first, false);
-  }, [first, selectedPayment?.acquirer_id, send]);
+  }, [first, paid, selectedPayment?.acquirer_id, send]);
 
   const selectPayment = useCallback(
     (method: PaymentMethod) => {
       sheet.onClose();
-      if (method.acquirer_id === selectedPayment?.acquirer_id) return;
+      if (paid || method.acquirer_id === selectedPayment?.acquirer_id) return;
       void send(method, true);
     },
-    [selectedPayment?.acquirer_id, send, sheet],
+    [paid, selectedPayment?.acquirer_id, send, sheet],
   );
 
   return {
@@ -79,6 +82,7 @@ export function usePayment(order_id: number, selectedPayment: PaymentMethod | un
     error,
     isValidating,
     selectPayment,
+    paid,
     onOpen: sheet.onOpen,
     onClose: sheet.onClose,
     ref: sheet.ref,
@@ -86,7 +90,7 @@ export function usePayment(order_id: number, selectedPayment: PaymentMethod | un
 }
 
 export function OrderPayment({ order_id, selectedPayment, style }: OrderPaymentProps) {
-  const { data, isValidating, selectPayment, onOpen, ref } = usePayment(order_id, selectedPayment);
+  const { data, isValidating, selectPayment, paid, onOpen, ref } = usePayment(order_id, selectedPayment);
   return (
     <View style={[styles.section, style]} testID={`order-payment-${order_id}`}>
       <Text style={styles.title}>Phương thức thanh toán</Text>
@@ -96,9 +100,9 @@ export function OrderPayment({ order_id, selectedPayment, style }: OrderPaymentP
         <View style={styles.methodRow}>
           <View style={styles.methodChoice}>
             {selectedPayment?.acquirer_id ? (
-              <PaymentItem data={selectedPayment} active role="button" onChange={onOpen} />
+              <PaymentItem data={selectedPayment} active role="button" onChange={onOpen} disabled={paid} />
             ) : (
-              <Press accessibilityRole="button" onPress={onOpen} style={styles.methodChoice}>
+              <Press accessibilityRole="button" onPress={onOpen} disabled={paid} style={styles.methodChoice}>
                 <Text style={styles.methodNone}>Chưa có phương thức nào được chọn</Text>
               </Press>
             )}

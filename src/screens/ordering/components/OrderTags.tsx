@@ -24,9 +24,11 @@ export interface OrderTagsProps {
   tags: readonly SaleTag[];
   onChange: (tag: SaleTag) => void;
   style?: StyleProp<ViewStyle>;
+  /** A paid checkout's tags: shown, never changed. */
+  readonly?: boolean;
 }
 
-export function OrderTags({ tags, onChange, style }: OrderTagsProps) {
+export function OrderTags({ tags, onChange, style, readonly = false }: OrderTagsProps) {
   const { read } = useAsync();
   const { data, isLoading } = useSWR(
     TAGS_KEY,
@@ -52,6 +54,7 @@ export function OrderTags({ tags, onChange, style }: OrderTagsProps) {
               checked={on}
               accessibilityLabel={tag.name}
               onPress={() => onChange(tag)}
+              disabled={readonly}
               style={[styles.tag, on ? styles.tagOn : styles.tagOff]}
             >
               <Text style={on ? styles.tagTextOn : styles.tagTextOff}>{tag.name}</Text>
