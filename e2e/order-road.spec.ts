@@ -165,8 +165,9 @@ test.describe('the road of one order', () => {
     await addFromCard(page, NOODLES);
 
     await openCart(page);
-    await expect(page.getByTestId('cart-company-1')).toContainText(FIZZ_ORANGE);
-    await expect(page.getByTestId('cart-company-3')).toContainText(NOODLES);
+    // Each line among its company's rows.
+    await expect(page.getByTestId('cart-company-1').filter({ has: lineOf(page, FIZZ_ORANGE) })).toBeVisible();
+    await expect(page.getByTestId('cart-company-3').filter({ has: lineOf(page, NOODLES) })).toBeVisible();
     await page.getByRole('checkbox', { name: 'Tất cả', exact: true }).click();
     // Five cans, for the category's first tier.
     const fizz = lineOf(page, FIZZ_ORANGE);

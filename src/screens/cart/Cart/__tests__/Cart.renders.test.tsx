@@ -112,7 +112,9 @@ function bigCart(): CartTree {
     const categories = sizes.map((size, k) =>
       makeCategory(
         c * 10 + k + 1,
-        Array.from({ length: size }, (_, j) => makeLine(c * 1000 + (k + 1) * 100 + j, { is_check: true })),
+        Array.from({ length: size }, (_, j) =>
+          makeLine(c * 1000 + (k + 1) * 100 + j, { is_check: true, has_promotion: true }),
+        ),
         { has_promotion: true },
       ),
     );

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { SWRConfig, useSWRConfig, type State } from 'swr';
 
+import { BottomSheet } from '../../../../components/BottomSheet';
 import { SWR_KEY } from '../../../../core/config';
 import {
   deferred,
@@ -203,6 +204,8 @@ describe('a line-update reply that cannot be read', () => {
         ],
       }),
     );
+    // The sheet is mounted by its first opening, which opens it at once.
+    expect(screen.UNSAFE_queryAllByType(BottomSheet)).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Đơn vị: Cái' }));
     fireEvent.press(screen.getByText('Thùng'));
     await settle();
