@@ -109,7 +109,7 @@ export function useCartLine(line: CartProduct, position: LinePosition) {
   }, [runCheck, enqueue]);
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const pending = useRef<number | undefined>(undefined);
 
   const sendQuantity = useCallback(
     (value: number) => {
@@ -137,10 +137,23 @@ export function useCartLine(line: CartProduct, position: LinePosition) {
   const changeQuantity = useCallback(
     (value: number) => {
       clearTimeout(timer.current);
-      timer.current = setTimeout(() => sendQuantity(value), QUANTITY_DELAY_MS);
+      pending.current = value;
+      timer.current = setTimeout(() => {
+        pending.current = undefined;
+        sendQuantity(value);
+      }, QUANTITY_DELAY_MS);
     },
     [sendQuantity],
   );
+  // The cart list unmounts a line scrolled far out of sight: the value it was waiting to send still goes.
+  const flush = useRef<(() => void) | undefined>(undefined);
+  flush.current = () => {
+    clearTimeout(timer.current);
+    const value = pending.current;
+    pending.current = undefined;
+    if (value !== undefined) sendQuantity(value);
+  };
+  useEffect(() => () => flush.current?.(), []);
 
   const unitId = line.uom_id?.uom_id;
   const price = line.price_unit;

@@ -125,6 +125,18 @@ test('three quick steps send one update with the last quantity, 500 ms after the
   );
 });
 
+test('a line unmounted while its step waits, as the cart list does far out of sight, still sends it, once', async () => {
+  const { onUpdate } = setup();
+  fireEvent.press(plus());
+  await act(async () => jest.advanceTimersByTime(200));
+  expect(sent(UPDATE)).toHaveLength(0);
+  screen.unmount();
+  await act(async () => jest.advanceTimersByTime(1000));
+  await settle();
+  expect(sent(UPDATE)).toEqual([expect.objectContaining({ cart_product_id: 1, quantity: 3 })]);
+  expect(onUpdate).toHaveBeenCalledWith(expect.objectContaining({ type: 'quantity' }));
+});
+
 test('a refused quantity puts the stepper back to the quantity the server holds', async () => {
   answer = () => ({ body: { success: false, message: 'Vượt quá tồn kho' } });
   const { onUpdate } = setup();
