@@ -305,11 +305,8 @@ function rpcData<T>(inner: Parser<T>): Parser<T | undefined> {
   };
 }
 
-/** The detail reply's order; none when the reply has none. */
-export const orderDetailReplyParser = map(
-  rpcData(lenient(record({ info_booking: optional(infoBookingParser) }))),
-  (data) => data?.info_booking,
-);
+/** The detail reply's payload: a reply without its order cannot be read, never an order not found. */
+export const orderDetailParser = named('OrderDetail', record({ info_booking: infoBookingParser }));
 
 /** The document reply's base64 text; none when empty or missing. */
 export const orderPrintReplyParser = map(rpcData(lenient(text)), (data) => (data ? data : undefined));
