@@ -64,13 +64,9 @@ test.describe('the product list', () => {
       await expect(shown(page, RICE)).toBeVisible();
       await expect(page.getByText(FIZZ)).toHaveCount(0);
       await expect(page.getByText(FAILED)).toHaveCount(0);
-      const asked = await readLog({ path: LIST });
-      expect(asked.map((entry) => paramsOf(entry).keyword)).toEqual([
-        undefined,
-        undefined,
-        'Gạo ST25',
-        'Gạo ST25',
-      ]);
+      const asked = (await readLog({ path: LIST })).map(paramsOf);
+      expect(asked.map((params) => params.keyword)).toEqual([undefined, undefined, 'Gạo ST25', 'Gạo ST25']);
+      expect(asked[3]).toEqual(asked[2]);
     });
   }
 });
@@ -78,6 +74,7 @@ test.describe('the product list', () => {
 test.describe('the order history', () => {
   const HISTORY = 'api/v2.0/information_booking/booking_history';
   const box = (page: Page) => page.getByLabel('Tìm kiếm theo mã đơn');
+  const summary = (page: Page) => page.getByText(/^Số lượng:/);
 
   for (const fault of FAULTS) {
     test(`answered by ${fault.mode}, first page and search show the failure, and each retry reads again`, async ({
@@ -90,19 +87,24 @@ test.describe('the order history', () => {
       await retry(page).click();
       await expect(historyCard(page, 'SO141')).toBeVisible();
       await expect(historyCard(page, 'SO132')).toBeVisible();
+      await expect(summary(page)).toHaveText('Số lượng: 2');
 
       await imposeFault({ path: HISTORY, ...fault });
       await box(page).fill('SO132');
       await expectFailureShown(page, NO_DATA);
       await expect(historyCard(page, 'SO141')).toHaveCount(0);
       await expect(box(page)).toHaveValue('SO132');
+      // The count and total of the orders before would be read as those of the search.
+      await expect(summary(page)).toHaveCount(0);
 
       await retry(page).click();
       await expect(historyCard(page, 'SO132')).toBeVisible();
       await expect(historyCard(page, 'SO141')).toHaveCount(0);
+      await expect(summary(page)).toHaveText('Số lượng: 1');
       await expect(page.getByText(FAILED)).toHaveCount(0);
-      const asked = await waitForRequests({ path: HISTORY }, { count: 4 });
-      expect(asked.map((entry) => paramsOf(entry).keyword)).toEqual([undefined, undefined, 'SO132', 'SO132']);
+      const asked = (await waitForRequests({ path: HISTORY }, { count: 4 })).map(paramsOf);
+      expect(asked.map((params) => params.keyword)).toEqual([undefined, undefined, 'SO132', 'SO132']);
+      expect(asked[3]).toEqual(asked[2]);
     });
   }
 });
@@ -129,6 +131,26 @@ test.describe('the order detail', () => {
       expect(await readLog({ path: DETAIL })).toHaveLength(2);
     });
   }
+
+  test('a document that failed to arrive with the detail is asked again on "Chia sẻ", which says when it fails', async ({
+    page,
+  }) => {
+    const PRINT = 'api/order/print';
+    await signInThroughScreens(page, 'th');
+    await tab(page, 'Lịch sử').click();
+    await imposeFault({ path: PRINT, mode: 'html', times: 2 });
+    await historyCard(page, 'SO141').click();
+    await expect(page.getByText('Thông tin khách hàng')).toBeVisible();
+    await waitForRequests({ path: PRINT });
+    const share = page.getByRole('button', { name: 'Chia sẻ', exact: true }).filter({ visible: true });
+    await share.click();
+    await expect(page.getByText(FAILED)).toBeVisible();
+    expect(await readLog({ path: PRINT })).toHaveLength(2);
+
+    const download = page.waitForEvent('download');
+    await share.click();
+    expect((await download).suggestedFilename()).toBe('SO141.pdf');
+  });
 
   test('an order the server does not find is told as not found, without a retry', async ({ page }) => {
     await signInThroughScreens(page, 'th');

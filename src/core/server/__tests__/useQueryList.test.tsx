@@ -256,6 +256,34 @@ test('dataKey and additionalDataKey split the payload', async () => {
   expect(renderResult.current.additionalData).toEqual({ amount: 5 });
 });
 
+test('a failed filter that clears the list drops what came beside the rows before it, and its retry brings its own', async () => {
+  let down = true;
+  const server = listServer((params) =>
+    params.keyword && down
+      ? Promise.reject(new Error('Network Error'))
+      : { result: { data: { list_booking: rows(0, 2), sales_summary: { amount: params.keyword ? 1 : 5 } } } },
+  );
+  const result = renderHook(
+    () =>
+      useQueryList<Row, { amount: number }>({
+        key: 'order_history_list',
+        fetcher: server.fetcher,
+        dataKey: 'list_booking',
+        additionalDataKey: 'sales_summary',
+        failedFilterClears: true,
+      }),
+    { wrapper: CacheWrapper },
+  ).result;
+  await waitFor(() => expect(result.current.additionalData).toEqual({ amount: 5 }));
+  await act(() => result.current.filter({ params: { keyword: 'SO1' } }));
+  expect(result.current.data).toEqual([]);
+  expect(result.current.additionalData).toBeUndefined();
+
+  down = false;
+  act(() => result.current.retry());
+  await waitFor(() => expect(result.current.additionalData).toEqual({ amount: 1 }));
+});
+
 test('a filter asked while the first page loads wins over that first page', async () => {
   const firstLoad = deferred<unknown>();
   const server = listServer((params) => (params.search ? plain(rows(700, 2)) : firstLoad.promise));

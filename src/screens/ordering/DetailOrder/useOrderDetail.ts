@@ -15,7 +15,7 @@ import { orderPrintReplyParser } from '../../../core/server/endpoints/orderTypes
 import { userInfoParser } from '../../../core/server/types';
 import { lenient, named, record } from '../../../core/util/guards';
 import { useCommonSlice, useOrderSlice } from '../../../core/store';
-import { shareOrderDocument } from '../useOrderShare';
+import { shareOrderDocument, useShareHistoryRow } from '../useOrderShare';
 import { readOrderDetail } from './detailRead';
 import { reorderCustomer, reorderLines } from './reorder';
 
@@ -127,10 +127,14 @@ export function useOrderDetail(orderId: number | undefined) {
     }
   }, [asyncHandler, navigation, order, setCustomerToCart]);
 
+  const shareRow = useShareHistoryRow();
   const handleShare = useCallback(async () => {
-    if (!order || !print.data) return;
-    await shareOrderDocument(order.name ?? String(orderId), print.data);
-  }, [order, orderId, print.data]);
+    if (!order || !orderId) return;
+    const name = order.name ?? String(orderId);
+    // A document that did not arrive with the detail is asked again, and its failure told.
+    if (!print.data) await shareRow({ order_id: orderId, name });
+    else await shareOrderDocument(name, print.data);
+  }, [order, orderId, print.data, shareRow]);
 
   return {
     order,
