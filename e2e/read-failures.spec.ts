@@ -73,15 +73,18 @@ test.describe('the product list', () => {
 
 test.describe('the order history', () => {
   const HISTORY = 'api/v2.0/information_booking/booking_history';
+  const STATUSES = 'api/v2.0/order/get_status_order';
   const box = (page: Page) => page.getByLabel('Tìm kiếm theo mã đơn');
   const summary = (page: Page) => page.getByText(/^Số lượng:/);
+  const stateRow = (page: Page) => page.getByRole('button', { name: 'Lọc theo Trạng thái', exact: true });
 
   for (const fault of FAULTS) {
-    test(`answered by ${fault.mode}, first page and search show the failure, and each retry reads again`, async ({
+    test(`answered by ${fault.mode}, first page, search and the filter's states show the failure, and each retry reads again`, async ({
       page,
     }) => {
       await signInThroughScreens(page, 'th');
       await imposeFault({ path: HISTORY, ...fault });
+      await imposeFault({ path: STATUSES, ...fault });
       await tab(page, 'Lịch sử').click();
       await expectFailureShown(page, NO_DATA);
       await retry(page).click();
@@ -105,6 +108,15 @@ test.describe('the order history', () => {
       const asked = (await waitForRequests({ path: HISTORY }, { count: 4 })).map(paramsOf);
       expect(asked.map((params) => params.keyword)).toEqual([undefined, undefined, 'SO132', 'SO132']);
       expect(asked[3]).toEqual(asked[2]);
+
+      // The filter sheet says its states did not come, instead of offering none.
+      await page.getByRole('button', { name: 'Bộ lọc', exact: true }).click();
+      await expect(page.getByText(FAILED)).toBeVisible();
+      await expect(stateRow(page)).toHaveCount(0);
+      await retry(page).click();
+      await expect(stateRow(page)).toBeVisible();
+      await expect(page.getByText(FAILED)).toHaveCount(0);
+      expect(await readLog({ path: STATUSES })).toHaveLength(2);
     });
   }
 });
