@@ -238,25 +238,7 @@ test('a changed key builds its query from the current initialParams', async () =
   ]);
 });
 
-test('dataKey and additionalDataKey split the payload', async () => {
-  const server = listServer(() => ({
-    result: { data: { list_booking: rows(0, 2), sales_summary: { amount: 5 } } },
-  }));
-  const renderResult = renderHook(
-    () =>
-      useQueryList<Row, { amount: number }>({
-        key: 'order_history_list',
-        fetcher: server.fetcher,
-        dataKey: 'list_booking',
-        additionalDataKey: 'sales_summary',
-      }),
-    { wrapper: CacheWrapper },
-  ).result;
-  await waitFor(() => expect(renderResult.current.data).toEqual(rows(0, 2)));
-  expect(renderResult.current.additionalData).toEqual({ amount: 5 });
-});
-
-test('a failed filter that clears the list drops what came beside the rows before it, and its retry brings its own', async () => {
+test('dataKey and additionalDataKey split the payload, and a failed filter that clears drops the summary of the rows before it', async () => {
   let down = true;
   const server = listServer((params) =>
     params.keyword && down
@@ -274,11 +256,12 @@ test('a failed filter that clears the list drops what came beside the rows befor
       }),
     { wrapper: CacheWrapper },
   ).result;
-  await waitFor(() => expect(result.current.additionalData).toEqual({ amount: 5 }));
+  await waitFor(() => expect(result.current.data).toEqual(rows(0, 2)));
+  expect(result.current.additionalData).toEqual({ amount: 5 });
+
   await act(() => result.current.filter({ params: { keyword: 'SO1' } }));
   expect(result.current.data).toEqual([]);
   expect(result.current.additionalData).toBeUndefined();
-
   down = false;
   act(() => result.current.retry());
   await waitFor(() => expect(result.current.additionalData).toEqual({ amount: 1 }));
