@@ -11,11 +11,12 @@ import { cartAPI, orderAPI, userAPI } from '../../../core/server/endpoints';
 import { useSessionKey } from '../../../core/server/requestCache';
 import { DEFAULT_ERROR_MESSAGE, useAsync } from '../../../core/server/useAsync';
 import { parsedOrNone } from '../../../core/server/reply';
-import { orderDetailReplyParser, orderPrintReplyParser } from '../../../core/server/endpoints/orderTypes';
+import { orderPrintReplyParser } from '../../../core/server/endpoints/orderTypes';
 import { userInfoParser } from '../../../core/server/types';
 import { lenient, named, record } from '../../../core/util/guards';
 import { useCommonSlice, useOrderSlice } from '../../../core/store';
-import { shareOrderDocument } from '../useOrderShare';
+import { shareOrderDocument, useShareHistoryRow } from '../useOrderShare';
+import { readOrderDetail } from './detailRead';
 import { reorderCustomer, reorderLines } from './reorder';
 
 // A customer record that cannot be read is no customer: the re-order stops with the error text.
@@ -37,17 +38,7 @@ export function useOrderDetail(orderId: number | undefined) {
     requireToken: true,
   });
   const printKey = useSessionKey(orderId ? SWR_KEY.shareOrderFile(orderId) : null, { requireToken: true });
-  const detail = useSWR(
-    detailKey,
-    () =>
-      quietly(async () =>
-        parsedOrNone(
-          orderDetailReplyParser,
-          await orderAPI.getOrderHistoryDetail({ sale_order_id: orderId as number }),
-        ),
-      ),
-    READ,
-  );
+  const detail = useSWR(detailKey, () => readOrderDetail(orderId as number), READ);
   const print = useSWR(
     printKey,
     () =>
@@ -56,7 +47,9 @@ export function useOrderDetail(orderId: number | undefined) {
       ),
     READ,
   );
-  const order = detail.data;
+  const order = detail.data ?? undefined;
+  const { mutate: readDetailAgain } = detail;
+  const retryDetail = useCallback(() => void readDetailAgain(), [readDetailAgain]);
 
   const finish = useCallback(() => {
     navigation.goBack();
@@ -134,14 +127,21 @@ export function useOrderDetail(orderId: number | undefined) {
     }
   }, [asyncHandler, navigation, order, setCustomerToCart]);
 
+  const shareRow = useShareHistoryRow();
   const handleShare = useCallback(async () => {
-    if (!order || !print.data) return;
-    await shareOrderDocument(order.name ?? String(orderId), print.data);
-  }, [order, orderId, print.data]);
+    if (!order || !orderId) return;
+    const name = order.name ?? String(orderId);
+    // A document that did not arrive with the detail is asked again, and its failure told.
+    if (!print.data) await shareRow({ order_id: orderId, name });
+    else await shareOrderDocument(name, print.data);
+  }, [order, orderId, print.data, shareRow]);
 
   return {
     order,
     isLoading: detailKey === null || detail.isValidating || detail.isLoading,
+    /** The read failed (not the server's refusal): the screen offers `retryDetail`. */
+    detailFailed: detail.error !== undefined && order === undefined,
+    retryDetail,
     handleSetOrderState,
     handleCancelOrder,
     recreateOrder,
