@@ -11,11 +11,12 @@ import { cartAPI } from '../../../core/server/endpoints';
 import type { CartProduct } from '../../../core/server/endpoints/cartTypes';
 import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
 import { useCommonSlice, useOrderSlice } from '../../../core/store';
+import { changeFailure, readCartChecked, readCompanyChecked } from '../readBack';
 import { styles } from './styles';
 import { Press } from '../../../components/Press';
 
-const READ: AsyncHandlerConfig = { showBackdrop: false, showErrorMsg: false, showSuccessMsg: false };
-const READ_WITH_ERROR: AsyncHandlerConfig = { showBackdrop: false, showSuccessMsg: false };
+// The runner's error message is off: a failed check is told once the server's checks have been read.
+const QUIET: AsyncHandlerConfig = { showBackdrop: false, showErrorMsg: false, showSuccessMsg: false };
 
 const partnerId = () => useOrderSlice.getState().customer?.id ?? null;
 
@@ -34,14 +35,22 @@ export const CartHeader = React.memo(function CartHeader({
 }: CartHeaderProps) {
   const { asyncHandler, isLoading } = useAsync();
 
-  const toggle = useCallback(() => {
+  const check = useCallback(async () => {
     if (isLoading) return;
-    void asyncHandler({
-      fetcher: () => cartAPI.toggleCheckProductsInCart({ is_check: !isCheck, partner_id: partnerId() }),
+    const wanted = !isCheck;
+    const failure = changeFailure();
+    const outcome = await asyncHandler({
+      fetcher: () => cartAPI.toggleCheckProductsInCart({ is_check: wanted, partner_id: partnerId() }),
       onSuccess: () => onCheck(),
-      config: READ,
+      onError: failure.onError,
+      config: QUIET,
     });
+    if (outcome.ok || outcome.ignored) return;
+    // Made after all: the cart shows it; otherwise it keeps the checks it had, which the server kept.
+    if ((await readCartChecked(partnerId())) === wanted) onCheck();
+    else failure.report(outcome.message);
   }, [asyncHandler, isCheck, isLoading, onCheck]);
+  const toggle = useCallback(() => void check(), [check]);
 
   const askDelete = useCallback(() => {
     const count = getProductsChecked().length;
@@ -109,19 +118,27 @@ export const CompanyHeader = React.memo(function CompanyHeader({
   const { asyncHandler, isLoading } = useAsync();
   const name = data.company_name || 'Công ty mặc định';
 
-  const toggle = useCallback(() => {
+  const check = useCallback(async () => {
     if (isLoading) return;
-    void asyncHandler({
+    const wanted = !data.is_check;
+    const failure = changeFailure();
+    const outcome = await asyncHandler({
       fetcher: () =>
         cartAPI.toggleCheckProductsInCart({
-          is_check: !data.is_check,
+          is_check: wanted,
           shopping_cart_ids: [data.shopping_cart_id],
           partner_id: partnerId(),
         }),
       onSuccess: () => onCheck(companyIndex),
-      config: READ_WITH_ERROR,
+      onError: failure.onError,
+      config: QUIET,
     });
+    if (outcome.ok || outcome.ignored) return;
+    const held = await readCompanyChecked(companyIndex, data.shopping_cart_id, partnerId());
+    if (held === wanted) onCheck(companyIndex);
+    else failure.report(outcome.message);
   }, [asyncHandler, companyIndex, data.is_check, data.shopping_cart_id, isLoading, onCheck]);
+  const toggle = useCallback(() => void check(), [check]);
 
   return (
     <View style={styles.companyHeader}>
