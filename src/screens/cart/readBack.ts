@@ -52,8 +52,10 @@ export function readHeldLine(
     );
     const line = page.result.find((l) => l.shopping_cart_product_id === lineId);
     if (line) return { line };
-    // A short page is the whole category; a full one may hold the line further on.
-    if (page.result.length < limit) return { gone: true as const };
+    // A short page, or one that reaches the category's total, is the whole category.
+    const { total } = page.paginate;
+    const whole = page.result.length < limit || (total > 0 && page.result.length >= total);
+    if (whole) return { gone: true as const };
     throw new Error('the line lies beyond the page read');
   });
 }
