@@ -142,48 +142,60 @@ export function useCartLine(line: CartProduct, position: LinePosition) {
     [cart, current, showHeld],
   );
 
-  /** The unit, variant and price changes; the chosen line promotions survive them. */
+  /**
+   * One update request of the line, built from the cached line with `overrides`. The server's line
+   * reaches the cart as the check, or as an update of `type` that keeps the chosen line promotions.
+   */
+  const send = useCallback(
+    (
+      run: Runner,
+      cached: CartProduct,
+      overrides: Partial<UpdateCartItemParams>,
+      type: LineUpdateType | 'check',
+      config: AsyncHandlerConfig,
+      made: (held: CartProduct) => boolean,
+    ) =>
+      change(
+        run,
+        {
+          fetcher: () => cartAPI.updateCartItem({ ...baseParams(cached), ...overrides }),
+          parse: cartProductParser,
+          onSuccess: (product: CartProduct) => {
+            const { actions: ops, position: at } = latest.current;
+            if (type === 'check') {
+              ops.toggleCheckProduct({ ...at, shopping_cart_product_id: product.shopping_cart_product_id });
+              return;
+            }
+            const kept = { ...product, promotions_product_applied: cached.promotions_product_applied };
+            ops.updateProduct({ ...at, product: kept, type });
+          },
+        },
+        config,
+        (held) => 'line' in held && made(held.line),
+      ),
+    [change],
+  );
+
+  /** The unit, variant and price changes. */
   const update = useCallback(
     (overrides: Partial<UpdateCartItemParams>, type: LineUpdateType, made: (held: CartProduct) => boolean) =>
-      enqueue((cached) =>
-        change(
-          runUpdate,
-          {
-            fetcher: () => cartAPI.updateCartItem({ ...baseParams(cached), ...overrides }),
-            parse: cartProductParser,
-            onSuccess: (product: CartProduct) =>
-              latest.current.actions.updateProduct({
-                ...latest.current.position,
-                product: { ...product, promotions_product_applied: cached.promotions_product_applied },
-                type,
-              }),
-          },
-          COVERED,
-          (held) => 'line' in held && made(held.line),
-        ),
-      ),
-    [change, enqueue, runUpdate],
+      enqueue((cached) => send(runUpdate, cached, overrides, type, COVERED, made)),
+    [enqueue, runUpdate, send],
   );
 
   const toggleCheck = useCallback(() => {
     void enqueue((cached) => {
       const wanted = !cached.is_check;
-      return change(
+      return send(
         runCheck,
-        {
-          fetcher: () => cartAPI.updateCartItem({ ...baseParams(cached), is_check: wanted }),
-          parse: cartProductParser,
-          onSuccess: (reply: CartProduct) =>
-            latest.current.actions.toggleCheckProduct({
-              ...latest.current.position,
-              shopping_cart_product_id: reply.shopping_cart_product_id,
-            }),
-        },
+        cached,
+        { is_check: wanted },
+        'check',
         QUIET,
-        (held) => 'line' in held && Boolean(held.line.is_check) === wanted,
+        (held) => Boolean(held.is_check) === wanted,
       );
     });
-  }, [change, enqueue, runCheck]);
+  }, [enqueue, runCheck, send]);
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -192,26 +204,19 @@ export function useCartLine(line: CartProduct, position: LinePosition) {
     (value: number) => {
       if (!(value > 0)) return;
       void enqueue(async (cached) => {
-        const made = await change(
+        const made = await send(
           runQuantity,
-          {
-            fetcher: () => cartAPI.updateCartItem({ ...baseParams(cached), quantity: value }),
-            parse: cartProductParser,
-            onSuccess: (product: CartProduct) =>
-              latest.current.actions.updateProduct({
-                ...latest.current.position,
-                product: { ...product, promotions_product_applied: cached.promotions_product_applied },
-                type: 'quantity',
-              }),
-          },
+          cached,
+          { quantity: value },
+          'quantity',
           QUIET,
-          (held) => 'line' in held && held.line.quantity === value,
+          (held) => held.quantity === value,
         );
         // Not made: the stepper shows the line's own quantity again.
         if (!made) stepper.current?.reset();
       });
     },
-    [change, enqueue, runQuantity],
+    [enqueue, runQuantity, send],
   );
 
   /** Every reported value restarts the debounce; only the last one goes out. */

@@ -20,44 +20,46 @@ import { readPayload } from '../../cart/cartCache';
 
 const PAGE = 20;
 
-async function categoryLines(category: CartCategory, partnerId: number): Promise<CartProduct[]> {
-  const lines = [...linesOf(category)];
-  const total = category.paginate?.total ?? lines.length;
-  while (lines.length < total) {
-    const page = readPayload(
-      await cartAPI.getCartProductsInCategory({
-        cart_category_id: category.cart_category_id,
-        limit: PAGE,
-        offset: lines.length,
-        partner_id: partnerId,
-      }),
-      cartProductPageParser,
-      'cart lines',
-    );
-    if (page.result.length === 0) throw new Error('a category gave fewer lines than it counts');
-    lines.push(...page.result);
+/** The records held and those of the pages after them, until the server's count is reached. */
+async function untilTotal<T>(held: readonly T[], total: number, next: (offset: number) => Promise<T[]>) {
+  const records = [...held];
+  while (records.length < total) {
+    const page = await next(records.length);
+    if (page.length === 0) throw new Error('the server gave fewer records than it counts');
+    records.push(...page);
   }
-  return lines;
+  return records;
+}
+
+async function categoryLines(category: CartCategory, partnerId: number): Promise<CartProduct[]> {
+  const held = linesOf(category);
+  return untilTotal(held, category.paginate?.total ?? held.length, async (offset) => {
+    const reply = await cartAPI.getCartProductsInCategory({
+      cart_category_id: category.cart_category_id,
+      limit: PAGE,
+      offset,
+      partner_id: partnerId,
+    });
+    return readPayload(reply, cartProductPageParser, 'cart lines').result;
+  });
 }
 
 async function companyLines(company: CartCompany, partnerId: number): Promise<CartProduct[]> {
-  const categories = [...categoriesOf(company)];
-  const total = company.paginate_cart_category?.total ?? categories.length;
-  while (categories.length < total) {
-    const page = readPayload(
-      await cartAPI.getCartCategoriesInCompany({
+  const held = categoriesOf(company);
+  const categories = await untilTotal(
+    held,
+    company.paginate_cart_category?.total ?? held.length,
+    async (offset) => {
+      const reply = await cartAPI.getCartCategoriesInCompany({
         shopping_cart_id: company.shopping_cart_id,
         limit: PAGE,
-        offset: categories.length,
+        offset,
         limit_product: PAGE,
         partner_id: partnerId,
-      }),
-      cartCategoryPageParser,
-      'cart categories',
-    );
-    if (page.result.length === 0) throw new Error('a company gave fewer categories than it counts');
-    categories.push(...page.result);
-  }
+      });
+      return readPayload(reply, cartCategoryPageParser, 'cart categories').result;
+    },
+  );
   const lines: CartProduct[] = [];
   for (const category of categories) lines.push(...(await categoryLines(category, partnerId)));
   return lines;
