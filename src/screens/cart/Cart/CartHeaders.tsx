@@ -1,5 +1,5 @@
 // The check-all row of the whole cart and the header of each supplying company.
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -20,6 +20,24 @@ const QUIET: AsyncHandlerConfig = { showBackdrop: false, showErrorMsg: false, sh
 
 const partnerId = () => useOrderSlice.getState().customer?.id ?? null;
 
+/** A header's check with the read that may follow its failure: one at a time, drawn as the spinner. */
+function useCheckInFlight() {
+  const [busy, setBusy] = useState(false);
+  const flying = useRef(false);
+  const run = useCallback(async (task: () => Promise<void>) => {
+    if (flying.current) return;
+    flying.current = true;
+    setBusy(true);
+    try {
+      await task();
+    } finally {
+      flying.current = false;
+      setBusy(false);
+    }
+  }, []);
+  return { busy, run };
+}
+
 export interface CartHeaderProps {
   isCheck: boolean;
   onCheck: () => void;
@@ -33,10 +51,10 @@ export const CartHeader = React.memo(function CartHeader({
   getProductsChecked,
   onDelete,
 }: CartHeaderProps) {
-  const { asyncHandler, isLoading } = useAsync();
+  const { asyncHandler } = useAsync();
+  const { busy, run } = useCheckInFlight();
 
   const check = useCallback(async () => {
-    if (isLoading) return;
     const wanted = !isCheck;
     const failure = changeFailure();
     const outcome = await asyncHandler({
@@ -49,8 +67,8 @@ export const CartHeader = React.memo(function CartHeader({
     // Made after all: the cart shows it; otherwise it keeps the checks it had, which the server kept.
     if ((await readCartChecked(partnerId())) === wanted) onCheck();
     else failure.report(outcome.message);
-  }, [asyncHandler, isCheck, isLoading, onCheck]);
-  const toggle = useCallback(() => void check(), [check]);
+  }, [asyncHandler, isCheck, onCheck]);
+  const toggle = useCallback(() => void run(check), [check, run]);
 
   const askDelete = useCallback(() => {
     const count = getProductsChecked().length;
@@ -71,7 +89,7 @@ export const CartHeader = React.memo(function CartHeader({
 
   return (
     <View style={styles.cartHeader}>
-      {isLoading ? (
+      {busy ? (
         <View style={styles.checkAll}>
           <Spinner style={styles.spinner} color={COLORS.primary} />
           <Text style={styles.checkAllLabel}>Tất cả</Text>
@@ -115,11 +133,11 @@ export const CompanyHeader = React.memo(function CompanyHeader({
   companyIndex,
   onCheck,
 }: CompanyHeaderProps) {
-  const { asyncHandler, isLoading } = useAsync();
+  const { asyncHandler } = useAsync();
+  const { busy, run } = useCheckInFlight();
   const name = data.company_name || 'Công ty mặc định';
 
   const check = useCallback(async () => {
-    if (isLoading) return;
     const wanted = !data.is_check;
     const failure = changeFailure();
     const outcome = await asyncHandler({
@@ -137,12 +155,12 @@ export const CompanyHeader = React.memo(function CompanyHeader({
     const held = await readCompanyChecked(companyIndex, data.shopping_cart_id, partnerId());
     if (held === wanted) onCheck(companyIndex);
     else failure.report(outcome.message);
-  }, [asyncHandler, companyIndex, data.is_check, data.shopping_cart_id, isLoading, onCheck]);
-  const toggle = useCallback(() => void check(), [check]);
+  }, [asyncHandler, companyIndex, data.is_check, data.shopping_cart_id, onCheck]);
+  const toggle = useCallback(() => void run(check), [check, run]);
 
   return (
     <View style={styles.companyHeader}>
-      {isLoading ? (
+      {busy ? (
         <Spinner style={styles.spinner} color={COLORS.primary} />
       ) : (
         <Checkbox

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import {
+  deferred,
   installFakeServer,
   type FakeAnswer,
   type FakeServer,
@@ -23,7 +24,7 @@ const FAILED = 'Có lỗi xảy ra, vui lòng thử lại sau';
 
 let server: FakeServer;
 let checkReply: () => FakeAnswer;
-let listReply: () => FakeAnswer;
+let listReply: () => FakeAnswer | Promise<FakeAnswer>;
 
 beforeAll(() => waitForSessionRestored());
 beforeEach(() => {
@@ -99,4 +100,19 @@ describe.each(headers)('%s checked', (_name, draw, box) => {
       else expect(showMessage).not.toHaveBeenCalled();
     },
   );
+
+  test('while the failed check is read back, the spinner stands in place of the checkbox', async () => {
+    checkReply = () => ({ status: 500, body: '' });
+    const read = deferred<FakeAnswer>();
+    listReply = () => read.promise;
+    const onCheck = jest.fn();
+    draw(onCheck);
+    await act(async () => fireEvent.press(box()));
+    expect(server.callsTo(LIST)).toHaveLength(1);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    await act(async () => read.resolve(held(true)));
+    expect(box()).toBeTruthy();
+    expect(server.callsTo(CHECK_ALL)).toHaveLength(1);
+    expect(onCheck).toHaveBeenCalledTimes(1);
+  });
 });
