@@ -18,12 +18,13 @@ import { useCommonSlice, useOrderSlice } from '../../../core/store';
 import { shareOrderDocument, useShareHistoryRow } from '../useOrderShare';
 import { readOrderDetail } from './detailRead';
 import { reorderCustomer, reorderLines } from './reorder';
+import { keepOnlyOrderLines } from './reorderCart';
 
 // A customer record that cannot be read is no customer: the re-order stops with the error text.
 const CUSTOMER_INFO = named('customer info', record({ info_customer: lenient(userInfoParser) }));
 
-export const REORDER_ADD_FAILED =
-  'Giỏ hàng của khách hàng đã được làm trống nhưng chưa thêm lại được các sản phẩm của đơn hàng';
+export const REORDER_OTHERS_KEPT =
+  'Đã thêm các sản phẩm của đơn hàng, nhưng giỏ hàng vẫn còn những sản phẩm khác chưa xoá được';
 
 const READ = { revalidateOnFocus: false, shouldRetryOnError: false };
 
@@ -107,19 +108,16 @@ export function useOrderDetail(orderId: number | undefined) {
     const { setBackdropVisible } = useCommonSlice.getState();
     setBackdropVisible(true);
     try {
-      const emptied = await asyncHandler({
-        fetcher: () => cartAPI.deleteCartItems({ partner_id: partnerId }),
-        config: { showSuccessMsg: false, showBackdrop: false },
-      });
-      if (!emptied.ok) return;
-      // The cart is empty now: whatever becomes of the lines, the user is shown what the server kept.
+      // The order's lines go in before any line goes out: a failed add leaves the cart as it was.
       const added = await asyncHandler({
         fetcher: () =>
           cartAPI.addManyToCart({ company_id: companyId, order_data: lines, partner_id: partnerId }),
-        config: { showSuccessMsg: false, showErrorMsg: false, showBackdrop: false },
+        config: { showSuccessMsg: false, showBackdrop: false },
       });
+      if (!added.ok) return;
+      const cleared = await keepOnlyOrderLines(partnerId, lines);
       if (!(await setCustomerToCart())) return;
-      if (!added.ok) showMessage({ type: 'danger', message: REORDER_ADD_FAILED });
+      if (!cleared) showMessage({ type: 'warning', message: REORDER_OTHERS_KEPT });
       navigation.navigate(Screen.Cart);
     } finally {
       setBackdropVisible(false);
