@@ -120,10 +120,23 @@ export interface OrderDraftsParams {
   order_ids: number[];
 }
 
-export interface OrderDraftsPayload {
-  amount_total?: number;
-  sale_orders?: SaleOrder[];
-}
+/** A reloaded draft: its id and the amounts the server worked out; an amount of another kind reads as missing. */
+const draftAmountsParser = record({
+  order_id: id,
+  discount_by_loyal: lenient(num),
+  amount_subtotal: lenient(num),
+  shipping_fee: lenient(num),
+  promotion_total: lenient(num),
+  amount_tax: lenient(num),
+  amount_total: lenient(num),
+});
+
+export const orderDraftsPayloadParser = named(
+  'OrderDraftsPayload',
+  record({ amount_total: lenient(num), sale_orders: optional(list(draftAmountsParser), []) }),
+);
+
+export type OrderDraftsPayload = Infer<typeof orderDraftsPayloadParser>;
 
 export interface CreateOrderDoneParams {
   order_id: number[];
