@@ -120,20 +120,20 @@ export interface OrderDraftsParams {
   order_ids: number[];
 }
 
-/** A reloaded draft: its id and the amounts the server worked out; an amount of another kind reads as missing. */
+/** A reloaded draft: its id and the amounts the server worked out, each a number when sent. */
 const draftAmountsParser = record({
   order_id: id,
-  discount_by_loyal: lenient(num),
-  amount_subtotal: lenient(num),
-  shipping_fee: lenient(num),
-  promotion_total: lenient(num),
-  amount_tax: lenient(num),
-  amount_total: lenient(num),
+  discount_by_loyal: optional(num),
+  amount_subtotal: optional(num),
+  shipping_fee: optional(num),
+  promotion_total: optional(num),
+  amount_tax: optional(num),
+  amount_total: optional(num),
 });
 
 export const orderDraftsPayloadParser = named(
   'OrderDraftsPayload',
-  record({ amount_total: lenient(num), sale_orders: optional(list(draftAmountsParser), []) }),
+  record({ amount_total: optional(num), sale_orders: optional(list(draftAmountsParser), []) }),
 );
 
 export type OrderDraftsPayload = Infer<typeof orderDraftsPayloadParser>;
