@@ -14,6 +14,7 @@ import {
   record,
   text,
   map,
+  named,
   type Infer,
   type Parser,
   type RecordOf,
@@ -222,8 +223,26 @@ export type SaleOffItem = Infer<typeof saleOffItemParser> & {
   quantity?: number;
 };
 
+/** One uploaded picture as the picker holds it: the server's id and its address under the server root. */
+export const attachmentItemParser = record({ attachment_id: id, attachment_url: text });
+export type AttachmentItem = Infer<typeof attachmentItemParser>;
+
 /** One stored image of an upload; `image_url` is a path under the server root. */
-export const storedImageParser = record({ id, image_url: optionalText });
+const storedImageParser = record({ id, image_url: text });
+
+/**
+ * An upload reply's pictures as the picker holds them: stored images become attachments; records
+ * that already are attachments (from an owner's own upload) are kept as they come.
+ */
+export const uploadedAttachmentsParser = named(
+  'uploaded images',
+  oneOf(
+    map(list(storedImageParser), (images) =>
+      images.map((image): AttachmentItem => ({ attachment_id: image.id, attachment_url: image.image_url })),
+    ),
+    list(attachmentItemParser),
+  ),
+);
 
 // Request parameters.
 
