@@ -65,9 +65,6 @@ const REPLY_ASSERTIONS = [
   `TSAsExpression[expression.type='ChainExpression'][expression.expression.property.name=${REPLY_NAMES}]`,
 ].map((selector) => ({ selector, message: REPLY_ASSERTION_MESSAGE }));
 const REPLY_ASSERTION_EXCEPTIONS = [
-  // The runner is the edge itself: it hands on the payload typed by the caller's parser, and without
-  // one as the unknown the endpoint gave.
-  'src/core/server/useAsync.ts',
   // The paged-list helper reads back the rows it parsed itself before storing them under its key.
   'src/core/server/usePagedList.ts',
   // The router's own state, rebuilt with its parameters thinned out for the address.

@@ -23,7 +23,7 @@ import {
   withoutIndex,
 } from './attachmentRules';
 import { styles } from './styles';
-import type { AttachmentItem } from './types';
+import type { AttachmentItem } from '../../core/server/endpoints/catalogueTypes';
 
 export interface ImagePickerProps {
   limit?: number;
@@ -204,4 +204,4 @@ export function ImagePicker({
   );
 }
 
-export type { AttachmentItem } from './types';
+export type { AttachmentItem } from '../../core/server/endpoints/catalogueTypes';

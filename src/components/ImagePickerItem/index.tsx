@@ -4,7 +4,7 @@ import { Image, Text, View, type StyleProp, type TextStyle, type ViewStyle } fro
 import { CameraIcon, CloseIcon } from '../../assets/images';
 import type { IconProps } from '../../assets/icons/types';
 import { COLORS } from '../../core/config';
-import type { AttachmentItem } from '../ImagePicker/types';
+import type { AttachmentItem } from '../../core/server/endpoints/catalogueTypes';
 import { toImageUrl } from '../../core/util';
 import { IconButton } from '../IconButton';
 import { Spinner } from '../Spinner';

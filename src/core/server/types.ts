@@ -87,15 +87,20 @@ export type IdName = Infer<typeof idNameParser>;
 const placeName = optional(oneOf(text, literal(false)));
 const placeId = optional(oneOf(id, literal(false)));
 
+/** What every form of an address carries beside its places; the ERP sends `false` for an empty member. */
+const addressContact = {
+  id,
+  name: falsable(text),
+  phone: falsable(text),
+  street: falsable(text),
+  full_adress: falsable(text),
+};
+
 /** An address as the server lists it in `shipping_adress`. */
 export const serverAddressParser = named(
   'ServerAddress',
   record({
-    id,
-    name: falsable(text),
-    phone: falsable(text),
-    street: falsable(text),
-    full_adress: falsable(text),
+    ...addressContact,
     country_id: placeName,
     state_id: placeName,
     district_id: placeName,
@@ -113,11 +118,7 @@ export type ServerAddress = Infer<typeof serverAddressParser>;
 export const addressRecordParser = named(
   'AddressRecord',
   record({
-    id,
-    name: falsable(text),
-    phone: falsable(text),
-    street: falsable(text),
-    full_adress: falsable(text),
+    ...addressContact,
     country_id: falsable(idNameParser),
     state_id: falsable(idNameParser),
     district_id: falsable(idNameParser),

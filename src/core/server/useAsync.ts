@@ -8,7 +8,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { showAlert } from '../platform/alert';
 import { useCommonSlice, useUserSlice, waitForSessionRestored } from '../store';
 import { isUnknownDataTruethy } from '../util';
-import { check, type NamedParser, type Parser } from '../util/guards';
+import { check, unknownValue, type NamedParser, type Parser } from '../util/guards';
 import { logFailure, logRejectedReply } from '../util/log';
 import { isExplicitFailure, isRecord } from './reply';
 import { installTokenRefresh } from './session/tokenRefresh';
@@ -52,33 +52,37 @@ export interface AsyncHandlerConfig extends FlashDisplayOptions {
 /** What one call of `asyncHandler` came to, beside the handlers it called. */
 export type AsyncOutcome<P> = { ok: true; payload: P } | { ok: false; message?: string; ignored?: boolean };
 
-type Defined<T> = unknown extends T ? unknown : NonNullable<T>;
-type PlainPayload<R> = 'data' extends keyof R
-  ? R extends { data?: infer D }
-    ? Defined<D>
-    : unknown
-  : unknown;
-
-/** The payload that `onSuccess` receives for a reply of type R. */
-export type ReplyPayload<R> = 'result' extends keyof R
-  ? R extends { result?: { data?: infer D } }
-    ? Defined<D>
-    : unknown
-  : PlainPayload<R>;
-
-export interface AsyncHandlerArgs<R, P = ReplyPayload<R>> {
+interface RunArgs {
   /** Starts the request; called only once the session is known and the token guard has passed. */
-  fetcher: () => Promise<R>;
-  /**
-   * Checks the success payload before `onSuccess` sees it; a payload that fails is a failure with
-   * the default text (or `errorMsg`) and a console line naming the record and the member.
-   */
-  parse?: Parser<P> | NamedParser<P>;
-  onSuccess?: (payload: P) => unknown;
+  fetcher: () => Promise<unknown>;
   /** The whole reply after a refused reply; nothing after a failure without a usable reply. */
-  onError?: (reply?: R) => unknown;
+  onError?: (reply?: unknown) => unknown;
   config?: AsyncHandlerConfig;
   onMissingToken?: () => void;
+}
+
+/**
+ * A call whose payload is read: `parse` checks the success payload before `onSuccess` sees it; a
+ * payload that fails is a failure with the default text (or `errorMsg`) and a console line naming
+ * the record and the member. The payload's type is the parser's, so no call can claim another.
+ */
+export interface ParsedCallArgs<P> extends RunArgs {
+  parse: Parser<P> | NamedParser<P>;
+  onSuccess?: (payload: P) => unknown;
+}
+
+/** A call that reads nothing of the payload, or reads it as the unknown it is. */
+export interface UncheckedCallArgs extends RunArgs {
+  parse?: undefined;
+  onSuccess?: (payload: unknown) => unknown;
+}
+
+export type AsyncHandlerArgs<P = unknown> = ParsedCallArgs<P> | UncheckedCallArgs;
+
+/** The runner's call forms: the outcome carries the parser's type, or `unknown` without a parser. */
+export interface RunnerCall {
+  <P>(args: ParsedCallArgs<P>): Promise<AsyncOutcome<P>>;
+  (args: UncheckedCallArgs): Promise<AsyncOutcome<unknown>>;
 }
 
 interface ResolvedOptions {
@@ -214,7 +218,7 @@ export function useAsync(defaults?: AsyncHandlerConfig) {
   const inFlight = useRef(false);
 
   const runCall = useCallback(
-    async <R, P>(args: AsyncHandlerArgs<R, P>, options: ResolvedOptions): Promise<AsyncOutcome<P>> => {
+    async <P>(args: ParsedCallArgs<P>, options: ResolvedOptions): Promise<AsyncOutcome<P>> => {
       const { fetcher, onSuccess, onError, onMissingToken, parse } = args;
       // Until the stored session is read everyone looks signed out; wait rather than refuse or send as guest.
       await waitForSessionRestored();
@@ -251,15 +255,12 @@ export function useAsync(defaults?: AsyncHandlerConfig) {
         const reply = await fetcher();
         const verdict = judgeReply(reply, options.errorMsg);
         if (verdict.ok) {
-          let payload = verdict.payload as P;
-          if (parse) {
-            const checked = check(parse, verdict.payload);
-            if (!checked.ok) {
-              logRejectedReply(checked);
-              return failWithoutReply();
-            }
-            payload = checked.value;
+          const checked = check(parse, verdict.payload);
+          if (!checked.ok) {
+            logRejectedReply(checked);
+            return failWithoutReply();
           }
+          const payload = checked.value;
           await onSuccess?.(payload);
           if (options.showSuccessMsg) {
             showMessage({
@@ -271,7 +272,7 @@ export function useAsync(defaults?: AsyncHandlerConfig) {
           finish();
           return { ok: true, payload };
         }
-        await onError?.(verdict.reply as R | undefined);
+        await onError?.(verdict.reply);
         finish();
         const message = verdict.message ?? DEFAULT_ERROR_MESSAGE;
         // The alert answers what a user did; a read nobody asked to report draws its own empty or error state.
@@ -292,9 +293,9 @@ export function useAsync(defaults?: AsyncHandlerConfig) {
     [],
   );
 
-  const asyncHandler = useCallback(
-    async <R, P = ReplyPayload<R>>(args: AsyncHandlerArgs<R, P>): Promise<AsyncOutcome<P>> => {
-      const options = resolveOptions(defaultsRef.current, args.config);
+  const run = useCallback(
+    async <P>(args: ParsedCallArgs<P>, own?: AsyncHandlerConfig): Promise<AsyncOutcome<P>> => {
+      const options = resolveOptions(defaultsRef.current, own);
       if (!options.singleFlight) return runCall(args, options);
       if (inFlight.current) return { ok: false, ignored: true };
       inFlight.current = true;
@@ -307,14 +308,23 @@ export function useAsync(defaults?: AsyncHandlerConfig) {
     [runCall],
   );
 
+  // Without a parser the payload passes as the unknown the endpoint gave.
+  const asyncHandler = useCallback<RunnerCall>(
+    <P>(args: AsyncHandlerArgs<P>) =>
+      args.parse ? run(args, args.config) : run({ ...args, parse: unknownValue }, args.config),
+    [run],
+  );
+
   /**
    * The form for requests that only load data: `method` "GET" under the call's own options, so no
    * backdrop, no message and no alert show unless the call turns them on.
    */
-  const read = useCallback(
-    <R, P = ReplyPayload<R>>(args: AsyncHandlerArgs<R, P>): Promise<AsyncOutcome<P>> =>
-      asyncHandler({ ...args, config: { ...args.config, method: args.config?.method ?? READ_METHOD } }),
-    [asyncHandler],
+  const read = useCallback<RunnerCall>(
+    <P>(args: AsyncHandlerArgs<P>) => {
+      const config = { ...args.config, method: args.config?.method ?? READ_METHOD };
+      return args.parse ? run(args, config) : run({ ...args, parse: unknownValue }, config);
+    },
+    [run],
   );
 
   return useMemo(() => ({ asyncHandler, read, isLoading }), [asyncHandler, read, isLoading]);

@@ -1,6 +1,7 @@
-// Pure rules over notification records and the cached inbox.
-import type { NotificationRecord, PagedResult } from '../server/types';
-import { isRecord } from '../util/guards';
+// Pure rules over notification records and the cached inbox, both read through their parsers.
+import { notificationRowParser } from '../server/endpoints/notificationTypes';
+import { pagedResultParser, type NotificationRecord, type PagedResult } from '../server/types';
+import { bool, id, lenient, oneOf, record, text, type Infer, type Parser } from '../util/guards';
 
 export type NotificationInbox = PagedResult<NotificationRecord>;
 
@@ -11,24 +12,38 @@ export const EMPTY_NOTIFICATION_PAGE: NotificationInbox = {
   result: [],
 };
 
-const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+// The inbox is kept as the list stored it: rows checked by the row parser.
+const inboxParser = pagedResultParser(notificationRowParser);
 
-export function isNotificationInbox(value: unknown): value is NotificationInbox {
-  if (!isRecord(value) || !Array.isArray(value.result) || !isRecord(value.paginate)) return false;
-  const { limit, offset, total } = value.paginate;
-  return isCount(limit) && isCount(offset) && isCount(total);
-}
-
-/** The extra data of a push notification as a record, or null when it is not one. */
-export function toNotificationRecord(value: unknown): NotificationRecord | null {
-  return isRecord(value) ? (value as NotificationRecord) : null;
+/** The inbox a reply's payload or the cache holds, or null when it is not one. */
+export function readInbox(value: unknown): NotificationInbox | null {
+  const checked = inboxParser(value, 'inbox');
+  return checked.ok ? checked.value : null;
 }
 
 // Push senders may put ids as text.
-function toId(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value);
-  return undefined;
+const textId: Parser<number> = (v, path) =>
+  typeof v === 'string' && /^\d+$/.test(v.trim()) ? { ok: true, value: Number(v) } : id(v, path);
+const pushId = oneOf(id, textId);
+
+/** A push's extra data: every member optional, one of the wrong kind read as missing. */
+const pushRecordParser = record({
+  notification_id: lenient(pushId),
+  notification_title: lenient(text),
+  notification_content: lenient(text),
+  read_notification: lenient(bool),
+  model: lenient(text),
+  record_id: lenient(pushId),
+  extra_data: lenient(record({ model: lenient(text), record_id: lenient(pushId) })),
+  create_date: lenient(text),
+});
+
+type PushRecord = Infer<typeof pushRecordParser>;
+
+/** The extra data of a push notification as a record, or null when it is not one. */
+export function toNotificationRecord(value: unknown): PushRecord | null {
+  const checked = pushRecordParser(value, 'push');
+  return checked.ok ? checked.value : null;
 }
 
 export interface NotificationTarget {
@@ -38,33 +53,27 @@ export interface NotificationTarget {
 
 /** The record a notification concerns: the pair of `extra_data` wins when it names a model. */
 export function notificationTarget(notification: NotificationRecord): NotificationTarget {
-  const extra: unknown = notification.extra_data;
-  const source: Record<string, unknown> =
-    isRecord(extra) && typeof extra.model === 'string' && extra.model !== ''
-      ? extra
-      : (notification as Record<string, unknown>);
-  return {
-    model: typeof source.model === 'string' && source.model !== '' ? source.model : undefined,
-    recordId: toId(source.record_id),
-  };
+  const extra = notification.extra_data;
+  const source = extra?.model ? extra : notification;
+  return { model: source.model || undefined, recordId: source.record_id };
 }
 
 export const notificationIdOf = (notification: NotificationRecord): number | undefined =>
-  toId(notification.notification_id);
+  notification.notification_id;
 
-function positionOf(inbox: unknown, id: number): number {
-  if (!isNotificationInbox(inbox)) return -1;
-  return inbox.result.findIndex((item) => isRecord(item) && toId(item.notification_id) === id);
+function positionOf(inbox: NotificationInbox | null, id: number): number {
+  return inbox ? inbox.result.findIndex((item) => item.notification_id === id) : -1;
 }
 
 export function inboxHolds(inbox: unknown, id: number): boolean {
-  return positionOf(inbox, id) >= 0;
+  return positionOf(readInbox(inbox), id) >= 0;
 }
 
 /** A copy with that notification read, or null when the inbox does not hold it. */
-export function markReadInInbox(inbox: unknown, id: number): NotificationInbox | null {
+export function markReadInInbox(held: unknown, id: number): NotificationInbox | null {
+  const inbox = readInbox(held);
   const at = positionOf(inbox, id);
-  if (at < 0 || !isNotificationInbox(inbox)) return null;
+  if (!inbox || at < 0) return null;
   return {
     ...inbox,
     result: inbox.result.map((item, i) => (i === at ? { ...item, read_notification: true } : item)),
@@ -75,9 +84,10 @@ export function markReadInInbox(inbox: unknown, id: number): NotificationInbox |
  * A copy without that notification, or null when the inbox does not hold it. Total and offset
  * drop by one so that the next page is asked one item earlier.
  */
-export function removeFromInbox(inbox: unknown, id: number): NotificationInbox | null {
+export function removeFromInbox(held: unknown, id: number): NotificationInbox | null {
+  const inbox = readInbox(held);
   const at = positionOf(inbox, id);
-  if (at < 0 || !isNotificationInbox(inbox)) return null;
+  if (!inbox || at < 0) return null;
   const { paginate } = inbox;
   return {
     paginate: {

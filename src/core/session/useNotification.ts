@@ -12,10 +12,10 @@ import {
   EMPTY_NOTIFICATION_PAGE,
   NOTIFICATION_PAGE_SIZE,
   emptyInbox,
-  isNotificationInbox,
   markReadInInbox,
   notificationIdOf,
   notificationTarget,
+  readInbox,
   removeFromInbox,
   type NotificationInbox,
 } from './notificationInbox';
@@ -80,7 +80,7 @@ export function useNotification() {
   const getNotifications = useCallback(async (): Promise<NotificationInbox> => {
     try {
       const reply = await notificationAPI.getNotifications({ limit: NOTIFICATION_PAGE_SIZE });
-      return isRecord(reply) && isNotificationInbox(reply.data) ? reply.data : EMPTY_NOTIFICATION_PAGE;
+      return (isRecord(reply) ? readInbox(reply.data) : null) ?? EMPTY_NOTIFICATION_PAGE;
     } catch (error) {
       logFailure('GET NOTIFICATIONS FAILED', error);
       return EMPTY_NOTIFICATION_PAGE;
@@ -131,8 +131,8 @@ export function useNotification() {
       config: { showSuccessMsg: false },
       onSuccess: async () => {
         revalidateCount();
-        const cached: unknown = cache.get(SWR_KEY.notifications)?.data;
-        if (isNotificationInbox(cached)) await setInbox(emptyInbox(cached));
+        const cached = readInbox(cache.get(SWR_KEY.notifications)?.data);
+        if (cached) await setInbox(emptyInbox(cached));
       },
     });
   }, [asyncHandler, cache, revalidateCount, setInbox]);

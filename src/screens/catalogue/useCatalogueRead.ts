@@ -24,7 +24,7 @@ export function useCatalogueRead() {
   return useCallback(
     async <R, T>(start: () => Promise<R>, pick: (payload: unknown) => T): Promise<T> => {
       const result: { read?: { value: T } } = {};
-      await read<R>({
+      await read({
         fetcher: start,
         onSuccess: (payload) => {
           try {

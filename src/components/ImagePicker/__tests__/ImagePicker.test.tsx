@@ -75,6 +75,13 @@ describe('uploading a picked picture', () => {
     expect(useCommonSlice.getState().isUploadingImage).toBe(false);
   });
 
+  test("an owner's upload that answers with attachments keeps them as they come", async () => {
+    const fetcher = jest.fn(async () => ({ success: true, data: [attachment(12)] }));
+    const { onChange } = setup({ fetcher, defaultValues: [attachment(7)] });
+    await pickFromLibrary('1/5', [png()]);
+    await waitFor(() => expect(onChange).toHaveBeenCalledWith([attachment(7), attachment(12)]));
+  });
+
   test("the owner's type, when set, is sent for every picture", async () => {
     const fetcher = jest.fn(async () => stored(1));
     setup({ fetcher, attachmentReqType: 'image/png' });
@@ -105,6 +112,16 @@ describe('uploading a picked picture', () => {
     [
       'a reply that is no list',
       async () => ({ success: true, data: { id: 3 } }),
+      'Có lỗi xảy ra, vui lòng thử lại sau',
+    ],
+    [
+      'a stored image without its id',
+      async () => ({ success: true, data: [{ id: 4, image_url: '/img/4' }, { image_url: '/img/5' }] }),
+      'Có lỗi xảy ra, vui lòng thử lại sau',
+    ],
+    [
+      'an attachment without its address',
+      async () => ({ success: true, data: [{ attachment_id: 4 }] }),
       'Có lỗi xảy ra, vui lòng thử lại sau',
     ],
   ])('%s tells the user and keeps the pictures already chosen', async (_case, fetcher, message) => {

@@ -5,6 +5,7 @@ import { deferred } from '../__testing__/fakeTransport';
 import { navigationRef } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { useCommonSlice, useUserSlice } from '../../store';
+import { named, num, record } from '../../util/guards';
 import { useAsync, type AsyncHandlerConfig } from '../useAsync';
 
 jest.mock(
@@ -434,5 +435,49 @@ describe('single flight', () => {
       await result.current.asyncHandler({ fetcher });
     });
     expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the payload is what the parser read', () => {
+  const countParser = named('Count', record({ count: num }));
+  type Form = 'asyncHandler' | 'read';
+
+  test.each<[Form, unknown, { ok: true; payload: unknown } | { ok: false; message: string }]>([
+    [
+      'asyncHandler',
+      { success: true, data: { count: 3, extra: 'x' } },
+      { ok: true, payload: { count: 3, extra: 'x' } },
+    ],
+    ['read', { success: true, data: { count: 3 } }, { ok: true, payload: { count: 3 } }],
+    ['asyncHandler', { success: true, data: { count: '3' } }, { ok: false, message: DEFAULT_ERROR }],
+    ['read', { result: { success: true, data: { total: 3 } } }, { ok: false, message: DEFAULT_ERROR }],
+  ])('%s of %j comes to %j', async (form, reply, expected) => {
+    const result = renderRunner();
+    const onSuccess = jest.fn();
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current[form]({ fetcher: async () => reply, parse: countParser, onSuccess });
+    });
+    expect(outcome).toEqual(expected);
+    if (expected.ok) expect(onSuccess).toHaveBeenCalledWith(expected.payload);
+    else {
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(console.log).toHaveBeenCalledWith(expect.stringContaining('Count.count'));
+    }
+  });
+
+  test('no call can claim a payload type it never parsed', () => {
+    const result = renderRunner();
+    const fetcher = async (): Promise<unknown> => ({ success: true, data: { count: 1 } });
+    const claims = () => {
+      // @ts-expect-error a type argument without its parser
+      void result.current.asyncHandler<{ count: number }>({ fetcher });
+      // @ts-expect-error an onSuccess that takes the payload as a record it never checked
+      void result.current.read({ fetcher, onSuccess: (payload: { count: number }) => payload.count });
+      // The parser's own type is the only one a payload may carry.
+      void result.current.read({ fetcher, parse: countParser, onSuccess: (payload) => payload.count + 1 });
+      void result.current.read({ fetcher, onSuccess: (payload: unknown) => payload });
+    };
+    expect(typeof claims).toBe('function');
   });
 });

@@ -1,5 +1,5 @@
 // Wire records of the catalogue: products, combos, categories, deals, wishlist, comments, uploads.
-import type { PagedResult } from '../types';
+// Each reply record's type comes from its parser; the request parameters are written out.
 import {
   bool,
   dict,
@@ -14,132 +14,237 @@ import {
   record,
   text,
   map,
+  named,
+  type Infer,
   type Parser,
+  type RecordOf,
 } from '../../util/guards';
 import type { OpenParams } from './shared';
 
-export interface UomRef {
-  uom_id: number;
-  uom_name?: string;
-}
+// Members the server leaves empty as `false`, `null` or `""` read as missing; a member that must be
+// there (an id) fails the record.
 
-export interface ImageRef {
-  image_id?: number;
-  image_url?: string;
-}
+const optionalText = lenient(text);
+const optionalNum = lenient(num);
+const optionalId = lenient(id);
 
-/** Price by product id, then by unit id; a unit may be listed without a price. */
-export type PriceList = Record<string, Record<string, number | undefined>>;
+export const uomRefParser = record({ uom_id: id, uom_name: optionalText });
+export type UomRef = Infer<typeof uomRefParser>;
 
-export interface CategoryRef {
-  category_id: number;
-  category_name?: string;
-}
+export const imageRefParser = record({ image_id: optionalId, image_url: optionalText });
+export type ImageRef = Infer<typeof imageRefParser>;
 
-export interface AttributeRef {
-  attribute_id: number;
-  attribute_name?: string;
-}
-
-export interface AttributeValueRef {
-  value_id: number;
-  value_name?: string;
-}
+const categoryRefParser = record({ category_id: id, category_name: optionalText });
+const attributeRefParser = record({ attribute_id: id, attribute_name: optionalText });
+const valueRefParser = record({ value_id: id, value_name: optionalText });
 
 /** One (attribute, value) pair of a variant. */
-export interface AttributePair {
-  attribute: AttributeRef;
-  attribute_value: AttributeValueRef;
-}
+export const attributePairParser = record({ attribute: attributeRefParser, attribute_value: valueRefParser });
+export type AttributePair = Infer<typeof attributePairParser>;
+
+const productOrComboShape = {
+  product_id: optionalId,
+  combo_id: optionalId,
+  product_name: optionalText,
+  combo_name: optionalText,
+  product_code: optionalText,
+  combo_code: optionalText,
+  representation_image: lenient(imageRefParser),
+  attachment_cloud_id: lenient(record({ url: optionalText, image_url: optionalText })),
+  price_unit: optionalNum,
+  origin_price_unit: optionalNum,
+  rating_count: optionalNum,
+  star_rating: optionalNum,
+  sold_quantity: optionalNum,
+  stock_quantity: lenient(record({ quantity: optionalNum })),
+  uom_id: lenient(uomRefParser),
+  rel_uom_ids: lenient(list(uomRefParser)),
+  /** Price by product id, then by unit id; a unit may be listed without a price. */
+  price_list: lenient(dict(lenient(dict(optionalNum), {}))),
+  company_id: optionalId,
+  category_id: lenient(categoryRefParser),
+  attribute_ids: lenient(list(attributePairParser)),
+  quantity: optionalNum,
+};
 
 /**
  * A product or a combo as the catalogue lists it. The server writes `false` (sometimes `null`) for
- * an empty member; the parser below reads every such member as missing, so this one type holds.
+ * an empty member; every such member reads as missing, so this one type holds.
  */
-export interface ProductOrCombo {
-  product_id?: number;
-  combo_id?: number;
-  product_name?: string;
-  combo_name?: string;
-  product_code?: string;
-  combo_code?: string;
-  representation_image?: ImageRef;
-  attachment_cloud_id?: { url?: string; image_url?: string };
-  price_unit?: number;
-  origin_price_unit?: number;
-  rating_count?: number;
-  star_rating?: number;
-  sold_quantity?: number;
-  stock_quantity?: { quantity?: number };
-  uom_id?: UomRef;
-  rel_uom_ids?: UomRef[];
-  price_list?: PriceList;
-  company_id?: number;
-  category_id?: CategoryRef;
-  attribute_ids?: AttributePair[];
-  quantity?: number;
+export const productOrComboParser = record(productOrComboShape);
+export type ProductOrCombo = Infer<typeof productOrComboParser>;
+
+/**
+ * A product or combo a screen draws as itself (a card, the product page) must carry its id and its
+ * name, of the same kind: without them it is no content, and the reply fails.
+ */
+function drawable<T extends ProductOrCombo>(inner: Parser<T>): Parser<T> {
+  return (v, path) => {
+    const checked = inner(v, path);
+    if (!checked.ok) return checked;
+    const { product_id, product_name, combo_id, combo_name } = checked.value;
+    if ((product_id !== undefined && product_name) || (combo_id !== undefined && combo_name)) return checked;
+    return { ok: false, path, expected: 'product_id and product_name, or combo_id and combo_name' };
+  };
 }
+
+/** A card of a product list. */
+export const shownProductParser = drawable(productOrComboParser);
 
 /** A description tab of the product page. */
-export interface DescriptionTab {
-  category_id?: number;
-  category_name?: string;
-  content?: string;
-  child?: { category_id?: number; category_name?: string; content?: string }[];
-}
+const descriptionTabParser = record({
+  category_id: optionalId,
+  category_name: optionalText,
+  content: optionalText,
+  child: lenient(
+    list(record({ category_id: optionalId, category_name: optionalText, content: optionalText })),
+  ),
+});
+export type DescriptionTab = Infer<typeof descriptionTabParser>;
 
-export interface DescriptiveAttribute extends AttributeRef {
-  filterable?: boolean;
-  value_ids?: AttributeValueRef[];
-}
+export const descriptionTabsParser = list(descriptionTabParser);
 
-export interface SelectableAttribute {
-  attribute_id: AttributeRef;
-  attribute_value: AttributeValueRef[];
-}
+/** A descriptive ("minor") attribute with its values: of a product page, and an item of the filter's list. */
+export const filterAttributeParser = record({
+  attribute_id: id,
+  attribute_name: optionalText,
+  filterable: lenient(bool),
+  value_ids: lenient(list(valueRefParser)),
+});
+export type FilterAttribute = Infer<typeof filterAttributeParser>;
+
+const productDataShape = {
+  ...productOrComboShape,
+  attribute_minor_ids: lenient(list(filterAttributeParser)),
+  item_count: optionalNum,
+  item_ids: lenient(list(record({ product_id: productOrComboParser }))),
+  rel_attribute_ids: lenient(
+    list(record({ attribute_id: attributeRefParser, attribute_value: list(valueRefParser) })),
+  ),
+  image_ids: lenient(list(imageRefParser)),
+  description_content: lenient(descriptionTabsParser),
+  liked: lenient(bool),
+};
 
 /** The detail form of a `ProductOrCombo`; a variant in `rel_product_ids` has the same form. */
-export interface ProductData extends ProductOrCombo {
-  attribute_minor_ids?: DescriptiveAttribute[];
-  item_count?: number;
-  item_ids?: { product_id: ProductOrCombo }[];
-  rel_attribute_ids?: SelectableAttribute[];
+export type ProductData = RecordOf<typeof productDataShape> & {
   rel_product_ids?: ProductData[];
-  image_ids?: ImageRef[];
-  /** Derived by the client, never sent. */
+  /** Held only by the app: the pictures derived from the record, never read from a reply. */
   image_urls?: ImageRef[];
-  description_content?: DescriptionTab[];
-  liked?: boolean;
-}
+};
 
-export interface ProductCategory {
-  category_id: number;
-  category_name?: string;
-  category_icon?: { url?: string };
-  icon?: { url?: string };
+export const productDataParser: Parser<ProductData> = lazy(() =>
+  record({ ...productDataShape, rel_product_ids: lenient(list(productDataParser)) }),
+);
+
+/** The product page's reply: `product_data` may be missing (an unknown product), never malformed. */
+export const productDetailPayloadParser = record({
+  product_data: optional(
+    oneOf(
+      map(literal(false), () => undefined),
+      drawable(productDataParser),
+    ),
+  ),
+});
+export type ProductDetailPayload = Infer<typeof productDetailPayloadParser>;
+
+export const commentParser = record({
+  comment_id: optionalId,
+  content: optionalText,
+  date: optionalText,
+  author: lenient(
+    record({
+      partner_name: optionalText,
+      avatar_url: lenient(record({ image_url: optionalText })),
+    }),
+  ),
+});
+export type CommentRecord = Infer<typeof commentParser>;
+
+const categoryShape = {
+  category_id: id,
+  category_name: optionalText,
+  category_icon: lenient(record({ url: optionalText })),
+  icon: lenient(record({ url: optionalText })),
+};
+
+export type ProductCategory = RecordOf<typeof categoryShape> & {
   child_ids?: ProductCategory[];
-}
+};
 
-/** An item of the filterable attributes page. */
-export interface FilterAttribute {
-  attribute_id: number;
-  attribute_name?: string;
-  value_ids?: AttributeValueRef[];
-}
+export const productCategoryParser: Parser<ProductCategory> = lazy(() =>
+  record({ ...categoryShape, child_ids: lenient(list(productCategoryParser)) }),
+);
 
-export interface DailyDeal {
-  deal_id: number;
-  deal_name?: string;
-  end_date?: string;
-  product_promotion?: ProductOrCombo[];
-}
+export const dailyDealParser = record({
+  deal_id: id,
+  deal_name: optionalText,
+  end_date: optionalText,
+  product_promotion: lenient(list(productOrComboParser)),
+});
+export type DailyDeal = Infer<typeof dailyDealParser>;
 
-export interface CommentRecord {
-  comment_id?: number;
-  content?: string;
-  date?: string;
-  author?: { partner_name?: string; avatar_url?: { image_url?: string } };
-}
+/** The variant found for one combination of attribute values; it counts only with an `id`. */
+export const variantDetailParser = record({
+  id: optionalId,
+  product_tmpl_id: optionalId,
+  name: optionalText,
+  price: optionalNum,
+  price_orgin: optionalNum,
+  product_available: optionalNum,
+  image_url: lenient(oneOf(list(text), text)),
+  uom: lenient(record({ id, name: optionalText })),
+  attributes: lenient(
+    list(
+      record({
+        id,
+        name: optionalText,
+        values: lenient(list(record({ id, name: optionalText, price: optionalNum }))),
+      }),
+    ),
+  ),
+});
+export type VariantDetail = Infer<typeof variantDetailParser>;
+
+/** A gift (sale-off) entry offered for the customer's checked product lines. */
+export const saleOffItemParser = record({
+  id,
+  id_product: lenient(id),
+  name: lenient(text),
+  price: lenient(num),
+  max_product: lenient(num),
+  uom: lenient(record({ name: lenient(text) })),
+  image_url: lenient(list(text)),
+  /** Chosen in the gift sheet. */
+  active: lenient(literal(true, false)),
+});
+export type SaleOffItem = Infer<typeof saleOffItemParser> & {
+  /** Held only by the app: how many are taken. */
+  quantity?: number;
+};
+
+/** One uploaded picture as the picker holds it: the server's id and its address under the server root. */
+export const attachmentItemParser = record({ attachment_id: id, attachment_url: text });
+export type AttachmentItem = Infer<typeof attachmentItemParser>;
+
+/** One stored image of an upload; `image_url` is a path under the server root. */
+const storedImageParser = record({ id, image_url: text });
+
+/**
+ * An upload reply's pictures as the picker holds them: stored images become attachments; records
+ * that already are attachments (from an owner's own upload) are kept as they come.
+ */
+export const uploadedAttachmentsParser = named(
+  'uploaded images',
+  oneOf(
+    map(list(storedImageParser), (images) =>
+      images.map((image): AttachmentItem => ({ attachment_id: image.id, attachment_url: image.image_url })),
+    ),
+    list(attachmentItemParser),
+  ),
+);
+
+// Request parameters.
 
 export interface PageParams {
   limit?: number;
@@ -158,64 +263,14 @@ export interface VariantDetailParams {
   list_products: { id: number; lst_attributes_id: number[] }[];
 }
 
-/** An attribute of a variant lookup, with all its values. */
-export interface VariantAttribute {
-  id: number;
-  name?: string;
-  values?: { id: number; name?: string; price?: number }[];
-}
-
-/** The variant found for one combination of attribute values; it counts only with an `id`. */
-export interface VariantDetail {
-  id?: number;
-  product_tmpl_id?: number;
-  name?: string;
-  price?: number;
-  price_orgin?: number;
-  product_available?: number;
-  image_url?: string | string[];
-  uom?: { id: number; name?: string };
-  attributes?: VariantAttribute[];
-}
-
-export interface VariantDetailPayload {
-  detail?: VariantDetail;
-}
-
 export interface BannerParams {
   banner_size: string;
-}
-
-export interface HomeBanner {
-  banner_cloud_storage_id?: { image_url?: string };
-}
-
-export interface BannersPayload {
-  result?: HomeBanner[];
 }
 
 /** The gift (sale-off) list asked for the customer's checked product lines. */
 export interface SaleOffParams {
   partner_id: number | null;
   product_id: { id: number; qty: number; uom: number }[];
-}
-
-export interface SaleOffItem {
-  id: number;
-  id_product?: number;
-  name?: string;
-  price?: number;
-  max_product?: number;
-  uom?: { name?: string };
-  image_url?: string[];
-  /** Held only by the app: chosen in the gift sheet. */
-  active?: boolean;
-  /** Held only by the app: how many are taken. */
-  quantity?: number;
-}
-
-export interface SaleOffPayload {
-  list_sale_off?: SaleOffItem[];
 }
 
 // productV2API
@@ -238,22 +293,12 @@ export interface ProductFilterParams {
   offset?: number;
 }
 
-/** A product page with the price bounds of the filter's slider. */
-export interface FilterProductPage extends PagedResult<ProductOrCombo> {
-  price_min?: number;
-  price_max?: number;
-}
-
 /** `product_id` or `combo_id` with `partner_id`, or `product_code` alone. */
 export interface ProductDetailParams {
   product_id?: number;
   combo_id?: number;
   partner_id?: number | null;
   product_code?: string;
-}
-
-export interface ProductDetailPayload {
-  product_data?: ProductData;
 }
 
 export interface CategoryParams extends PageParams {
@@ -274,32 +319,15 @@ export interface DailyDealsParams {
   partner_id?: number | null;
 }
 
-export interface DailyDealsPayload {
-  result?: DailyDeal[];
-}
-
 export interface DealDetailParams extends PageParams {
   deal_id: number;
   partner_id?: number | null;
-}
-
-/** `product_promotion` is the page; the other members are the deal itself. */
-export interface DealDetailPayload {
-  deal_id?: number;
-  deal_name?: string;
-  end_date?: string;
-  product_promotion?: ProductOrCombo[];
-  [key: string]: unknown;
 }
 
 // ratingAPI
 
 export interface ProductCommentsParams extends OpenParams {
   product_id: number;
-}
-
-export interface ProductCommentsPayload {
-  result?: CommentRecord[];
 }
 
 export interface CreateCommentParams {
@@ -318,164 +346,3 @@ export interface AttachmentUpload {
 export interface CreateAttachmentParams {
   attachments: AttachmentUpload[];
 }
-
-/** One stored image; `image_url` is a path under the server root. */
-export interface StoredImage {
-  id: number;
-  image_url?: string;
-}
-
-// Parsers of the catalogue's replies. Members the server leaves empty as `false`, `null` or `""` read
-// as missing; a member that must be there (an id) fails the record.
-
-const optionalText = lenient(text);
-const optionalNum = lenient(num);
-const optionalId = lenient(id);
-
-export const imageRefParser: Parser<ImageRef> = record({ image_id: optionalId, image_url: optionalText });
-export const uomRefParser: Parser<UomRef> = record({ uom_id: id, uom_name: optionalText });
-const categoryRefParser: Parser<CategoryRef> = record({ category_id: id, category_name: optionalText });
-const attributeRefParser: Parser<AttributeRef> = record({ attribute_id: id, attribute_name: optionalText });
-const valueRefParser: Parser<AttributeValueRef> = record({ value_id: id, value_name: optionalText });
-export const attributePairParser: Parser<AttributePair> = record({
-  attribute: attributeRefParser,
-  attribute_value: valueRefParser,
-});
-
-const productOrComboShape = {
-  product_id: optionalId,
-  combo_id: optionalId,
-  product_name: optionalText,
-  combo_name: optionalText,
-  product_code: optionalText,
-  combo_code: optionalText,
-  representation_image: lenient(imageRefParser),
-  attachment_cloud_id: lenient(record({ url: optionalText, image_url: optionalText })),
-  price_unit: optionalNum,
-  origin_price_unit: optionalNum,
-  rating_count: optionalNum,
-  star_rating: optionalNum,
-  sold_quantity: optionalNum,
-  stock_quantity: lenient(record({ quantity: optionalNum })),
-  uom_id: lenient(uomRefParser),
-  rel_uom_ids: lenient(list(uomRefParser)),
-  price_list: lenient(dict(lenient(dict(optionalNum), {}))),
-  company_id: optionalId,
-  category_id: lenient(categoryRefParser),
-  attribute_ids: lenient(list(attributePairParser)),
-  quantity: optionalNum,
-};
-
-export const productOrComboParser: Parser<ProductOrCombo> = record(productOrComboShape);
-
-/**
- * A product or combo a screen draws as itself (a card, the product page) must carry its id and its
- * name, of the same kind: without them it is no content, and the reply fails.
- */
-function drawable<T extends ProductOrCombo>(inner: Parser<T>): Parser<T> {
-  return (v, path) => {
-    const checked = inner(v, path);
-    if (!checked.ok) return checked;
-    const { product_id, product_name, combo_id, combo_name } = checked.value;
-    if ((product_id !== undefined && product_name) || (combo_id !== undefined && combo_name)) return checked;
-    return { ok: false, path, expected: 'product_id and product_name, or combo_id and combo_name' };
-  };
-}
-
-/** A card of a product list. */
-export const shownProductParser: Parser<ProductOrCombo> = drawable(productOrComboParser);
-
-const descriptionTabParser: Parser<DescriptionTab> = record({
-  category_id: optionalId,
-  category_name: optionalText,
-  content: optionalText,
-  child: lenient(
-    list(record({ category_id: optionalId, category_name: optionalText, content: optionalText })),
-  ),
-});
-
-export const descriptionTabsParser: Parser<DescriptionTab[]> = list(descriptionTabParser);
-
-export const productDataParser: Parser<ProductData> = lazy(() =>
-  record({
-    ...productOrComboShape,
-    attribute_minor_ids: lenient(
-      list(
-        record({
-          attribute_id: id,
-          attribute_name: optionalText,
-          filterable: lenient(bool),
-          value_ids: lenient(list(valueRefParser)),
-        }),
-      ),
-    ),
-    item_count: optionalNum,
-    item_ids: lenient(list(record({ product_id: productOrComboParser }))),
-    rel_attribute_ids: lenient(
-      list(record({ attribute_id: attributeRefParser, attribute_value: list(valueRefParser) })),
-    ),
-    rel_product_ids: lenient(list(productDataParser)),
-    image_ids: lenient(list(imageRefParser)),
-    description_content: lenient(descriptionTabsParser),
-    liked: lenient(bool),
-  }),
-);
-
-/** The product page's reply: `product_data` may be missing (an unknown product), never malformed. */
-export const productDetailPayloadParser: Parser<ProductDetailPayload> = record({
-  product_data: optional(
-    oneOf(
-      map(literal(false), () => undefined),
-      drawable(productDataParser),
-    ),
-  ),
-});
-
-export const commentParser: Parser<CommentRecord> = record({
-  comment_id: optionalId,
-  content: optionalText,
-  date: optionalText,
-  author: lenient(
-    record({
-      partner_name: optionalText,
-      avatar_url: lenient(record({ image_url: optionalText })),
-    }),
-  ),
-});
-
-export const productCategoryParser: Parser<ProductCategory> = lazy(() =>
-  record({
-    category_id: id,
-    category_name: optionalText,
-    category_icon: lenient(record({ url: optionalText })),
-    icon: lenient(record({ url: optionalText })),
-    child_ids: lenient(list(productCategoryParser)),
-  }),
-);
-
-export const dailyDealParser: Parser<DailyDeal> = record({
-  deal_id: id,
-  deal_name: optionalText,
-  end_date: optionalText,
-  product_promotion: lenient(list(productOrComboParser)),
-});
-
-export const variantDetailParser: Parser<VariantDetail> = record({
-  id: optionalId,
-  product_tmpl_id: optionalId,
-  name: optionalText,
-  price: optionalNum,
-  price_orgin: optionalNum,
-  product_available: optionalNum,
-  image_url: lenient(oneOf(list(text), text)),
-  uom: lenient(record({ id, name: optionalText })),
-  attributes: lenient(
-    list(
-      record({
-        id,
-        name: optionalText,
-        values: lenient(list(record({ id, name: optionalText, price: optionalNum }))),
-      }),
-    ),
-  ),
-});

@@ -120,10 +120,23 @@ export interface OrderDraftsParams {
   order_ids: number[];
 }
 
-export interface OrderDraftsPayload {
-  amount_total?: number;
-  sale_orders?: SaleOrder[];
-}
+/** A reloaded draft: its id and the amounts the server worked out, each a number when sent. */
+const draftAmountsParser = record({
+  order_id: id,
+  discount_by_loyal: optional(num),
+  amount_subtotal: optional(num),
+  shipping_fee: optional(num),
+  promotion_total: optional(num),
+  amount_tax: optional(num),
+  amount_total: optional(num),
+});
+
+export const orderDraftsPayloadParser = named(
+  'OrderDraftsPayload',
+  record({ amount_total: optional(num), sale_orders: optional(list(draftAmountsParser), []) }),
+);
+
+export type OrderDraftsPayload = Infer<typeof orderDraftsPayloadParser>;
 
 export interface CreateOrderDoneParams {
   order_id: number[];

@@ -12,6 +12,7 @@ import { showAlert } from '../../platform/alert';
 import { permissions } from '../../platform/permissions';
 import { useUserSlice } from '../../store';
 import { makeInbox, makeNotification, okReply } from '../__fixtures__/notifications';
+import { toNotificationRecord } from '../notificationInbox';
 import { useNotification } from '../useNotification';
 import { useUnreadCount } from '../useUnreadCount';
 
@@ -261,8 +262,9 @@ describe('opening what a notification concerns', () => {
       88,
     ],
     [
-      'a record id sent as text',
-      makeNotification({ notification_id: 4, record_id: '57' as unknown as number }),
+      'a push whose ids are sent as text',
+      toNotificationRecord({ notification_id: '4', model: 'sale.order', record_id: '57' }) ??
+        makeNotification(),
       57,
     ],
   ])(

@@ -19,7 +19,7 @@ import {
 } from '../../../core/server/endpoints/notificationTypes';
 import { useSessionKey } from '../../../core/server/requestCache';
 import type { NotificationRecord } from '../../../core/server/types';
-import { isNotificationInbox } from '../../../core/session/notificationInbox';
+import { readInbox } from '../../../core/session/notificationInbox';
 import { useNotification } from '../../../core/session/useNotification';
 import { useCommonSlice, useSessionRestored, useUserSlice } from '../../../core/store';
 import { NotificationRow } from './NotificationRow';
@@ -45,11 +45,12 @@ export function Notification() {
 
   const swrKey = useSessionKey(SWR_KEY.notifications, { requireToken: true });
   // Reads the inbox the list keeps, without fetching it a second time.
-  const { data: inbox } = useSWR<unknown>(swrKey, null);
-  const hasRows = isNotificationInbox(inbox) && inbox.result.length > 0;
+  const { data: held } = useSWR<unknown>(swrKey, null);
+  const inbox = useMemo(() => readInbox(held), [held]);
+  const hasRows = (inbox?.result.length ?? 0) > 0;
   const rowIds = useMemo(
     () =>
-      isNotificationInbox(inbox)
+      inbox
         ? inbox.result.flatMap((row) =>
             typeof row.notification_id === 'number' ? [row.notification_id] : [],
           )

@@ -2,33 +2,16 @@
 // sheet's rows, and confirmed as the whole new choice. Gifts are matched by `id`, the member they are
 // stored under.
 import type { CartProduct } from '../../../core/server/endpoints/cartTypes';
-import type { SaleOffItem, SaleOffParams } from '../../../core/server/endpoints/catalogueTypes';
-import type { GiftLine } from '../../../core/store/cartSlice';
 import {
-  id,
-  lenient,
-  list,
-  literal,
-  num,
-  optional,
-  record,
-  text,
-  type Parser,
-} from '../../../core/util/guards';
+  saleOffItemParser,
+  type SaleOffItem,
+  type SaleOffParams,
+} from '../../../core/server/endpoints/catalogueTypes';
+import type { GiftLine } from '../../../core/store/cartSlice';
+import { list, optional, record } from '../../../core/util/guards';
 import { isCheckedProductLine } from '../../../core/util/cart';
 
 export const GIFT_OVER_MAX = 'Đã vượt quá số lượng được tặng';
-
-const saleOffItemParser: Parser<SaleOffItem> = record({
-  id,
-  id_product: lenient(id),
-  name: lenient(text),
-  price: lenient(num),
-  max_product: lenient(num),
-  uom: lenient(record({ name: lenient(text) })),
-  image_url: lenient(list(text)),
-  active: lenient(literal(true, false)),
-});
 
 export const saleOffPayloadParser = record({ list_sale_off: optional(list(saleOffItemParser), []) });
 

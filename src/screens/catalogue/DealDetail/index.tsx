@@ -8,7 +8,11 @@ import { SWR_KEY } from '../../../core/config';
 import { pricedKey } from '../../../core/config/SWR_KEY';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { productV2API } from '../../../core/server/endpoints';
-import type { DealDetailParams, ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
+import {
+  shownProductParser,
+  type DealDetailParams,
+  type ProductOrCombo,
+} from '../../../core/server/endpoints/catalogueTypes';
 import { ProductGridItem } from '../ProductGridItem';
 import { ProductGridLoading } from '../ProductLoading';
 import { productKey } from '../FilterProductList/productQuery';
@@ -38,12 +42,13 @@ export function DealDetail() {
   return (
     <Container title={name}>
       {/* Another partner's prices are another list: it starts again from its first page. */}
-      <RenderListQuery<ProductOrCombo>
+      <RenderListQuery
         key={pricedKey('deal', partnerId)}
         swrKey={id !== undefined ? pricedKey(SWR_KEY.deal_detail(id), partnerId) : null}
         fetcher={fetchDeal}
         initialParams={{ deal_id: id, partner_id: partnerId }}
         dataKey="product_promotion"
+        parse={shownProductParser}
         renderItem={renderItem}
         keyExtractor={productKey}
         numColumns={2}

@@ -11,11 +11,11 @@ import { ScreenMovable, type ScreenMovableHandle } from '../../../components/Scr
 import { TabbarModal } from '../../../components/TabbarModal';
 import { COLORS, SWR_KEY } from '../../../core/config';
 import { productV2API } from '../../../core/server/endpoints';
-import type {
-  AttributeMinorParams,
-  CategoryParams,
-  FilterAttribute,
-  ProductCategory,
+import {
+  filterAttributeParser,
+  productCategoryParser,
+  type AttributeMinorParams,
+  type CategoryParams,
 } from '../../../core/server/endpoints/catalogueTypes';
 import { useQueryListV2 } from '../../../core/server/useQueryListV2';
 import { ProductFilterLoading } from '../ProductLoading';
@@ -65,19 +65,22 @@ export function ProductFilter({ defaultValues, priceRange, onChange, onClose }: 
   const priceMax = priceRange?.price_max ?? 0;
   const priceMin = priceRange?.price_min ?? 0;
 
-  const majors = useQueryListV2<ProductCategory>({
+  const majors = useQueryListV2({
     key: SWR_KEY.category_majors,
     fetcher: fetchMajors,
+    parse: productCategoryParser,
     config: GROUPS_CONFIG,
   });
-  const minors = useQueryListV2<ProductCategory>({
+  const minors = useQueryListV2({
     key: SWR_KEY.category_minors,
     fetcher: fetchMinors,
+    parse: productCategoryParser,
     config: GROUPS_CONFIG,
   });
-  const attributes = useQueryListV2<FilterAttribute>({
+  const attributes = useQueryListV2({
     key: SWR_KEY.attribute_minors,
     fetcher: fetchAttributes,
+    parse: filterAttributeParser,
     initialParams: ATTRIBUTE_PARAMS,
     config: GROUPS_CONFIG,
   });

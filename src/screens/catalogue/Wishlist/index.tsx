@@ -7,7 +7,11 @@ import type { QueryParams } from '../../../components/RenderListQuery';
 import { RenderListQueryV2 } from '../../../components/RenderListQueryV2';
 import { SWR_KEY } from '../../../core/config';
 import { wishlistAPI } from '../../../core/server/endpoints';
-import type { PageParams, ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
+import {
+  shownProductParser,
+  type PageParams,
+  type ProductOrCombo,
+} from '../../../core/server/endpoints/catalogueTypes';
 import { useSessionKey } from '../../../core/server/requestCache';
 import { useAsync } from '../../../core/server/useAsync';
 import { useCommonSlice } from '../../../core/store';
@@ -67,9 +71,10 @@ export function Wishlist() {
 
   return (
     <Container title="Sản phẩm yêu thích">
-      <RenderListQueryV2<ProductOrCombo>
+      <RenderListQueryV2
         swrKey={key}
         fetcher={fetchWishlist}
+        parse={shownProductParser}
         initialParams={PAGE}
         renderItem={renderItem}
         keyExtractor={productKey}

@@ -30,15 +30,18 @@ const ATTRIBUTES = [
 ];
 
 let server: FakeServer;
+function serveGroups(minors: unknown[] = MINORS, attributes: unknown[] = ATTRIBUTES) {
+  server = installFakeServer(httpClient, (call) => {
+    if (call.url.endsWith('list_category_major')) return { body: paged(MAJORS) };
+    if (call.url.endsWith('list_category_minor')) return { body: paged(minors) };
+    if (call.url.endsWith('list_attribute_minor')) return { body: paged(attributes) };
+    return { status: 404, body: '' };
+  });
+}
 beforeAll(() => waitForSessionRestored());
 beforeEach(() => {
   useUserSlice.setState({ token: undefined, userInfo: undefined });
-  server = installFakeServer(httpClient, (call) => {
-    if (call.url.endsWith('list_category_major')) return { body: paged(MAJORS) };
-    if (call.url.endsWith('list_category_minor')) return { body: paged(MINORS) };
-    if (call.url.endsWith('list_attribute_minor')) return { body: paged(ATTRIBUTES) };
-    return { status: 404, body: '' };
-  });
+  serveGroups();
 });
 
 const open = async (defaultValues = {}, priceRange = { price_min: 0, price_max: 100000 }) => {
@@ -99,4 +102,23 @@ describe('the filter panel', () => {
     expect(Object.values(values).filter((v) => v !== undefined)).toEqual([]);
     expect(values).toHaveProperty('sort_by', undefined);
   });
+
+  // A chip without its id would put nothing, or another record's id, into the query.
+  test.each<[string, unknown[], unknown[], string]>([
+    ['a minor category without its id', [{ category_name: 'Không mã' }], ATTRIBUTES, 'Không mã'],
+    [
+      'an attribute value without its id',
+      MINORS,
+      [{ attribute_id: 21, attribute_name: 'Màu', value_ids: [{ value_name: 'Đỏ' }] }],
+      'Đỏ',
+    ],
+  ])(
+    'a group whose reply holds %s shows none of its chips, the others all of theirs',
+    async (_name, minors, attributes, missing) => {
+      serveGroups(minors, attributes);
+      await open();
+      expect(await screen.findAllByText(minors === MINORS ? 'Hàng nhập' : 'Cay')).not.toHaveLength(0);
+      expect(screen.queryByText(missing)).toBeNull();
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { deferred, installFakeServer, type FakeServer } from '../../../core/serv
 import { httpClient } from '../../../core/server/apiClient';
 import { useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../core/store';
 import { Categories } from '../Categories';
+import { DealDetail } from '../DealDetail';
 import { ChildrenCategory } from '../Categories/ChildrenCategory';
 import { FilterProductList } from '../FilterProductList';
 import { DailyDeals } from '../home/DailyDeals';
@@ -14,6 +15,7 @@ import { HomeProduct } from '../home/HomeProduct';
 import { HomeReach } from '../home/homeReach';
 import { Product } from '../Product';
 import { ProductSaleOff } from '../ProductSaleOff';
+import { Wishlist } from '../Wishlist';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 let mockParams: Record<string, unknown> | undefined;
@@ -289,6 +291,24 @@ describe('the product lists', () => {
       ['DetailProduct', { product_id: 1 }],
       ['DetailProduct', { combo_id: 2001 }],
     ]);
+  });
+
+  // A card without its name is no content: the list says it failed rather than draw an empty card.
+  test.each<[string, () => ReactNode, string, (rows: unknown[]) => unknown]>([
+    ['the wishlist', () => <Wishlist />, 'list_liked_product', (rows) => paged(rows)],
+    [
+      "a deal's products",
+      () => <DealDetail />,
+      'detail_daily_deal',
+      (rows) => ok({ deal_id: 5, deal_name: 'Giờ vàng', product_promotion: rows }),
+    ],
+  ])('%s with a product without its name shows the failure and no card', async (_name, draw, path, reply) => {
+    useUserSlice.setState({ token: 't', userInfo: { id: 1, partner_id: 11 } });
+    mockParams = { id: 5, name: 'Giờ vàng' };
+    answers[path] = () => reply([product(1), { product_id: 2, price_unit: 500 }]);
+    render(withCache(draw()));
+    expect(await screen.findByText('Có lỗi xảy ra, vui lòng thử lại sau')).toBeTruthy();
+    expect(screen.queryByText('Sản phẩm 1')).toBeNull();
   });
 
   test('ProductSaleOff draws nothing', () => {

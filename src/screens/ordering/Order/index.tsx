@@ -14,7 +14,7 @@ import { FilterEmpty } from '../../../components/FilterEmpty';
 import { BUSINESS_TIME_ZONE, RETURN_PAYMENT_URL, SWR_KEY, Screen } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { orderAPI } from '../../../core/server/endpoints';
-import type { OrderDraftsPayload, SaleOrder, SaleTag } from '../../../core/server/endpoints/orderTypes';
+import type { SaleOrder, SaleTag } from '../../../core/server/endpoints/orderTypes';
 import { useAsync } from '../../../core/server/useAsync';
 import { useCommonSlice, useOrderSlice, useUserSlice } from '../../../core/store';
 import { formatMoneyVND } from '../../../core/util/format';
@@ -262,7 +262,7 @@ export function Order() {
         const reloaded = await step({
           fetcher: () => orderAPI.getOrderDrafts({ order_ids: [order.order_id] }),
           config: STEP,
-          onSuccess: async (payload: OrderDraftsPayload) => {
+          onSuccess: async (payload) => {
             const read = draftsOf(payload);
             if (read.amountTotal !== undefined) setAmountTotal(read.amountTotal);
             await mutate(ordersKey, withServerAmounts(cachedOrders(), read.orders), {

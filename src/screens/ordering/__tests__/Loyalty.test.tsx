@@ -19,18 +19,21 @@ const rpc = (data: unknown) => ({
 });
 const paramsOf = (body: unknown) => (body as { params: Record<string, unknown> }).params;
 
-function serve(balance: number, usable: number): FakeServer {
+type DraftsReply = (ids: number[]) => unknown;
+
+const reloadedDrafts: DraftsReply = (ids) => ({
+  amount_total: 90_000,
+  sale_orders: ids.map((order_id) => ({ order_id, amount_total: 30_000, discount_by_loyal: 1_000 })),
+});
+
+function serve(balance: number, usable: number, drafts: DraftsReply = reloadedDrafts): FakeServer {
   return installFakeServer(httpClient, (call) => {
     if (call.url.endsWith('get_info_customer')) {
       return rpc({ info_customer: { loyalty_point: balance, loyalty_by_rule: { point: usable } } });
     }
     if (call.url.endsWith('order_update')) return rpc({ sale_orders: [] });
     if (call.url.endsWith('get_order_draft')) {
-      const ids = paramsOf(call.body).order_ids as number[];
-      return rpc({
-        amount_total: 90_000,
-        sale_orders: ids.map((order_id) => ({ order_id, amount_total: 30_000, discount_by_loyal: 1_000 })),
-      });
+      return rpc(drafts(paramsOf(call.body).order_ids as number[]));
     }
     return { status: 404 };
   });
@@ -107,5 +110,27 @@ describe('the points box', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Sử dụng điểm thưởng' }));
     await waitFor(() => expect(server.callsTo('order_update')).toHaveLength(2));
     expect(paramsOf(server.callsTo('order_update')[1]?.body).translate_point).toBe(0);
+  });
+
+  test.each<[string, DraftsReply]>([
+    [
+      'an amount as text',
+      (ids) => ({
+        amount_total: 90_000,
+        sale_orders: ids.map((order_id) => ({ order_id, amount_total: '30000' })),
+      }),
+    ],
+    ['a draft without its id', () => ({ amount_total: 90_000, sale_orders: [{ amount_total: 30_000 }] })],
+  ])('a reload with %s leaves the held drafts and total as they were', async (_name, drafts) => {
+    const server = serve(2350, 2000, drafts);
+    const held = [{ order_id: 1, amount_total: 40_000 }];
+    const cache = new Map<string, unknown>([[ORDERS, { data: held }]]);
+    const setAmountTotal = renderBox([1], cache);
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Sử dụng điểm thưởng' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Lưu' }));
+    await waitFor(() => expect(server.callsTo('get_order_draft')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(setAmountTotal).not.toHaveBeenCalled();
+    expect(cache.get(ORDERS)).toEqual({ data: [{ order_id: 1, amount_total: 40_000 }] });
   });
 });

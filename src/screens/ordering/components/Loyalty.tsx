@@ -11,7 +11,7 @@ import { Spinner } from '../../../components/Spinner';
 import { TabbarModal } from '../../../components/TabbarModal';
 import { COLORS, SWR_KEY } from '../../../core/config';
 import { orderAPI, userAPI } from '../../../core/server/endpoints';
-import type { OrderDraftsPayload, SaleOrder } from '../../../core/server/endpoints/orderTypes';
+import { orderDraftsPayloadParser, type SaleOrder } from '../../../core/server/endpoints/orderTypes';
 import { useAsync } from '../../../core/server/useAsync';
 import { useOrderSlice } from '../../../core/store';
 import { formatMoneyVND } from '../../../core/util/format';
@@ -106,10 +106,11 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
     await read({
       fetcher: () => orderAPI.getOrderDrafts({ order_ids: [...orderIds] }),
       config: { showErrorMsg: true },
-      onSuccess: async (payload: OrderDraftsPayload) => {
-        if (typeof payload.amount_total === 'number') setAmountTotal(payload.amount_total);
+      parse: orderDraftsPayloadParser,
+      onSuccess: async (payload) => {
+        if (payload.amount_total !== undefined) setAmountTotal(payload.amount_total);
         const cached: unknown = ordersKey ? cache.get(ordersKey)?.data : undefined;
-        const fresh = Array.isArray(payload.sale_orders) ? payload.sale_orders : [];
+        const fresh = payload.sale_orders;
         if (Array.isArray(cached) && cached.length > 0 && fresh.length > 0) {
           await mutate(ordersKey, withServerAmounts(cached as SaleOrder[], fresh), {
             revalidate: false,
