@@ -19,7 +19,9 @@ import {
   getOrderDraftProductParams,
   getProductsCheckedInCart,
 } from '../../core/util/cart';
-import { hasMissingChecked } from './checkedLines';
+import { applyPromotionsWith } from './applyPromotions';
+import { hasMissingChecked, reapplyForLoadedLines } from './checkedLines';
+import { takeDueSummaryRefresh } from './CartPromotions/usePromotionBlocks';
 import { loadCheckedLines } from './loadCheckedLines';
 import { useCartCache, useCartTree } from './cartCache';
 import {
@@ -155,17 +157,33 @@ export function useCreateOrder() {
         }
         const { customer, address } = useOrderSlice.getState();
         let tree = cachedTree();
+        let summaryStale = false;
         const first = orderWarning(customer, address, tree, { requireLines: false });
         if (first || !customer || !address?.id) return warn(first ?? ORDER_TEXT.noAddress);
         if (tree && hasMissingChecked(tree)) {
           showBackdrop();
           const loaded = await loadCheckedLines(tree, customer.id, cachedTree);
           if (loaded.tree !== tree) {
+            const before = tree;
             tree = loaded.tree;
             await mutate(SWR_KEY.cart_list, tree, { revalidate: false });
+            // Lines loaded only now get their promotions chosen before anything is ordered.
+            const chosen = reapplyForLoadedLines(before, tree);
+            if (chosen) {
+              await applyPromotionsWith(cartCache, { ...chosen, customer_id: customer.id });
+              tree = cachedTree() ?? tree;
+              summaryStale = true;
+            }
           }
           hideBackdrop();
           if (!loaded.ok) return warn(ORDER_TEXT.linesNotLoaded(loaded.missing));
+        }
+        // The bar shows what goes out: a discount still due after a hand choice is asked for now.
+        if (takeDueSummaryRefresh() || summaryStale) {
+          showBackdrop();
+          await mutate(SWR_KEY.cartSummary);
+          hideBackdrop();
+          tree = cachedTree() ?? tree;
         }
         if (getProductsCheckedInCart(tree).length === 0) return warn(ORDER_TEXT.noProduct);
         const lines = getOrderDraftProductParams(tree);
@@ -218,7 +236,7 @@ export function useCreateOrder() {
         setIsCreating(false);
       }
     },
-    [applyPromotionOnSaleOrders, cachedTree, getOrderImage, mutate, run],
+    [applyPromotionOnSaleOrders, cachedTree, cartCache, getOrderImage, mutate, run],
   );
 
   const updateOrderDraft = useCallback(
