@@ -9,8 +9,8 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { mediaPicker } from '../../core/platform/mediaPicker';
 import { cartAPI, orderAPI, promotionAPI } from '../../core/server/endpoints';
 import type { CartTree } from '../../core/server/endpoints/cartTypes';
-import type { SaleOrder } from '../../core/server/endpoints/orderTypes';
-import { isRecord } from '../../core/server/reply';
+import { draftListPayloadParser, type SaleOrder } from '../../core/server/endpoints/orderTypes';
+import { isExplicitFailure, isRecord } from '../../core/server/reply';
 import { useAsync } from '../../core/server/useAsync';
 import { useCameraPermission } from '../../core/session/usePermission';
 import { useCartSlice, useCommonSlice, useOrderSlice, useUserSlice } from '../../core/store';
@@ -21,6 +21,7 @@ import {
 } from '../../core/util/cart';
 import { applyPromotionsWith } from './applyPromotions';
 import { hasMissingChecked, reapplyForLoadedLines } from './checkedLines';
+import { findCreatedDrafts, saleOrdersOf } from './draftReadBack';
 import { takeDueSummaryRefresh } from './CartPromotions/usePromotionBlocks';
 import { loadCheckedLines } from './loadCheckedLines';
 import { useCartCache, useCartTree } from './cartCache';
@@ -56,16 +57,14 @@ export interface PaidCompletion {
 
 const SINGLE_FLIGHT = { singleFlight: true } as const;
 
+/** A reply in which the server itself refused: an error envelope or a failure it wrote. */
+function isRefusal(answered: boolean, reply: unknown): boolean {
+  return answered && isRecord(reply) && (isExplicitFailure(reply) || isRecord(reply.error));
+}
+
 const warn = (description: string) =>
   showMessage({ type: 'warning', message: ORDER_TEXT.title, description });
 const setBackdrop = (visible: boolean) => useCommonSlice.getState().setBackdropVisible(visible);
-
-function saleOrdersOf(payload: unknown): SaleOrder[] {
-  if (!isRecord(payload) || !Array.isArray(payload.sale_orders)) return [];
-  return payload.sale_orders.filter(
-    (order): order is SaleOrder => isRecord(order) && typeof order.order_id === 'number',
-  );
-}
 
 /** Where the user lands after a completion: the order's detail, or the history for several orders. */
 export function landAfterOrderDone(orderIds: readonly number[]): void {
@@ -97,6 +96,11 @@ export function useCreateOrder() {
   const unpromoted = useRef<{ order: string; saleOrders: SaleOrder[] }>(undefined);
 
   const cachedTree = cartCache.read;
+
+  const usedDrafts = useCallback((): Set<number> => {
+    const held: unknown = cache.get(SWR_KEY.used_drafts)?.data;
+    return new Set(Array.isArray(held) ? held.filter((v): v is number => typeof v === 'number') : []);
+  }, [cache]);
 
   const getOrderImage = useCallback(async (): Promise<string | undefined> => {
     if (mediaPicker.cameraNeedsPermission && !(await requestCameraPermission())) return undefined;
@@ -212,16 +216,36 @@ export function useCreateOrder() {
           onCreated?.(earlier.saleOrders);
           return;
         }
+        let reply: unknown;
+        let answered = false;
         const outcome = await run({
-          fetcher: () => orderAPI.createOrderDraft(params),
-          config: { errorMsg: ORDER_TEXT.draftFailed, showSuccessMsg: false, showBackdrop: false },
+          fetcher: async () => {
+            reply = await orderAPI.createOrderDraft(params);
+            answered = true;
+            return reply;
+          },
+          parse: draftListPayloadParser,
+          config: {
+            errorMsg: ORDER_TEXT.draftFailed,
+            showErrorMsg: false,
+            showSuccessMsg: false,
+            showBackdrop: false,
+          },
         });
-        if (!outcome.ok) return;
-        const saleOrders = saleOrdersOf(outcome.payload);
+        if (!outcome.ok && outcome.ignored) return;
+        let saleOrders = outcome.ok ? saleOrdersOf(outcome.payload) : [];
+        // A refusal the server wrote is a known failure; any other reply may hide drafts it made.
+        if (!outcome.ok && !isRefusal(answered, reply)) {
+          saleOrders = (await findCreatedDrafts(params, usedDrafts())) ?? [];
+        }
         if (saleOrders.length === 0) {
           hideBackdrop();
           return warn(ORDER_TEXT.draftFailed);
         }
+        // Never taken back as the drafts of a later press.
+        await mutate(SWR_KEY.used_drafts, [...usedDrafts(), ...saleOrders.map((o) => o.order_id)], {
+          revalidate: false,
+        });
         // Never a checkout whose drafts lack what the cart's summary showed: the user stays in the cart.
         if (!(await applyPromotionOnSaleOrders(tree, saleOrders, customer.id))) {
           unpromoted.current = { order: sameOrder, saleOrders };
@@ -236,13 +260,15 @@ export function useCreateOrder() {
         setIsCreating(false);
       }
     },
-    [applyPromotionOnSaleOrders, cachedTree, cartCache, getOrderImage, mutate, run],
+    [applyPromotionOnSaleOrders, cachedTree, cartCache, getOrderImage, mutate, run, usedDrafts],
   );
 
   const updateOrderDraft = useCallback(
     async ({ params, showBackdrop = true, handleSuccess, handleError }: UpdateOrderDraftInput) => {
       await asyncHandler({
         fetcher: () => orderAPI.updateOrderDraft(buildUpdateOrderDraftParams(params)),
+        // A reply that does not read as the updated drafts is no success: the choice is not shown as taken.
+        parse: draftListPayloadParser,
         onSuccess: (payload) => handleSuccess?.(payload),
         onError: (reply) => handleError?.(reply),
         config: { showSuccessMsg: false, showBackdrop },

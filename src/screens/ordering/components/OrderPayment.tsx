@@ -13,6 +13,7 @@ import { useModalRef } from '../../../hooks/useModalRef';
 import { useCreateOrder } from '../../cart/useCreateOrder';
 import { useDraftPatch } from './draftCache';
 import { PaymentItem } from './MethodItems';
+import { SectionError, listOrFail } from './SectionError';
 import { usePaidDraft } from './OrderContext';
 import { paymentListOf } from './methodReplies';
 import { styles } from './styles';
@@ -39,12 +40,11 @@ export function usePayment(order_id: number, selectedPayment: PaymentMethod | un
     [patch],
   );
 
-  const { data, error, isValidating } = useSWR(
+  const { data, error, isValidating, mutate } = useSWR(
     SWR_KEY.get_payment_method,
     async () => {
       const outcome = await read({ fetcher: () => orderAPI.getPaymentList(), config: LIST_CONFIG });
-      if (!outcome.ok) throw new Error(outcome.message ?? 'payment methods');
-      return paymentListOf(outcome.payload);
+      return listOrFail(outcome, paymentListOf);
     },
     { revalidateOnFocus: false, revalidateIfStale: false },
   );
@@ -81,6 +81,7 @@ export function usePayment(order_id: number, selectedPayment: PaymentMethod | un
     data,
     error,
     isValidating,
+    retry: mutate,
     selectPayment,
     paid,
     onOpen: sheet.onOpen,
@@ -90,12 +91,17 @@ export function usePayment(order_id: number, selectedPayment: PaymentMethod | un
 }
 
 export function OrderPayment({ order_id, selectedPayment, style }: OrderPaymentProps) {
-  const { data, isValidating, selectPayment, paid, onOpen, ref } = usePayment(order_id, selectedPayment);
+  const { data, error, isValidating, retry, selectPayment, paid, onOpen, ref } = usePayment(
+    order_id,
+    selectedPayment,
+  );
   return (
     <View style={[styles.section, style]} testID={`order-payment-${order_id}`}>
       <Text style={styles.title}>Phương thức thanh toán</Text>
       {isValidating && !data ? (
         <Spinner />
+      ) : error && !data ? (
+        <SectionError onRetry={() => void retry()} />
       ) : (
         <View style={styles.methodRow}>
           <View style={styles.methodChoice}>
