@@ -10,7 +10,7 @@ import { mediaPicker } from '../../core/platform/mediaPicker';
 import { cartAPI, orderAPI, promotionAPI } from '../../core/server/endpoints';
 import type { CartTree } from '../../core/server/endpoints/cartTypes';
 import { draftListPayloadParser, type SaleOrder } from '../../core/server/endpoints/orderTypes';
-import { isExplicitFailure, isRecord } from '../../core/server/reply';
+import { isRecord } from '../../core/server/reply';
 import { useAsync } from '../../core/server/useAsync';
 import { useCameraPermission } from '../../core/session/usePermission';
 import { useCartSlice, useCommonSlice, useOrderSlice, useUserSlice } from '../../core/store';
@@ -32,6 +32,7 @@ import {
   buildCreateOrderDraftParams,
   buildUpdateOrderDraftParams,
   draftsWarning,
+  isRefusal,
   orderWarning,
   photoAddress,
   type OrderDoneInput,
@@ -56,11 +57,6 @@ export interface PaidCompletion {
 }
 
 const SINGLE_FLIGHT = { singleFlight: true } as const;
-
-/** A reply in which the server itself refused: an error envelope or a failure it wrote. */
-function isRefusal(answered: boolean, reply: unknown): boolean {
-  return answered && isRecord(reply) && (isExplicitFailure(reply) || isRecord(reply.error));
-}
 
 const warn = (description: string) =>
   showMessage({ type: 'warning', message: ORDER_TEXT.title, description });
@@ -235,7 +231,7 @@ export function useCreateOrder() {
         if (!outcome.ok && outcome.ignored) return;
         let saleOrders = outcome.ok ? saleOrdersOf(outcome.payload) : [];
         // A refusal the server wrote is a known failure; any other reply may hide drafts it made.
-        if (!outcome.ok && !isRefusal(answered, reply)) {
+        if (!outcome.ok && !(answered && isRefusal(reply))) {
           saleOrders = (await findCreatedDrafts(params, usedDrafts())) ?? [];
         }
         if (saleOrders.length === 0) {

@@ -10,6 +10,7 @@ import { orderAPI } from '../../../core/server/endpoints';
 import type { PaymentMethod } from '../../../core/server/endpoints/orderTypes';
 import { useAsync } from '../../../core/server/useAsync';
 import { useModalRef } from '../../../hooks/useModalRef';
+import { isRefusal } from '../../cart/orderRequests';
 import { useCreateOrder } from '../../cart/useCreateOrder';
 import { useDraftPatch } from './draftCache';
 import { PaymentItem } from './MethodItems';
@@ -55,6 +56,11 @@ export function usePayment(order_id: number, selectedPayment: PaymentMethod | un
         params: { acquirer_id: method.acquirer_id, order_id: [order_id] },
         showBackdrop,
         handleSuccess: () => setPaymentToDraftOrder(method),
+        // Refused, the draft keeps its method; any other failure leaves it unknown: none is shown, so
+        // the next pick says again which one.
+        handleError: (reply) => {
+          if (!isRefusal(reply)) setPaymentToDraftOrder(undefined);
+        },
       }),
     [order_id, setPaymentToDraftOrder, updateOrderDraft],
   );

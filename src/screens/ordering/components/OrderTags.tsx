@@ -64,7 +64,7 @@ export function OrderTags({ tags, onChange, style, readonly = false }: OrderTags
     );
   }
   return (
-    <View style={[styles.block, style]}>
+    <View style={[styles.block, style]} testID="checkout-tags">
       <Text style={styles.title}>Tags</Text>
       {body}
     </View>
