@@ -68,11 +68,11 @@ async function cartReady(page: Page) {
   return orderReady(page, 2);
 }
 
-/** The checkout's one draft, as its first read asked for it. */
-async function checkoutDraft(): Promise<number> {
-  const [read] = await waitForRequests({ path: DRAFTS });
-  const [id] = (paramsOf(read).order_ids as number[] | undefined) ?? [];
-  return id ?? 0;
+/** The checkout's one draft, as its card names it. */
+async function checkoutDraft(page: Page): Promise<number> {
+  const card = page.getByTestId(/^order-card-\d+$/);
+  await expect(card).toHaveCount(1);
+  return Number((await card.getAttribute('data-testid'))?.replace('order-card-', ''));
 }
 
 /** Presses "Đặt Hàng" until it completes, each press showing a failure or the success. */
@@ -123,8 +123,7 @@ const roads: [string, (page: Page, kind: Kind) => Promise<void>][] = [
       await imposeFault({ path: DRAFTS, mode: kind });
       await order.click();
       await failedListRetried(page, page.locator('body'), 'Không tìm thấy đơn hàng nào', DRAFTS);
-      const id = await checkoutDraft();
-      await expect(page.getByTestId(`order-card-${id}`)).toBeVisible();
+      const id = await checkoutDraft(page);
       await checkoutSettled(page, [id]);
       await completedOnce(page, id);
     },
@@ -142,7 +141,7 @@ const roads: [string, (page: Page, kind: Kind) => Promise<void>][] = [
         await (await orderReady(page, 2)).click();
       }
       // Made but unreadable: the drafts are read back, never made a second time.
-      const id = await checkoutDraft();
+      const id = await checkoutDraft(page);
       await checkoutSettled(page, [id]);
       expect(await createdSets()).toBe(1);
       await completedOnce(page, id);
@@ -154,7 +153,7 @@ const roads: [string, (page: Page, kind: Kind) => Promise<void>][] = [
       const order = await cartReady(page);
       await imposeFault({ path: CARRIERS, mode: kind });
       await order.click();
-      const id = await checkoutDraft();
+      const id = await checkoutDraft(page);
       const block = page.getByTestId(`order-delivery-${id}`);
       await failedListRetried(page, block, 'Không có phương thức vận chuyển nào được tìm thấy', CARRIERS);
       await checkoutSettled(page, [id]);
@@ -167,7 +166,7 @@ const roads: [string, (page: Page, kind: Kind) => Promise<void>][] = [
       const order = await cartReady(page);
       await imposeFault({ path: TAGS, mode: kind });
       await order.click();
-      const id = await checkoutDraft();
+      const id = await checkoutDraft(page);
       await failedListRetried(page, page.getByTestId('checkout-tags'), 'Không tìm thấy tag nào', TAGS);
       await expect(page.getByRole('checkbox', { name: 'Khách quen' })).toBeVisible();
       await checkoutSettled(page, [id]);
@@ -178,7 +177,7 @@ const roads: [string, (page: Page, kind: Kind) => Promise<void>][] = [
     'a payment method picked',
     async (page, kind) => {
       await (await cartReady(page)).click();
-      const id = await checkoutDraft();
+      const id = await checkoutDraft(page);
       await checkoutSettled(page, [id]);
       const block = page.getByTestId(`order-payment-${id}`);
       await expect(block.getByRole('button', { name: COD, exact: true })).toBeVisible();
@@ -201,7 +200,7 @@ const roads: [string, (page: Page, kind: Kind) => Promise<void>][] = [
     'the carrier confirmation at the order press',
     async (page, kind) => {
       await (await cartReady(page)).click();
-      const id = await checkoutDraft();
+      const id = await checkoutDraft(page);
       await checkoutSettled(page, [id]);
       await imposeFault({ path: CONFIRM_CARRIER, mode: kind });
       await completedOnce(page, id);
@@ -211,7 +210,7 @@ const roads: [string, (page: Page, kind: Kind) => Promise<void>][] = [
     'the completion',
     async (page, kind) => {
       await (await cartReady(page)).click();
-      const id = await checkoutDraft();
+      const id = await checkoutDraft(page);
       await checkoutSettled(page, [id]);
       await imposeFault({ path: DONE, mode: kind });
       await completedOnce(page, id);
@@ -221,7 +220,7 @@ const roads: [string, (page: Page, kind: Kind) => Promise<void>][] = [
     'the payment confirmation',
     async (page, kind) => {
       await (await cartReady(page)).click();
-      const id = await checkoutDraft();
+      const id = await checkoutDraft(page);
       await checkoutSettled(page, [id]);
       await choosePayment(page, id, 'Thanh toán qua VNPay');
       await button(page, 'Đặt Hàng').click();

@@ -8,9 +8,11 @@ import {
   type CreateOrderDraftParams,
   type SaleOrder,
 } from '../../core/server/endpoints/orderTypes';
-import { check, isRecord } from '../../core/util/guards';
+import { check, id, isRecord, named, record } from '../../core/util/guards';
 import { logFailure } from '../../core/util/log';
 import { readPayload } from './cartCache';
+
+const freshDraftParser = named('Draft', record({ partner_shipping_id: id }));
 
 const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 
@@ -33,6 +35,10 @@ export function matchSent(
   const units = sentUnits(params);
   if (drafts.length !== units.size) return undefined;
   for (const draft of drafts) {
+    // Fresh from creation: to the address sent, nothing applied to it yet.
+    const facts = check(freshDraftParser, draft);
+    if (!facts.ok || facts.value.partner_shipping_id !== params.partner_shipping_id) return undefined;
+    if ((draft.promotion_total ?? 0) !== 0 || (draft.discount ?? []).length > 0) return undefined;
     const wanted = draft.company_id === undefined ? undefined : units.get(draft.company_id);
     const held = sum((draft.detail_order?.order_line ?? []).map((line) => line.quantity ?? 0));
     if (wanted === undefined || wanted !== held) return undefined;

@@ -286,13 +286,15 @@ describe('draft creation', () => {
   });
 
   describe('a creation reply that cannot be read', () => {
-    const held = (lines: number[][]) =>
+    const held = (lines: number[][], overrides: Record<string, unknown>[] = []) =>
       rpc({
         amount_total: 0,
         sale_orders: lines.map((quantities, index) => ({
           order_id: 901 + index,
           company_id: index + 1,
+          partner_shipping_id: ADDRESS.id,
           detail_order: { order_line: quantities.map((quantity, n) => ({ id: n, quantity })) },
+          ...overrides[index],
         })),
       });
     const rows = rpc({ list_booking: [{ order_id: 901 }, { order_id: 902 }] });
@@ -326,6 +328,8 @@ describe('draft creation', () => {
     test.each([
       ['other lines', () => held([[2], [3]])],
       ['one company only', () => held([[2]])],
+      ['promotions already applied', () => held([[2], [1]], [{}, { promotion_total: 5000 }])],
+      ['another address', () => held([[2], [1]], [{ partner_shipping_id: 777 }])],
     ])('drafts holding %s are not taken: the failure is told, nothing goes on', async (_name, drafts) => {
       routes[DRAFT] = unreadable[0]![1];
       routes[HISTORY] = () => rows;
