@@ -92,7 +92,7 @@ async function completeTold(page: Page, presses = 2) {
 
 /** Closes the server-failure alert when one is up. */
 async function dismissAlert(page: Page) {
-  const back = page.getByRole('alertdialog').getByRole('button', { name: 'Quay lại' });
+  const back = page.getByRole('alert').getByRole('button', { name: 'Quay lại', exact: true });
   if (await back.count()) await back.click();
 }
 
