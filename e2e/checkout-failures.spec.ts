@@ -196,26 +196,21 @@ const roads: [string, (page: Page, kind: Kind) => Promise<void>][] = [
       await completedOnce(page, id);
     },
   ],
-  [
-    'the carrier confirmation at the order press',
+  ...(
+    [
+      ['the carrier confirmation at the order press', CONFIRM_CARRIER],
+      ['the completion', DONE],
+    ] as const
+  ).map(([request, path]): [string, (page: Page, kind: Kind) => Promise<void>] => [
+    request,
     async (page, kind) => {
       await (await cartReady(page)).click();
       const id = await checkoutDraft(page);
       await checkoutSettled(page, [id]);
-      await imposeFault({ path: CONFIRM_CARRIER, mode: kind });
+      await imposeFault({ path, mode: kind });
       await completedOnce(page, id);
     },
-  ],
-  [
-    'the completion',
-    async (page, kind) => {
-      await (await cartReady(page)).click();
-      const id = await checkoutDraft(page);
-      await checkoutSettled(page, [id]);
-      await imposeFault({ path: DONE, mode: kind });
-      await completedOnce(page, id);
-    },
-  ],
+  ]),
   [
     'the payment confirmation',
     async (page, kind) => {

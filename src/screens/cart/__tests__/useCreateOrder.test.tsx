@@ -382,9 +382,9 @@ describe('draft creation', () => {
     expect(onCreated).toHaveBeenCalledTimes(1);
   });
 
-  test('checked lines the cart has not loaded are loaded before the drafts go out', async () => {
-    // The company counts 3 checked lines; its second category is not loaded yet.
-    const tree = makeTree([
+  // The company counts 3 checked lines; its second category is not loaded yet.
+  const partlyLoaded = () =>
+    makeTree([
       makeCompany(1, [makeCategory(11, [makeLine(1, { is_check: true })])], {
         total_product: 3,
         total_product_checked: 3,
@@ -392,6 +392,9 @@ describe('draft creation', () => {
         paginate_cart_category: { limit: 4, offset: 0, total: 2 },
       }),
     ]);
+
+  test('checked lines the cart has not loaded are loaded before the drafts go out', async () => {
+    const tree = partlyLoaded();
     routes[CATEGORIES] = () =>
       plain({
         paginate: { limit: 20, offset: 1, total: 2 },
@@ -407,14 +410,7 @@ describe('draft creation', () => {
   });
 
   test('lines loaded at the press get their promotions chosen, and the discount asked, before the drafts go out', async () => {
-    const tree = makeTree([
-      makeCompany(1, [makeCategory(11, [makeLine(1, { is_check: true })])], {
-        total_product: 3,
-        total_product_checked: 3,
-        is_check: true,
-        paginate_cart_category: { limit: 4, offset: 0, total: 2 },
-      }),
-    ]);
+    const tree = partlyLoaded();
     routes[CATEGORIES] = () =>
       plain({
         paginate: { limit: 20, offset: 1, total: 2 },
