@@ -28,6 +28,8 @@ export const SWR_KEY = {
   cart_count: 'cart_count',
   cart_company_promotion: withId('cart_company_promotion'),
   order_drafts: 'order_drafts',
+  /** The ids of every draft an order press of this session created or took back. */
+  used_drafts: 'used_drafts',
   /** The checkout's list of one draft set, keyed by that set (`draftSetKey`). */
   orders: withId('orders'),
   home_categories: 'home_categories',

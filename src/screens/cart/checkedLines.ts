@@ -2,6 +2,7 @@
 // elsewhere): how many there are, and the tree with the records loaded for them merged in by id.
 import type { CartCategory, CartCompany, CartTree } from '../../core/server/endpoints/cartTypes';
 import { categoriesOf } from '../../core/util/cart';
+import type { ReapplyIds } from './cartEdits';
 
 export function loadedCheckedCount(company: CartCompany): number {
   return categoriesOf(company).reduce(
@@ -91,4 +92,32 @@ export function mergeLoadedRecords(tree: CartTree, loaded: readonly CartCompany[
 export function hasMissingChecked(tree: CartTree | null | undefined): boolean {
   const missing = findMissingChecked(tree);
   return missing.companies.length > 0 || missing.unloadedCompanies;
+}
+
+/**
+ * The records of checked lines that `after` holds and `before` did not (lines loaded at the order press):
+ * each such line, its category and its company, as far as they have promotions to choose.
+ */
+export function reapplyForLoadedLines(before: CartTree, after: CartTree): ReapplyIds | undefined {
+  const held = new Set<number>();
+  for (const company of before.result)
+    for (const category of categoriesOf(company))
+      for (const line of category.shopping_cart_product ?? []) held.add(line.shopping_cart_product_id);
+  const ids: ReapplyIds = { shopping_cart_ids: [], cart_category_ids: [], shopping_cart_product_ids: [] };
+  const once = (list: number[], value: number) => {
+    if (!list.includes(value)) list.push(value);
+  };
+  for (const company of after.result) {
+    for (const category of categoriesOf(company)) {
+      for (const line of category.shopping_cart_product ?? []) {
+        if (!line.is_check || held.has(line.shopping_cart_product_id)) continue;
+        if (line.has_promotion) once(ids.shopping_cart_product_ids, line.shopping_cart_product_id);
+        if (category.has_promotion) once(ids.cart_category_ids, category.cart_category_id);
+        if (company.has_promotion) once(ids.shopping_cart_ids, company.shopping_cart_id);
+      }
+    }
+  }
+  const any =
+    ids.shopping_cart_ids.length + ids.cart_category_ids.length + ids.shopping_cart_product_ids.length > 0;
+  return any ? ids : undefined;
 }

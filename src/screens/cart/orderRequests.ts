@@ -9,6 +9,7 @@ import type {
   UpdateOrderDraftParams,
 } from '../../core/server/endpoints/orderTypes';
 import type { OrderAddress, OrderCustomer } from '../../core/store';
+import { isExplicitFailure, isRecord } from '../../core/server/reply';
 import { getProductsCheckedInCart, type OrderDraftProductParams } from '../../core/util/cart';
 
 export const ORDER_TEXT = {
@@ -122,4 +123,12 @@ export function buildCreateOrderDoneParams(
 /** The photo as the draft request carries it; undefined for a capture without data. */
 export function photoAddress(picture: { data?: string } | undefined): string | undefined {
   return picture?.data ? 'data:image/jpeg;base64,' + picture.data : undefined;
+}
+
+/**
+ * A reply in which the server itself refused (an error envelope or a failure it wrote): nothing
+ * changed. Any other failed reply leaves unknown what the server did.
+ */
+export function isRefusal(reply: unknown): boolean {
+  return isRecord(reply) && (isExplicitFailure(reply) || isRecord(reply.error));
 }

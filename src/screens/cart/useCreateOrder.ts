@@ -9,7 +9,7 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { mediaPicker } from '../../core/platform/mediaPicker';
 import { cartAPI, orderAPI, promotionAPI } from '../../core/server/endpoints';
 import type { CartTree } from '../../core/server/endpoints/cartTypes';
-import type { SaleOrder } from '../../core/server/endpoints/orderTypes';
+import { draftListPayloadParser, type SaleOrder } from '../../core/server/endpoints/orderTypes';
 import { isRecord } from '../../core/server/reply';
 import { useAsync } from '../../core/server/useAsync';
 import { useCameraPermission } from '../../core/session/usePermission';
@@ -19,7 +19,10 @@ import {
   getOrderDraftProductParams,
   getProductsCheckedInCart,
 } from '../../core/util/cart';
-import { hasMissingChecked } from './checkedLines';
+import { applyPromotionsWith } from './applyPromotions';
+import { hasMissingChecked, reapplyForLoadedLines } from './checkedLines';
+import { findCreatedDrafts, saleOrdersOf } from './draftReadBack';
+import { takeDueSummaryRefresh } from './CartPromotions/usePromotionBlocks';
 import { loadCheckedLines } from './loadCheckedLines';
 import { useCartCache, useCartTree } from './cartCache';
 import {
@@ -29,6 +32,7 @@ import {
   buildCreateOrderDraftParams,
   buildUpdateOrderDraftParams,
   draftsWarning,
+  isRefusal,
   orderWarning,
   photoAddress,
   type OrderDoneInput,
@@ -57,13 +61,6 @@ const SINGLE_FLIGHT = { singleFlight: true } as const;
 const warn = (description: string) =>
   showMessage({ type: 'warning', message: ORDER_TEXT.title, description });
 const setBackdrop = (visible: boolean) => useCommonSlice.getState().setBackdropVisible(visible);
-
-function saleOrdersOf(payload: unknown): SaleOrder[] {
-  if (!isRecord(payload) || !Array.isArray(payload.sale_orders)) return [];
-  return payload.sale_orders.filter(
-    (order): order is SaleOrder => isRecord(order) && typeof order.order_id === 'number',
-  );
-}
 
 /** Where the user lands after a completion: the order's detail, or the history for several orders. */
 export function landAfterOrderDone(orderIds: readonly number[]): void {
@@ -95,6 +92,11 @@ export function useCreateOrder() {
   const unpromoted = useRef<{ order: string; saleOrders: SaleOrder[] }>(undefined);
 
   const cachedTree = cartCache.read;
+
+  const usedDrafts = useCallback((): Set<number> => {
+    const held: unknown = cache.get(SWR_KEY.used_drafts)?.data;
+    return new Set(Array.isArray(held) ? held.filter((v): v is number => typeof v === 'number') : []);
+  }, [cache]);
 
   const getOrderImage = useCallback(async (): Promise<string | undefined> => {
     if (mediaPicker.cameraNeedsPermission && !(await requestCameraPermission())) return undefined;
@@ -155,17 +157,33 @@ export function useCreateOrder() {
         }
         const { customer, address } = useOrderSlice.getState();
         let tree = cachedTree();
+        let summaryStale = false;
         const first = orderWarning(customer, address, tree, { requireLines: false });
         if (first || !customer || !address?.id) return warn(first ?? ORDER_TEXT.noAddress);
         if (tree && hasMissingChecked(tree)) {
           showBackdrop();
           const loaded = await loadCheckedLines(tree, customer.id, cachedTree);
           if (loaded.tree !== tree) {
+            const before = tree;
             tree = loaded.tree;
             await mutate(SWR_KEY.cart_list, tree, { revalidate: false });
+            // Lines loaded only now get their promotions chosen before anything is ordered.
+            const chosen = reapplyForLoadedLines(before, tree);
+            if (chosen) {
+              await applyPromotionsWith(cartCache, { ...chosen, customer_id: customer.id });
+              tree = cachedTree() ?? tree;
+              summaryStale = true;
+            }
           }
           hideBackdrop();
           if (!loaded.ok) return warn(ORDER_TEXT.linesNotLoaded(loaded.missing));
+        }
+        // The bar shows what goes out: a discount still due after a hand choice is asked for now.
+        if (takeDueSummaryRefresh() || summaryStale) {
+          showBackdrop();
+          await mutate(SWR_KEY.cartSummary);
+          hideBackdrop();
+          tree = cachedTree() ?? tree;
         }
         if (getProductsCheckedInCart(tree).length === 0) return warn(ORDER_TEXT.noProduct);
         const lines = getOrderDraftProductParams(tree);
@@ -194,16 +212,36 @@ export function useCreateOrder() {
           onCreated?.(earlier.saleOrders);
           return;
         }
+        let reply: unknown;
+        let answered = false;
         const outcome = await run({
-          fetcher: () => orderAPI.createOrderDraft(params),
-          config: { errorMsg: ORDER_TEXT.draftFailed, showSuccessMsg: false, showBackdrop: false },
+          fetcher: async () => {
+            reply = await orderAPI.createOrderDraft(params);
+            answered = true;
+            return reply;
+          },
+          parse: draftListPayloadParser,
+          config: {
+            errorMsg: ORDER_TEXT.draftFailed,
+            showErrorMsg: false,
+            showSuccessMsg: false,
+            showBackdrop: false,
+          },
         });
-        if (!outcome.ok) return;
-        const saleOrders = saleOrdersOf(outcome.payload);
+        if (!outcome.ok && outcome.ignored) return;
+        let saleOrders = outcome.ok ? saleOrdersOf(outcome.payload) : [];
+        // A refusal the server wrote is a known failure; any other reply may hide drafts it made.
+        if (!outcome.ok && !(answered && isRefusal(reply))) {
+          saleOrders = (await findCreatedDrafts(params, usedDrafts())) ?? [];
+        }
         if (saleOrders.length === 0) {
           hideBackdrop();
           return warn(ORDER_TEXT.draftFailed);
         }
+        // Never taken back as the drafts of a later press.
+        await mutate(SWR_KEY.used_drafts, [...usedDrafts(), ...saleOrders.map((o) => o.order_id)], {
+          revalidate: false,
+        });
         // Never a checkout whose drafts lack what the cart's summary showed: the user stays in the cart.
         if (!(await applyPromotionOnSaleOrders(tree, saleOrders, customer.id))) {
           unpromoted.current = { order: sameOrder, saleOrders };
@@ -218,13 +256,15 @@ export function useCreateOrder() {
         setIsCreating(false);
       }
     },
-    [applyPromotionOnSaleOrders, cachedTree, getOrderImage, mutate, run],
+    [applyPromotionOnSaleOrders, cachedTree, cartCache, getOrderImage, mutate, run, usedDrafts],
   );
 
   const updateOrderDraft = useCallback(
     async ({ params, showBackdrop = true, handleSuccess, handleError }: UpdateOrderDraftInput) => {
       await asyncHandler({
         fetcher: () => orderAPI.updateOrderDraft(buildUpdateOrderDraftParams(params)),
+        // A reply that does not read as the updated drafts is no success: the choice is not shown as taken.
+        parse: draftListPayloadParser,
         onSuccess: (payload) => handleSuccess?.(payload),
         onError: (reply) => handleError?.(reply),
         config: { showSuccessMsg: false, showBackdrop },

@@ -343,3 +343,12 @@ export const orderHistoryReplyParser = map(
       return parsed.ok ? [parsed.value] : [];
     }),
 );
+
+/** The payload of a reply that hands back drafts (creation, reading, an update): each with its id. */
+export const draftListPayloadParser = named(
+  'DraftList',
+  record({ amount_total: optional(num), sale_orders: list(record({ order_id: id })) }),
+);
+
+/** The payload of a payment confirmation: the draft it confirmed. */
+export const confirmedPaymentParser = named('ConfirmedPayment', record({ sale_order_id: id }));

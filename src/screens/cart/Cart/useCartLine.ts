@@ -12,9 +12,15 @@ import {
   type CartProduct,
   type UpdateCartItemParams,
 } from '../../../core/server/endpoints/cartTypes';
-import { useAsync, type AsyncHandlerArgs, type AsyncHandlerConfig } from '../../../core/server/useAsync';
+import {
+  useAsync,
+  type AsyncHandlerConfig,
+  type ParsedCallArgs,
+  type RunnerCall,
+} from '../../../core/server/useAsync';
 import { useCommonSlice, useOrderSlice } from '../../../core/store';
 import { productIdOf } from '../../../core/util/cart';
+import { unknownValue } from '../../../core/util/guards';
 import { useCartCache } from '../cartCache';
 import { findLine, type LinePosition, type LineUpdateType } from '../cartEdits';
 import { changeFailure, readHeldLine, type HeldLine } from '../readBack';
@@ -78,9 +84,7 @@ function changeOf(cached: CartProduct, held: CartProduct): LineUpdateType | unde
   return undefined;
 }
 
-type Runner = <P>(
-  args: AsyncHandlerArgs<unknown, P>,
-) => Promise<{ ok: boolean; message?: string; ignored?: boolean }>;
+type Runner = RunnerCall;
 
 export function useCartLine(line: CartProduct, position: LinePosition) {
   const actions = useCartLineActions();
@@ -124,7 +128,7 @@ export function useCartLine(line: CartProduct, position: LinePosition) {
   const change = useCallback(
     async <P>(
       run: Runner,
-      args: Omit<AsyncHandlerArgs<unknown, P>, 'onError' | 'config'>,
+      args: Omit<ParsedCallArgs<P>, 'onError' | 'config'>,
       config: AsyncHandlerConfig,
       made: (held: HeldLine) => boolean,
     ): Promise<boolean> => {
@@ -289,6 +293,8 @@ export function useCartLine(line: CartProduct, position: LinePosition) {
                   cart_product_ids: [cached.shopping_cart_product_id],
                   partner_id: partnerId(),
                 }),
+              // The deletion's payload says nothing the cart needs.
+              parse: unknownValue,
               onSuccess: () => latest.current.actions.deleteCartItem(cached),
             },
             COVERED,

@@ -20,6 +20,20 @@ export const SUMMARY_REFRESH_MS = 2000;
 export const CHOOSE_LINE = 'Vui lòng chọn sản phẩm';
 export const CHOOSE_CUSTOMER = 'Vui lòng chọn khách hàng';
 
+// The refreshes still waiting out their delay, of every block.
+const dueRefreshes = new Set<ReturnType<typeof setTimeout>>();
+
+/**
+ * Drops the refreshes still waiting after a hand choice; true when there was one. The order press
+ * asks for the discount at once instead, so the drafts never go out beside a discount not yet shown.
+ */
+export function takeDueSummaryRefresh(): boolean {
+  const due = dueRefreshes.size > 0;
+  for (const timer of dueRefreshes) clearTimeout(timer);
+  dueRefreshes.clear();
+  return due;
+}
+
 /** A trailing 2000 ms delay per block, after which the discount total is asked again. */
 export function useSummaryRefresh(): () => void {
   const port = useCartCache();
@@ -27,8 +41,16 @@ export function useSummaryRefresh(): () => void {
   portRef.current = port;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   return useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => portRef.current.revalidate(SWR_KEY.cartSummary), SUMMARY_REFRESH_MS);
+    if (timer.current) {
+      clearTimeout(timer.current);
+      dueRefreshes.delete(timer.current);
+    }
+    const next = setTimeout(() => {
+      dueRefreshes.delete(next);
+      portRef.current.revalidate(SWR_KEY.cartSummary);
+    }, SUMMARY_REFRESH_MS);
+    timer.current = next;
+    dueRefreshes.add(next);
   }, []);
 }
 

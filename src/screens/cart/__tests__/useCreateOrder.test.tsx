@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { SWRConfig, type State } from 'swr';
+import useSWR, { SWRConfig, type State } from 'swr';
 
 import { SWR_KEY } from '../../../core/config';
 import { navigationRef } from '../../../core/navigation/navigationRef';
@@ -29,6 +29,7 @@ import {
   makePromotion,
   makeTree,
 } from '../../../core/util/__testing__/cartTree';
+import { SUMMARY_REFRESH_MS, useSummaryRefresh } from '../CartPromotions/usePromotionBlocks';
 import { ORDER_TEXT } from '../orderRequests';
 import { landAfterOrderDone, useCreateOrder } from '../useCreateOrder';
 
@@ -49,6 +50,9 @@ const CONFIRM = 'delivery_carrier/confirm_delivery_carrier';
 const DONE = 'v2.0/order/order_done';
 const DELETE = 'shopping_cart_controller/delete_quantity_product_in_cart';
 const CATEGORIES = 'shopping_cart_controller/list_category_in_company';
+const ON_PRODUCTS = 'promotion_controller/promotion_apply_on_product';
+const HISTORY = 'v2.0/information_booking/booking_history';
+const DRAFTS = 'v2.0/order/get_order_draft';
 
 const rpc = (data: unknown): FakeAnswer => ({
   body: { jsonrpc: '2.0', id: null, result: { success: true, data } },
@@ -102,15 +106,18 @@ afterEach(() => jest.restoreAllMocks());
 
 const ORDERS = SWR_KEY.orders('901-902');
 
-function setup(tree?: CartTree, orders?: SaleOrder[]) {
+function wrapperWith(tree?: CartTree, orders?: SaleOrder[]) {
   if (tree) cache.set(SWR_KEY.cart_list, { data: tree });
   if (orders) cache.set(ORDERS, { data: orders });
-  const wrapper = ({ children }: { children: ReactNode }) => (
+  return ({ children }: { children: ReactNode }) => (
     <SWRConfig value={{ provider: () => cache, dedupingInterval: 0, loadingTimeout: 0 }}>
       {children}
     </SWRConfig>
   );
-  return renderHook(() => useCreateOrder(), { wrapper });
+}
+
+function setup(tree?: CartTree, orders?: SaleOrder[]) {
+  return renderHook(() => useCreateOrder(), { wrapper: wrapperWith(tree, orders) });
 }
 
 const paramsOf = (end: string, index = 0) =>
@@ -278,6 +285,86 @@ describe('draft creation', () => {
     expect(useCommonSlice.getState().backdropVisible).toBe(false);
   });
 
+  describe('a creation reply that cannot be read', () => {
+    const held = (lines: number[][], overrides: Record<string, unknown>[] = []) =>
+      rpc({
+        amount_total: 0,
+        sale_orders: lines.map((quantities, index) => ({
+          order_id: 901 + index,
+          company_id: index + 1,
+          partner_shipping_id: ADDRESS.id,
+          detail_order: { order_line: quantities.map((quantity, n) => ({ id: n, quantity })) },
+          ...overrides[index],
+        })),
+      });
+    const rows = rpc({ list_booking: [{ order_id: 901 }, { order_id: 902 }] });
+    const unreadable: [string, () => FakeAnswer][] = [
+      ['a payload of the wrong kind', () => rpc({ sale_orders: 'malformed' })],
+      ['an empty body', () => ({ body: '' })],
+      ['an HTTP error page', () => ({ status: 500, body: '<html></html>' })],
+    ];
+
+    test.each(unreadable)(
+      '%s: the drafts the server made are read back and used, never made again',
+      async (_name, answer) => {
+        routes[DRAFT] = answer;
+        routes[HISTORY] = () => rows;
+        routes[DRAFTS] = () => held([[2], [1]]);
+        const { result } = setup(twoCompanyCart());
+        const onCreated = jest.fn();
+        await act(() => result.current.createOrderDraft(onCreated));
+        expect(paramsOf(HISTORY)).toMatchObject({ partner_id: 13, booking_state: 'draft', limit: 2 });
+        expect(paramsOf(DRAFTS)).toEqual({ order_ids: [901, 902] });
+        expect(onCreated).toHaveBeenCalledWith([
+          expect.objectContaining({ order_id: 901 }),
+          expect.objectContaining({ order_id: 902 }),
+        ]);
+        expect(paramsOf(APPLY)).toMatchObject({ orders: [expect.objectContaining({ sale_order_id: 902 })] });
+        expect(showMessage).not.toHaveBeenCalled();
+        expect(server.callsTo(DRAFT)).toHaveLength(1);
+      },
+    );
+
+    test.each([
+      ['other lines', () => held([[2], [3]])],
+      ['one company only', () => held([[2]])],
+      ['promotions already applied', () => held([[2], [1]], [{}, { promotion_total: 5000 }])],
+      ['another address', () => held([[2], [1]], [{ partner_shipping_id: 777 }])],
+    ])('drafts holding %s are not taken: the failure is told, nothing goes on', async (_name, drafts) => {
+      routes[DRAFT] = unreadable[0]![1];
+      routes[HISTORY] = () => rows;
+      routes[DRAFTS] = drafts;
+      const { result } = setup(twoCompanyCart());
+      const onCreated = jest.fn();
+      await act(() => result.current.createOrderDraft(onCreated));
+      warned(ORDER_TEXT.draftFailed);
+      expect(onCreated).not.toHaveBeenCalled();
+      expect(server.callsTo(APPLY)).toHaveLength(0);
+    });
+
+    test('drafts an earlier press already used are never taken as this one', async () => {
+      routes[HISTORY] = () => rows;
+      routes[DRAFTS] = () => held([[2], [1]]);
+      const { result } = setup(twoCompanyCart());
+      const onCreated = jest.fn();
+      await act(() => result.current.createOrderDraft(onCreated));
+      routes[DRAFT] = unreadable[0]![1];
+      await act(() => result.current.createOrderDraft(onCreated));
+      warned(ORDER_TEXT.draftFailed);
+      expect(onCreated).toHaveBeenCalledTimes(1);
+    });
+
+    test('a refusal the server wrote is not read back', async () => {
+      routes[DRAFT] = () => ({
+        body: { jsonrpc: '2.0', id: null, error: { code: 200, message: 'Odoo Server Error', data: {} } },
+      });
+      const { result } = setup(twoCompanyCart());
+      await act(() => result.current.createOrderDraft(jest.fn()));
+      warned(ORDER_TEXT.draftFailed);
+      expect(server.callsTo(HISTORY)).toHaveLength(0);
+    });
+  });
+
   test('a second press while one runs sends no second draft request', async () => {
     const held = deferred<FakeAnswer>();
     routes[DRAFT] = () => held.promise;
@@ -295,9 +382,9 @@ describe('draft creation', () => {
     expect(onCreated).toHaveBeenCalledTimes(1);
   });
 
-  test('checked lines the cart has not loaded are loaded before the drafts go out', async () => {
-    // The company counts 3 checked lines; its second category is not loaded yet.
-    const tree = makeTree([
+  // The company counts 3 checked lines; its second category is not loaded yet.
+  const partlyLoaded = () =>
+    makeTree([
       makeCompany(1, [makeCategory(11, [makeLine(1, { is_check: true })])], {
         total_product: 3,
         total_product_checked: 3,
@@ -305,6 +392,9 @@ describe('draft creation', () => {
         paginate_cart_category: { limit: 4, offset: 0, total: 2 },
       }),
     ]);
+
+  test('checked lines the cart has not loaded are loaded before the drafts go out', async () => {
+    const tree = partlyLoaded();
     routes[CATEGORIES] = () =>
       plain({
         paginate: { limit: 20, offset: 1, total: 2 },
@@ -317,6 +407,64 @@ describe('draft creation', () => {
     const products = (paramsOf(DRAFT)?.list_products as { products: Record<string, unknown> }[])[0]?.products;
     expect(Object.keys(products ?? {})).toEqual(['1001', '1005', '1006']);
     expect(cache.get(SWR_KEY.cart_list)?.data.result[0].shopping_cart_category).toHaveLength(2);
+  });
+
+  test('lines loaded at the press get their promotions chosen, and the discount asked, before the drafts go out', async () => {
+    const tree = partlyLoaded();
+    routes[CATEGORIES] = () =>
+      plain({
+        paginate: { limit: 20, offset: 1, total: 2 },
+        result: [
+          makeCategory(12, [
+            makeLine(5, { is_check: true, has_promotion: true }),
+            makeLine(6, { is_check: true }),
+          ]),
+        ],
+      });
+    routes[ON_PRODUCTS] = () => plain([]);
+    const summary = jest.fn(async () => 0);
+    const { result } = renderHook(
+      () => {
+        useSWR(SWR_KEY.cartSummary, summary, { revalidateOnMount: false });
+        return useCreateOrder();
+      },
+      { wrapper: wrapperWith(tree) },
+    );
+    let draftsAt = -1;
+    routes[DRAFT] = () => {
+      draftsAt = summary.mock.calls.length;
+      return rpc({ sale_orders: [{ order_id: 901, company_id: 1 }] });
+    };
+    await act(() => result.current.createOrderDraft(jest.fn()));
+    const asked = server.calls.map((c) => c.url);
+    const onProducts = asked.findIndex((url) => url.endsWith(ON_PRODUCTS));
+    expect(onProducts).toBeGreaterThan(-1);
+    expect(onProducts).toBeLessThan(asked.findIndex((url) => url.endsWith(DRAFT)));
+    expect(JSON.stringify(server.callsTo(ON_PRODUCTS)[0]?.body)).toContain('1005');
+    expect(JSON.stringify(server.callsTo(ON_PRODUCTS)[0]?.body)).not.toContain('1006');
+    expect(draftsAt).toBeGreaterThan(0);
+  });
+
+  test('a discount still due after a hand choice is asked for before the drafts go out', async () => {
+    const summary = jest.fn(async () => 0);
+    let summariesBeforeDrafts = -1;
+    routes[DRAFT] = () => {
+      summariesBeforeDrafts = summary.mock.calls.length;
+      return rpc({ sale_orders: [{ order_id: 901, company_id: 1 }] });
+    };
+    const { result } = renderHook(
+      () => {
+        useSWR(SWR_KEY.cartSummary, summary, { revalidateOnMount: false });
+        return { order: useCreateOrder(), handChoice: useSummaryRefresh() };
+      },
+      { wrapper: wrapperWith(twoCompanyCart()) },
+    );
+    act(() => result.current.handChoice());
+    await act(() => result.current.order.createOrderDraft(jest.fn()));
+    expect(summariesBeforeDrafts).toBe(1);
+    // Asked once: the delayed ask is dropped, not sent again later.
+    await act(() => new Promise((resolve) => setTimeout(resolve, SUMMARY_REFRESH_MS + 50)));
+    expect(summary).toHaveBeenCalledTimes(1);
   });
 
   test('checked lines that cannot be loaded: the user is told how many, and no draft is made', async () => {

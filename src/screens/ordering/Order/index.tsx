@@ -11,10 +11,15 @@ import { Container } from '../../../components/Container';
 import { DateTimeInput } from '../../../components/DateTimeInput';
 import { ElementHideOnKeyboardFocus } from '../../../components/ElementHideOnKeyboardFocus';
 import { FilterEmpty } from '../../../components/FilterEmpty';
+import { ListError, showsListError } from '../../../components/RenderListQuery/ListError';
 import { BUSINESS_TIME_ZONE, RETURN_PAYMENT_URL, SWR_KEY, Screen } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { orderAPI } from '../../../core/server/endpoints';
-import type { SaleOrder, SaleTag } from '../../../core/server/endpoints/orderTypes';
+import {
+  draftListPayloadParser,
+  type SaleOrder,
+  type SaleTag,
+} from '../../../core/server/endpoints/orderTypes';
 import { useAsync } from '../../../core/server/useAsync';
 import { useCommonSlice, useOrderSlice, useUserSlice } from '../../../core/store';
 import { formatMoneyVND } from '../../../core/util/format';
@@ -149,14 +154,21 @@ export function Order() {
     return Array.isArray(orders) ? (orders as SaleOrder[]) : [];
   }, [cache, ordersKey]);
 
-  const { data: orders, isValidating } = useSWR(
+  const {
+    data: orders,
+    error: draftsError,
+    isValidating,
+    mutate: reloadDrafts,
+  } = useSWR(
     drafts && drafts.length > 0 ? ordersKey : null,
     async (): Promise<SaleOrder[]> => {
       if (!drafts) return [];
       const outcome = await readDrafts({
         fetcher: () => orderAPI.getOrderDrafts({ order_ids: drafts.map((d) => d.order_id) }),
+        parse: draftListPayloadParser,
       });
-      if (!outcome.ok) return [];
+      // A failed read is the list's error with its retry, never "no drafts".
+      if (!outcome.ok) throw new Error(outcome.message ?? 'drafts');
       const read = draftsOf(outcome.payload);
       setAmountTotal(read.amountTotal ?? 0);
       // A paid draft keeps the choices it was paid with.
@@ -262,6 +274,7 @@ export function Order() {
         const reloaded = await step({
           fetcher: () => orderAPI.getOrderDrafts({ order_ids: [order.order_id] }),
           config: STEP,
+          parse: draftListPayloadParser,
           onSuccess: async (payload) => {
             const read = draftsOf(payload);
             if (read.amountTotal !== undefined) setAmountTotal(read.amountTotal);
@@ -341,6 +354,7 @@ export function Order() {
   const shownDate = resumed ? (dayOf(resumed.date_order) ?? openedAt) : openedAt;
   let body: React.ReactNode;
   if (!set || isValidating) body = <CartLoading />;
+  else if (showsListError(draftsError, orders)) body = <ListError onRetry={() => void reloadDrafts()} />;
   else if (!orders || orders.length === 0) body = <FilterEmpty title={CHECKOUT_TEXT.empty} />;
   else {
     const single = orders.length === 1;

@@ -85,6 +85,23 @@ describe('the confirmation of a paid return', () => {
     expect(await confirmTransaction(5001)).toEqual(expected);
   });
 
+  // An unreadable reply is never "paid": the server is asked again, and its second word stands.
+  const paidReply = { result: { success: true, data: { sale_order_id: 5001 } } };
+  test.each([
+    ['a payload of the wrong kind', { result: { success: true, data: { sale_order_id: '5001' } } }],
+    ['another draft named', { result: { success: true, data: { sale_order_id: 5002 } } }],
+    ['an empty body', ''],
+  ])('%s is asked again before it counts', async (_name, unreadable) => {
+    const ask = jest
+      .spyOn(orderAPI, 'confirmTransaction')
+      .mockResolvedValueOnce(unreadable as never)
+      .mockResolvedValueOnce(paidReply as never);
+    expect(await confirmTransaction(5001)).toEqual({ kind: 'paid' });
+    expect(ask).toHaveBeenCalledTimes(2);
+    ask.mockReset().mockResolvedValue(unreadable as never);
+    expect(await confirmTransaction(5001)).toEqual({ kind: 'failed', message: CONFIRM_PENDING_TEXT });
+  });
+
   test('no answer reads as a Vietnamese message, never the transport text', async () => {
     jest
       .spyOn(orderAPI, 'confirmTransaction')

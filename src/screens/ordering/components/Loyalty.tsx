@@ -132,7 +132,11 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
           setShown(false);
           void refresh();
         },
-        handleError: () => setSending(false),
+        // The total shows again what the server holds, whatever became of the change.
+        handleError: () => {
+          setSending(false);
+          void refresh();
+        },
       });
       setSending(false);
     },

@@ -12,6 +12,7 @@ import { useAsync } from '../../../core/server/useAsync';
 import { useModalRef } from '../../../hooks/useModalRef';
 import { useDraftPatch } from './draftCache';
 import { DeliveryItem } from './MethodItems';
+import { SectionError, listOrFail } from './SectionError';
 import { usePaidDraft } from './OrderContext';
 import { deliveryListOf, firstActiveCarrier } from './methodReplies';
 import { styles } from './styles';
@@ -34,14 +35,14 @@ export function OrderDelivery({ order_id, selectedDelivery, style }: OrderDelive
     [patch],
   );
 
-  const { data, isLoading } = useSWR(
+  const { data, error, isLoading, mutate } = useSWR(
     SWR_KEY.get_delivery(order_id),
     async () => {
       const outcome = await read({
         fetcher: () => orderAPI.getDeliveryMethods({ sale_id: order_id }),
       });
-      const list = outcome.ok ? deliveryListOf(outcome.payload) : [];
-      if (outcome.ok && !paid) setDeliveryMethodToDraftOrder(firstActiveCarrier(list));
+      const list = listOrFail(outcome, deliveryListOf);
+      if (!paid) setDeliveryMethodToDraftOrder(firstActiveCarrier(list));
       return list;
     },
     { revalidateOnFocus: false, revalidateOnMount: true, dedupingInterval: 0 },
@@ -61,6 +62,8 @@ export function OrderDelivery({ order_id, selectedDelivery, style }: OrderDelive
       <Text style={styles.title}>Phương thức vận chuyển</Text>
       {isLoading ? (
         <Spinner />
+      ) : error && !data ? (
+        <SectionError onRetry={() => void mutate()} />
       ) : (
         <View style={styles.methodRow}>
           <View style={styles.methodChoice}>

@@ -10,9 +10,11 @@ import { orderAPI } from '../../../core/server/endpoints';
 import type { PaymentMethod } from '../../../core/server/endpoints/orderTypes';
 import { useAsync } from '../../../core/server/useAsync';
 import { useModalRef } from '../../../hooks/useModalRef';
+import { isRefusal } from '../../cart/orderRequests';
 import { useCreateOrder } from '../../cart/useCreateOrder';
 import { useDraftPatch } from './draftCache';
 import { PaymentItem } from './MethodItems';
+import { SectionError, listOrFail } from './SectionError';
 import { usePaidDraft } from './OrderContext';
 import { paymentListOf } from './methodReplies';
 import { styles } from './styles';
@@ -39,12 +41,11 @@ export function usePayment(order_id: number, selectedPayment: PaymentMethod | un
     [patch],
   );
 
-  const { data, error, isValidating } = useSWR(
+  const { data, error, isValidating, mutate } = useSWR(
     SWR_KEY.get_payment_method,
     async () => {
       const outcome = await read({ fetcher: () => orderAPI.getPaymentList(), config: LIST_CONFIG });
-      if (!outcome.ok) throw new Error(outcome.message ?? 'payment methods');
-      return paymentListOf(outcome.payload);
+      return listOrFail(outcome, paymentListOf);
     },
     { revalidateOnFocus: false, revalidateIfStale: false },
   );
@@ -55,6 +56,11 @@ export function usePayment(order_id: number, selectedPayment: PaymentMethod | un
         params: { acquirer_id: method.acquirer_id, order_id: [order_id] },
         showBackdrop,
         handleSuccess: () => setPaymentToDraftOrder(method),
+        // Refused, the draft keeps its method; any other failure leaves it unknown: none is shown, so
+        // the next pick says again which one.
+        handleError: (reply) => {
+          if (!isRefusal(reply)) setPaymentToDraftOrder(undefined);
+        },
       }),
     [order_id, setPaymentToDraftOrder, updateOrderDraft],
   );
@@ -81,6 +87,7 @@ export function usePayment(order_id: number, selectedPayment: PaymentMethod | un
     data,
     error,
     isValidating,
+    retry: mutate,
     selectPayment,
     paid,
     onOpen: sheet.onOpen,
@@ -90,12 +97,17 @@ export function usePayment(order_id: number, selectedPayment: PaymentMethod | un
 }
 
 export function OrderPayment({ order_id, selectedPayment, style }: OrderPaymentProps) {
-  const { data, isValidating, selectPayment, paid, onOpen, ref } = usePayment(order_id, selectedPayment);
+  const { data, error, isValidating, retry, selectPayment, paid, onOpen, ref } = usePayment(
+    order_id,
+    selectedPayment,
+  );
   return (
     <View style={[styles.section, style]} testID={`order-payment-${order_id}`}>
       <Text style={styles.title}>Phương thức thanh toán</Text>
       {isValidating && !data ? (
         <Spinner />
+      ) : error && !data ? (
+        <SectionError onRetry={() => void retry()} />
       ) : (
         <View style={styles.methodRow}>
           <View style={styles.methodChoice}>

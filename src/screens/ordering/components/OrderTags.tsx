@@ -7,6 +7,7 @@ import { orderAPI } from '../../../core/server/endpoints';
 import type { SaleTag } from '../../../core/server/endpoints/orderTypes';
 import { useAsync } from '../../../core/server/useAsync';
 import { isRecord } from '../../../core/util/guards';
+import { SectionError, listOrFail } from './SectionError';
 import { styles } from './styles';
 import { Press } from '../../../components/Press';
 
@@ -30,17 +31,15 @@ export interface OrderTagsProps {
 
 export function OrderTags({ tags, onChange, style, readonly = false }: OrderTagsProps) {
   const { read } = useAsync();
-  const { data, isLoading } = useSWR(
+  const { data, error, isLoading, mutate } = useSWR(
     TAGS_KEY,
-    async () => {
-      const outcome = await read({ fetcher: () => orderAPI.getOrderTags() });
-      return outcome.ok ? tagsOf(outcome.payload) : [];
-    },
+    async () => listOrFail(await read({ fetcher: () => orderAPI.getOrderTags() }), tagsOf),
     { dedupingInterval: TAGS_FRESH_MS, revalidateOnFocus: false },
   );
   const chosen = new Set(tags.map((t) => t.id));
   let body: React.ReactNode;
   if (isLoading && !data) body = <Spinner />;
+  else if (error && !data) body = <SectionError onRetry={() => void mutate()} />;
   else if (!data || data.length === 0) body = <Text style={styles.none}>Không tìm thấy tag nào</Text>;
   else {
     body = (
@@ -65,7 +64,7 @@ export function OrderTags({ tags, onChange, style, readonly = false }: OrderTags
     );
   }
   return (
-    <View style={[styles.block, style]}>
+    <View style={[styles.block, style]} testID="checkout-tags">
       <Text style={styles.title}>Tags</Text>
       {body}
     </View>

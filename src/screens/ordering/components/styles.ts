@@ -79,6 +79,7 @@ export const styles = StyleSheet.create({
   tagTextOn: { ...TYPOGRAPHY.body14Medium, color: COLORS.white },
   tagTextOff: { ...TYPOGRAPHY.body14Medium, color: COLORS.gray80 },
   none: { ...TYPOGRAPHY.body14Normal, color: COLORS.gray60 },
+  sectionError: { gap: 8, alignItems: 'flex-start' },
   note: {
     ...TYPOGRAPHY.body14Normal,
     height: 70,
