@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SWRConfig } from 'swr';
 
 import { installFakeServer, type FakeAnswer } from '../../../../core/server/__testing__/fakeTransport';
-import { httpClient } from '../../../../core/server/apiClient';
+import { httpClient } from '../../../../core/server/httpClient';
 import type { CartTree } from '../../../../core/server/endpoints/cartTypes';
 import { useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../../core/store';
 import { makeCategory, makeCompany, makeLine, makeTree } from '../../../../core/util/__testing__/cartTree';
