@@ -62,8 +62,14 @@ test.describe('a reopened app', () => {
     const [refresh] = await waitForRequests({ path: REFRESH });
     expect(refresh.status).toBe(200);
     const log = await readLog();
-    // The refresh request itself carries the expired token too, as the server expects.
-    const refused = log.filter((entry) => entry.auth.status === 'expired' && entry.path !== REFRESH);
+    // The refresh request itself carries the expired token too, as the server expects. A public read
+    // that went out with it is answered all the same: only the refused ones wait for the renewal.
+    const refused = log.filter(
+      (entry) =>
+        entry.auth.status === 'expired' &&
+        entry.path !== REFRESH &&
+        [entry.status, entry.reply?.code].some((code) => code === 401 || code === 403),
+    );
     expect(refused.length).toBeGreaterThan(0);
     for (const first of refused) {
       const replay = log.find(

@@ -13,19 +13,19 @@ import { lazyScreen } from '../core/platform/lazyScreen';
 // The home tab: the first screen of every user.
 export { HomeGuest } from './catalogue/home/HomeGuest';
 
-export const AccountInfo = lazyScreen(() => import('./account/AccountInfo'), 'AccountInfo');
+export const AccountInfo = lazyScreen(() => import('./accountForms'), 'AccountInfo');
 export const CreateAddress = lazyScreen(() => import('./account/CreateAddress'), 'CreateAddress');
 export const AdminSite = lazyScreen(() => import('./account/AdminSite'), 'AdminSite');
-export const ChangePassword = lazyScreen(() => import('./account/ChangePassword'), 'ChangePassword');
+export const ChangePassword = lazyScreen(() => import('./accountForms'), 'ChangePassword');
 export const Contact = lazyScreen(() => import('./account/Contact'), 'Contact');
 export const ContactUs = lazyScreen(() => import('./account/ContactUs'), 'ContactUs');
-export const Login = lazyScreen(() => import('./account/Login'), 'Login');
-export const LoginPassword = lazyScreen(() => import('./account/LoginPassword'), 'LoginPassword');
+export const Login = lazyScreen(() => import('./accountForms'), 'Login');
+export const LoginPassword = lazyScreen(() => import('./accountForms'), 'LoginPassword');
 export const More = lazyScreen(() => import('./account/More'), 'More');
 export const MoreAccount = lazyScreen(() => import('./account/MoreAccount'), 'MoreAccount');
 export const Notification = lazyScreen(() => import('./account/Notification'), 'Notification');
-export const OTP = lazyScreen(() => import('./account/OTP'), 'OTP');
-export const ResetPassword = lazyScreen(() => import('./account/ResetPassword'), 'ResetPassword');
+export const OTP = lazyScreen(() => import('./accountForms'), 'OTP');
+export const ResetPassword = lazyScreen(() => import('./accountForms'), 'ResetPassword');
 export const SelectAddress = lazyScreen(() => import('./account/SelectAddress'), 'SelectAddress');
 export const DeleteAccount = lazyScreen(() => import('./account/DeleteAccount'), 'DeleteAccount');
 export const Categories = lazyScreen(() => import('./catalogue/Categories'), 'Categories');

@@ -1,5 +1,6 @@
 // The app's own HTTP client against a running stand-in: one shared refresh, one replay per request.
 import type * as ApiClientModule from '../../src/core/server/apiClient';
+import type * as HttpClientModule from '../../src/core/server/httpClient';
 import type * as EndpointsModule from '../../src/core/server/endpoints';
 import type * as StorageModule from '../../src/core/platform/storage';
 import type * as StoreModule from '../../src/core/store';
@@ -10,7 +11,7 @@ import { realFetch } from './harness';
 import { isRecord } from '../../src/core/util/guards';
 import { tokenPairParser } from '../../src/core/server/types';
 
-type AxiosFetchEnv = NonNullable<typeof ApiClientModule.httpClient.defaults.env>;
+type AxiosFetchEnv = NonNullable<typeof HttpClientModule.httpClient.defaults.env>;
 
 // jest-expo stubs the global fetch; the test environment keeps Node's own under these names.
 const node = globalThis as unknown as {
@@ -33,6 +34,7 @@ jest.mock('expo-secure-store', () =>
 
 let app: {
   api: typeof ApiClientModule;
+  http: typeof HttpClientModule;
   endpoints: typeof EndpointsModule;
   store: typeof StoreModule;
   storage: typeof StorageModule;
@@ -49,18 +51,19 @@ beforeEach(async () => {
   process.env.EXPO_PUBLIC_BASE_API_V2 = standIn.url + '/';
   process.env.EXPO_PUBLIC_BASE_API = standIn.url + '/api/';
   // Fresh modules per test: the client's base comes from the settings, and the refresh it remembers
-  // must not leak from one test into the next.
-  jest.isolateModules(() => {
-    app = {
-      api: require('../../src/core/server/apiClient'),
-      endpoints: require('../../src/core/server/endpoints'),
-      store: require('../../src/core/store'),
-      storage: require('../../src/core/platform/storage'),
-    };
-    require('../../src/core/server/session').installTokenRefresh();
-  });
-  app.api.httpClient.defaults.adapter = 'fetch';
-  app.api.httpClient.defaults.env = {
+  // must not leak from one test into the next. A reset rather than an isolated registry: the client
+  // fetches its HTTP module with its first request, after any isolating callback has returned.
+  jest.resetModules();
+  app = {
+    api: require('../../src/core/server/apiClient'),
+    http: require('../../src/core/server/httpClient'),
+    endpoints: require('../../src/core/server/endpoints'),
+    store: require('../../src/core/store'),
+    storage: require('../../src/core/platform/storage'),
+  };
+  require('../../src/core/server/session').installTokenRefresh();
+  app.http.httpClient.defaults.adapter = 'fetch';
+  app.http.httpClient.defaults.env = {
     fetch: node.nodeFetch,
     Request: node.NodeRequest,
     Response: node.NodeResponse,

@@ -1,12 +1,19 @@
 // The one failure logger of the app: a console line naming what failed and the error's message, never
 // a request, a header, a token or a whole error object.
-import axios from 'axios';
+import type { AxiosError } from 'axios';
 
 import { describeParseFailure } from './guards';
 
+/** axios's own test of its errors, without loading the library for it. */
+export function isHttpError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && 'isAxiosError' in error && error.isAxiosError === true
+  );
+}
+
 /** What a console line may tell of a failure: its message or its HTTP status, nothing else. */
 export function errorText(error: unknown): string {
-  if (axios.isAxiosError(error)) {
+  if (isHttpError(error)) {
     const status = error.response?.status;
     return status ? `HTTP ${status}` : error.code ? `${error.code} ${error.message}` : error.message;
   }

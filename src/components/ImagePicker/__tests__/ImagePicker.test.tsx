@@ -6,7 +6,7 @@ import { ImagePicker, type AttachmentItem, type ImagePickerProps } from '..';
 import { mediaPicker, type PickedImage } from '../../../core/platform/mediaPicker';
 import { permissions } from '../../../core/platform/permissions';
 import { showAlert } from '../../../core/platform/alert';
-import { httpClient } from '../../../core/server/apiClient';
+import { httpClient } from '../../../core/server/httpClient';
 import { deferred, installFakeServer } from '../../../core/server/__testing__/fakeTransport';
 import { useCommonSlice, useUserSlice, waitForSessionRestored } from '../../../core/store';
 

@@ -3,7 +3,10 @@ import { Text } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import Svg, { G, Path } from 'react-native-svg';
+
 import { StarRating } from '..';
+import { COLORS } from '../../../core/config';
 import { RatingStarField } from '../../RatingStarField';
 import { isStarLit } from '../starRules';
 
@@ -37,6 +40,32 @@ describe('StarRating', () => {
     render(<StarRating value={2.5} />);
     expect(screen.getByRole('image', { name: '3/5 sao' })).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  // One drawing for the five: each star where a box of its size would put it, the gap between.
+  test.each([
+    [10, 2],
+    [12, 2],
+    [16, 4],
+  ])('the picture of %p-point stars %p apart draws each star at its own place and colour', (size, gap) => {
+    render(<StarRating value={2.5} size={size} separateWidth={gap} />);
+    const drawing = screen.UNSAFE_getByType(Svg);
+    expect([drawing.props.width, drawing.props.height]).toEqual([5 * size + 4 * gap, size]);
+    const unitsPerPoint = Number(String(drawing.props.viewBox).split(' ')[2]) / (5 * size + 4 * gap);
+    expect(unitsPerPoint * size).toBe(20);
+    expect(
+      screen
+        .UNSAFE_getAllByType(G)
+        .filter((group) => group.props.x !== undefined)
+        .map((star) => star.props.x / unitsPerPoint),
+    ).toEqual([0, 1, 2, 3, 4].map((index) => index * (size + gap)));
+    expect(screen.UNSAFE_getAllByType(Path).map((star) => star.props.fill)).toEqual([
+      COLORS.gold,
+      COLORS.gold,
+      COLORS.gold,
+      COLORS.gray30,
+      COLORS.gray30,
+    ]);
   });
 });
 

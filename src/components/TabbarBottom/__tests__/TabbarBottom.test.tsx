@@ -13,7 +13,7 @@ import { SWRConfig } from 'swr';
 
 import { BagIcon, HomeIcon, NotificationIcon, UserSquareIcon } from '../../../assets/images';
 import { installFakeServer } from '../../../core/server/__testing__/fakeTransport';
-import { httpClient } from '../../../core/server/apiClient';
+import { httpClient } from '../../../core/server/httpClient';
 import { useUserSlice } from '../../../core/store';
 import { TabbarBottom, type TabRoute } from '..';
 

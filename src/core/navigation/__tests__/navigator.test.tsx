@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
 import { installFakeServer } from '../../server/__testing__/fakeTransport';
-import { httpClient } from '../../server/apiClient';
+import { httpClient } from '../../server/httpClient';
 import { useUserSlice } from '../../store';
 import { GuestRootNavigator } from '../GuestRootNavigator';
 import { navigationRef } from '../navigationRef';

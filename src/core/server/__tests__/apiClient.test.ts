@@ -5,7 +5,8 @@ import {
   type FakeCall,
   type FakeServer,
 } from '../__testing__/fakeTransport';
-import { apiClient, httpClient } from '../apiClient';
+import { apiClient } from '../apiClient';
+import { httpClient } from '../httpClient';
 import { clearRequestCache } from '../requestCache';
 import { useCartSlice, useOrderSlice, useUserSlice } from '../../store';
 import { installTokenRefresh } from '../session';

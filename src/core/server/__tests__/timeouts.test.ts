@@ -1,7 +1,8 @@
 // A lost answer must end in a failure after 60 s, on the ERP client and on the maps calls alike.
 import axios from 'axios';
 
-import { httpClient, apiClient } from '../apiClient';
+import { apiClient } from '../apiClient';
+import { httpClient } from '../httpClient';
 import { getDistance } from '../endpoints/mapsService';
 import { Config } from '../../config';
 

@@ -1,5 +1,4 @@
 // The public maps web service, reached outside the ERP client: no session token, no refresh.
-import axios from 'axios';
 import { Config } from '../../config';
 import { REQUEST_TIMEOUT_MS } from '../timeouts';
 
@@ -35,12 +34,18 @@ async function postToMaps(path: string, query: Record<string, string>, body: obj
   const key = Config.googleApiKey;
   // Without a key the service refuses every call; don't send one that is bound to fail.
   if (!key) throw new Error('Maps key is not set');
-  const response = await axios.post<unknown>(`${MAPS_HOST}/${path}?${queryText({ ...query, key })}`, body, {
-    headers: { 'Content-Type': 'application/json' },
-    timeout: REQUEST_TIMEOUT_MS,
-    responseType: 'text',
-    transformResponse: (data: unknown) => data,
-  });
+  // The HTTP library comes on first use, as it does for the ERP client.
+  const { outsideHttp } = await import('../httpClient');
+  const response = await outsideHttp.post<unknown>(
+    `${MAPS_HOST}/${path}?${queryText({ ...query, key })}`,
+    body,
+    {
+      headers: { 'Content-Type': 'application/json' },
+      timeout: REQUEST_TIMEOUT_MS,
+      responseType: 'text',
+      transformResponse: (data: unknown) => data,
+    },
+  );
   return parseReply(response.data);
 }
 

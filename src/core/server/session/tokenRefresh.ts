@@ -1,6 +1,4 @@
 // The shared token refresh; a refused refresh signs out. `installTokenRefresh` puts it on the HTTP client.
-import axios from 'axios';
-
 import { setSessionRefresher } from '../apiClient';
 import { userAPI } from '../endpoints/userAPI';
 import { isRecord, isTokenRefusal, replyCode } from '../reply';
@@ -13,7 +11,7 @@ import {
   waitForSessionRestored,
 } from '../../store';
 import { signOut } from './signOut';
-import { logFailure } from '../../util/log';
+import { isHttpError, logFailure } from '../../util/log';
 
 /**
  * A settled attempt's outcome is shared with the session's requests for this long from its start; a
@@ -44,7 +42,7 @@ function judgeRefreshReply(reply: unknown): RefreshVerdict {
 
 /** A failure that says the refresh token is refused; not a server fault, a lost answer or a time-out. */
 function isRefusedFailure(error: unknown): boolean {
-  if (!axios.isAxiosError(error)) return false;
+  if (!isHttpError(error)) return false;
   const status = error.response?.status;
   if (status === undefined) return false;
   return status >= 400 && status < 500 && status !== 408 && status !== 429;

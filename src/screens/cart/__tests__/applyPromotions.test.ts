@@ -1,5 +1,5 @@
 import { SWR_KEY } from '../../../core/config';
-import { httpClient } from '../../../core/server/apiClient';
+import { httpClient } from '../../../core/server/httpClient';
 import {
   deferred,
   installFakeServer,

@@ -12,7 +12,7 @@ import {
   type FakeAnswer,
   type FakeServer,
 } from '../../../core/server/__testing__/fakeTransport';
-import { httpClient } from '../../../core/server/apiClient';
+import { httpClient } from '../../../core/server/httpClient';
 import type { CartTree } from '../../../core/server/endpoints/cartTypes';
 import type { SaleOrder } from '../../../core/server/endpoints/orderTypes';
 import {

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { View, useWindowDimensions, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -68,11 +68,7 @@ export function FilterProductList({
   const cellStyle = useMemo(() => [styles.cell, { width: width / 2 - 4 }], [width]);
 
   const renderItem: ListRenderItem<ProductOrCombo> = useCallback(
-    ({ item }) => (
-      <View style={cellStyle}>
-        <ProductGridItem data={item} />
-      </View>
-    ),
+    ({ item }) => <GridCell item={item} style={cellStyle} />,
     [cellStyle],
   );
 
@@ -133,6 +129,22 @@ export function FilterProductList({
     />
   );
 }
+
+// The list draws its rows again whenever its window moves; a cell whose record and width are the same
+// is left as it was.
+const GridCell = memo(function GridCell({
+  item,
+  style,
+}: {
+  item: ProductOrCombo;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style}>
+      <ProductGridItem data={item} />
+    </View>
+  );
+});
 
 /** The pull's change: every member of the starting query, and every other one unset. */
 function startQueryChange(startQuery: ProductQuery) {

@@ -57,8 +57,18 @@ export const ProductOrderItem = memo(function ProductOrderItem({
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { addToCart, isLoading } = useAddToCart();
   const sheet = useRef<BottomSheetHandle>(null);
-  const units = useMemo(() => fromProductOrComboToProductItemData(data).uoms, [data]);
   const view = useMemo(() => fromProductOrComboToProductItemData(data), [data]);
+  const units = view.uoms;
+  // The unit sheet is drawn from its first opening on: a closed sheet in every card is work that each
+  // scroll of a long list would pay for.
+  const [unitSheetWanted, setUnitSheetWanted] = useState(false);
+  useEffect(() => {
+    if (unitSheetWanted) sheet.current?.onOpen();
+  }, [unitSheetWanted]);
+  const openUnits = () => {
+    if (unitSheetWanted) sheet.current?.onOpen();
+    else setUnitSheetWanted(true);
+  };
 
   const [copy, setCopy] = useState<RowCopy>(() => makeRowCopy(data));
   // Another record in the same row (a list reordered or reloaded) starts a copy of its own.
@@ -105,9 +115,13 @@ export const ProductOrderItem = memo(function ProductOrderItem({
     change(chooseUnit(shown, data, option));
   };
 
-  const attributes = (data.attribute_ids ?? [])
-    .map((entry) => `${entry.attribute.attribute_name ?? ''}: ${entry.attribute_value.value_name ?? ''}`)
-    .join(', ');
+  const attributes = useMemo(
+    () =>
+      (data.attribute_ids ?? [])
+        .map((entry) => `${entry.attribute.attribute_name ?? ''}: ${entry.attribute_value.value_name ?? ''}`)
+        .join(', '),
+    [data.attribute_ids],
+  );
 
   // The row's press covers its picture and text only: the quantity, unit and add controls are its
   // siblings, so none sits inside another control.
@@ -150,7 +164,7 @@ export const ProductOrderItem = memo(function ProductOrderItem({
           accessibilityRole="button"
           accessibilityLabel="Chọn đơn vị"
           disabled={units.length <= 1}
-          onPress={() => sheet.current?.onOpen()}
+          onPress={openUnits}
           style={styles.unitBox}
         >
           <Text style={styles.unitName} numberOfLines={1}>
@@ -185,7 +199,7 @@ export const ProductOrderItem = memo(function ProductOrderItem({
           </Press>
         )}
       </View>
-      {units.length > 0 ? (
+      {units.length > 0 && unitSheetWanted ? (
         <BottomSheet ref={sheet} title="Chọn đơn vị" height={300}>
           <SelectItem<UomOption>
             data={units}

@@ -4,7 +4,7 @@ import { SWRConfig } from 'swr';
 
 import { installFakeServer, type FakeServer } from '../../../core/server/__testing__/fakeTransport';
 import { LIST_ERROR_TEXT } from '../../../components/RenderListQuery';
-import { httpClient } from '../../../core/server/apiClient';
+import { httpClient } from '../../../core/server/httpClient';
 import { useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../core/store';
 import { FilterProduct } from '../FilterProduct';
 

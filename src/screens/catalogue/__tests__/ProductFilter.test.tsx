@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
 import { installFakeServer, type FakeServer } from '../../../core/server/__testing__/fakeTransport';
-import { httpClient } from '../../../core/server/apiClient';
+import { httpClient } from '../../../core/server/httpClient';
 import { useUserSlice, waitForSessionRestored } from '../../../core/store';
 import { ProductFilter } from '../ProductFilter/FilterPanel';
 

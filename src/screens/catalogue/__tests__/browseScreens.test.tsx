@@ -4,7 +4,7 @@ import { Animated, View } from 'react-native';
 import { SWRConfig, type Cache } from 'swr';
 
 import { deferred, installFakeServer, type FakeServer } from '../../../core/server/__testing__/fakeTransport';
-import { httpClient } from '../../../core/server/apiClient';
+import { httpClient } from '../../../core/server/httpClient';
 import { useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../core/store';
 import { Categories } from '../Categories';
 import { DealDetail } from '../DealDetail';

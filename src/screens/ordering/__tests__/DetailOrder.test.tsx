@@ -8,7 +8,7 @@ import {
   type FakeAnswer,
   type FakeServer,
 } from '../../../core/server/__testing__/fakeTransport';
-import { httpClient } from '../../../core/server/apiClient';
+import { httpClient } from '../../../core/server/httpClient';
 import { useCommonSlice, useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../core/store';
 import { DetailOrder } from '../DetailOrder';
 import { REORDER_OTHERS_KEPT } from '../DetailOrder/useOrderDetail';

@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
 import { installFakeServer, type FakeServer } from '../../../core/server/__testing__/fakeTransport';
-import { httpClient } from '../../../core/server/apiClient';
+import { httpClient } from '../../../core/server/httpClient';
 import { useUserSlice, waitForSessionRestored } from '../../../core/store';
 import { History } from '../History';
 

@@ -4,7 +4,7 @@ import { SWRConfig } from 'swr';
 
 import { SWR_KEY } from '../../../core/config';
 import { installFakeServer, type FakeServer } from '../../../core/server/__testing__/fakeTransport';
-import { httpClient } from '../../../core/server/apiClient';
+import { httpClient } from '../../../core/server/httpClient';
 import { useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../core/store';
 import { Loyalty } from '../components/Loyalty';
 import { OrderContext } from '../components/OrderContext';

@@ -1,5 +1,5 @@
 import { installFakeServer, type FakeAnswer } from '../../../core/server/__testing__/fakeTransport';
-import { httpClient } from '../../../core/server/apiClient';
+import { httpClient } from '../../../core/server/httpClient';
 import { readOrderDetail } from '../DetailOrder/detailRead';
 
 jest.mock('../../../core/platform/storage', () => ({

@@ -29,7 +29,6 @@ export const recordingClientModule = {
     post: (url: string, body?: unknown, options?: RequestOptions) => record('POST', url, body, options),
     delete: (url: string, options?: RequestOptions) => record('DELETE', url, undefined, options),
   },
-  httpClient: {},
 };
 
 /**

@@ -6,7 +6,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { resetToLogin } from '../../../navigation/resets';
 import { useCartSlice, useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../store';
 import { installFakeServer, type FakeServer } from '../../__testing__/fakeTransport';
-import { httpClient } from '../../apiClient';
+import { httpClient } from '../../httpClient';
 import { RequestCacheProvider, useSessionKey } from '../../requestCache';
 import { signOut, type SignOutOptions } from '../signOut';
 

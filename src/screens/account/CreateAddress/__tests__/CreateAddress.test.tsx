@@ -7,7 +7,7 @@ import {
   type FakeAnswer,
   type FakeServer,
 } from '../../../../core/server/__testing__/fakeTransport';
-import { httpClient } from '../../../../core/server/apiClient';
+import { httpClient } from '../../../../core/server/httpClient';
 import type { AddressFormValue } from '../../../../core/server/endpoints/userTypes';
 import { useCommonSlice, useUserSlice, waitForSessionRestored } from '../../../../core/store';
 import { CreateAddress } from '..';

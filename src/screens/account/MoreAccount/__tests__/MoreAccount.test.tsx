@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
 import { installFakeServer } from '../../../../core/server/__testing__/fakeTransport';
-import { httpClient } from '../../../../core/server/apiClient';
+import { httpClient } from '../../../../core/server/httpClient';
 import type { UserInfo } from '../../../../core/server/types';
 import { useUserSlice, waitForSessionRestored } from '../../../../core/store';
 import { MoreAccount } from '..';

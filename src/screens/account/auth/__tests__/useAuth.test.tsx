@@ -9,7 +9,7 @@ import {
   installFakeServer,
   type FakeServer,
 } from '../../../../core/server/__testing__/fakeTransport';
-import { httpClient } from '../../../../core/server/apiClient';
+import { httpClient } from '../../../../core/server/httpClient';
 import { clearRequestCache } from '../../../../core/server/requestCache';
 import { useCartSlice, useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../../core/store';
 import { useAuth } from '../useAuth';

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SWRConfig } from 'swr';
 
 import { installFakeServer, type FakeAnswer } from '../../../../core/server/__testing__/fakeTransport';
-import { httpClient } from '../../../../core/server/apiClient';
+import { httpClient } from '../../../../core/server/httpClient';
 import type { CartTree } from '../../../../core/server/endpoints/cartTypes';
 import { BottomSheet } from '../../../../components/BottomSheet';
 import { useCommonSlice, useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../../core/store';

@@ -8,7 +8,7 @@ import {
   type FakeAnswer,
   type FakeServer,
 } from '../../../../core/server/__testing__/fakeTransport';
-import { httpClient } from '../../../../core/server/apiClient';
+import { httpClient } from '../../../../core/server/httpClient';
 import { useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../../core/store';
 import { makeCategory, makeCompany, makeLine, makeTree } from '../../../../core/util/__testing__/cartTree';
 import { CartHeader, CompanyHeader } from '../CartHeaders';

@@ -11,7 +11,7 @@ import {
   type FakeAnswer,
   type FakeServer,
 } from '../../../../core/server/__testing__/fakeTransport';
-import { httpClient } from '../../../../core/server/apiClient';
+import { httpClient } from '../../../../core/server/httpClient';
 import type { CartProduct, CartTree } from '../../../../core/server/endpoints/cartTypes';
 import { useCommonSlice, useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../../core/store';
 import {

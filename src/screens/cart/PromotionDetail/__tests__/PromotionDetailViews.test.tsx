@@ -6,7 +6,7 @@ import {
   installFakeServer,
   type FakeAnswer,
 } from '../../../../core/server/__testing__/fakeTransport';
-import { httpClient } from '../../../../core/server/apiClient';
+import { httpClient } from '../../../../core/server/httpClient';
 import { useUserSlice, waitForSessionRestored } from '../../../../core/store';
 import { PromotionDetailScreenBody } from '../PromotionDetailViews';
 

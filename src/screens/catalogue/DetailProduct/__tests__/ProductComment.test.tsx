@@ -3,7 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 import { SWRConfig } from 'swr';
 
 import { installFakeServer, type FakeServer } from '../../../../core/server/__testing__/fakeTransport';
-import { httpClient } from '../../../../core/server/apiClient';
+import { httpClient } from '../../../../core/server/httpClient';
 import { useCommonSlice, useUserSlice, waitForSessionRestored } from '../../../../core/store';
 import { ProductComment } from '../ProductComment';
 

@@ -8,7 +8,7 @@ import {
   type FakeAnswer,
   type FakeServer,
 } from '../../../../core/server/__testing__/fakeTransport';
-import { httpClient } from '../../../../core/server/apiClient';
+import { httpClient } from '../../../../core/server/httpClient';
 import type { ProductData } from '../../../../core/server/endpoints/catalogueTypes';
 import { useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../../core/store';
 import { useProductDetail } from '../useProductDetail';

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { formatMoneyVND } from '../../../../core/util/format';
 
 import { ProductOrderItem } from '..';
 
@@ -23,6 +25,7 @@ const shownQuantity = () => screen.getByLabelText('Số lượng').props.value;
 const added = () => mockAdd.mock.calls.map(([item]) => (item as { quantity: number }).quantity);
 
 beforeEach(() => mockAdd.mockClear());
+afterEach(() => jest.useRealTimers());
 
 // What the row shows is what it adds, with or without a stock figure.
 test.each<[string, number | undefined]>([
@@ -46,4 +49,37 @@ test('a row with a stock figure stops at it', () => {
   fireEvent.press(plus);
   fireEvent.press(plus);
   expect(shownQuantity()).toBe('2');
+});
+
+test('the unit sheet opens on each press of the unit box and its choice sets the unit, price and what is added', () => {
+  jest.useFakeTimers();
+  render(
+    <ProductOrderItem
+      data={{
+        ...row(480),
+        uom_id: { uom_id: 1, uom_name: 'Lon' },
+        rel_uom_ids: [
+          { uom_id: 1, uom_name: 'Lon' },
+          { uom_id: 2, uom_name: 'Thùng 24 lon' },
+        ],
+        price_list: { '1002': { '1': 8500, '2': 196000 } },
+      }}
+    />,
+  );
+  const unitBox = screen.getByRole('button', { name: 'Chọn đơn vị' });
+  const add = screen.getByRole('button', { name: `Thêm ${NAME} vào giỏ hàng` });
+  expect(screen.queryByText(/^Thùng 24 lon/)).toBeNull();
+
+  fireEvent.press(unitBox);
+  fireEvent.press(screen.getByText(/^Thùng 24 lon - /));
+  expect(screen.getByText(formatMoneyVND(196000))).toBeTruthy();
+  // Closed again once it has slid away: the options have gone.
+  act(() => jest.advanceTimersByTime(300));
+  expect(screen.queryByText(/^Lon - /)).toBeNull();
+
+  fireEvent.press(unitBox);
+  fireEvent.press(screen.getByText(/^Lon - /));
+  expect(screen.getByText(formatMoneyVND(8500))).toBeTruthy();
+  fireEvent.press(add);
+  expect(mockAdd.mock.calls[0][0]).toMatchObject({ uom_id: { uom_id: 1 }, price_unit: 8500 });
 });

@@ -6,7 +6,7 @@ import {
   type FakeAnswer,
   type FakeServer,
 } from '../../../../core/server/__testing__/fakeTransport';
-import { httpClient } from '../../../../core/server/apiClient';
+import { httpClient } from '../../../../core/server/httpClient';
 import { useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../../core/store';
 import { ProductVariants, SelectProductVariant, type VariantPickerSource } from '..';
 
