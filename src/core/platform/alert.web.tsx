@@ -47,7 +47,7 @@ export function AlertHost() {
       {...{ 'aria-label': alert.title }}
     >
       <View style={styles.overlay}>
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal>
+        <View style={styles.dialog} accessibilityRole="alert">
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
