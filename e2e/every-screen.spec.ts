@@ -1,7 +1,15 @@
 // Every screen of the navigator, as each kind of account that sees it, passes the accessibility and
 // touch checks once it has drawn its content; so do the sheets and pop-ups it opens.
 import type { Locator, Page } from '@playwright/test';
-import { checkScreen, expect, storeSession, test, type DemoAccountKey } from './support/test';
+import {
+  button,
+  checkScreen,
+  DEMO_ACCOUNTS,
+  expect,
+  storeSession,
+  test,
+  type DemoAccountKey,
+} from './support/test';
 
 type Viewer = 'guest' | DemoAccountKey;
 
@@ -42,7 +50,19 @@ const PUBLIC: Visit[] = [
   { path: '/deal?id=1&name=Giờ vàng đồ uống', shows: heading('Giờ vàng đồ uống') },
   { path: '/product-list', shows: text('Nước ngọt có ga Fizz vị cam lon 330ml') },
   { path: '/account', shows: text('Nhập số điện thoại để đăng ký hoặc đăng nhập') },
-  { path: '/login', shows: (page) => page.getByLabel('Số điện thoại', { exact: true }) },
+  {
+    path: '/login',
+    shows: (page) => page.getByLabel('Số điện thoại', { exact: true }),
+    opens: async (page) => {
+      await page.getByLabel('Số điện thoại', { exact: true }).fill(DEMO_ACCOUNTS.th.phone);
+      await button(page, 'Đăng Nhập').click();
+      await expect(heading('Nhập mật khẩu')(page)).toBeVisible();
+      await checkScreen(page);
+      await button(page, 'Đăng nhập bằng SMS').click();
+      await expect(heading('Nhập mã OTP')(page)).toBeVisible();
+      await checkScreen(page);
+    },
+  },
   { path: '/contact-us', shows: heading('Liên hệ') },
 ];
 
@@ -58,13 +78,29 @@ const SIGNED_IN: Visit[] = [
   { path: '/notification-list', shows: heading('Thông báo') },
   { path: '/more-account', shows: (page) => page.getByRole('button', { name: 'Đăng xuất' }) },
   { path: '/account-info', shows: heading('Thông tin cá nhân') },
-  { path: '/select-address?manage=true', shows: heading('Địa chỉ') },
+  {
+    path: '/select-address?manage=true',
+    shows: heading('Địa chỉ'),
+    opens: async (page) => {
+      await button(page, 'Thêm địa chỉ').click();
+      await expect(page.getByText('Tạo địa chỉ')).toBeVisible();
+      await checkScreen(page);
+    },
+  },
   { path: '/promotions', shows: heading('Khuyến mãi') },
   { path: '/promotion?promotionId=302', shows: heading('Chi tiết khuyến mãi') },
   { path: '/categories', shows: heading('Danh mục') },
   { path: '/wishlist', shows: heading('Sản phẩm yêu thích') },
   { path: '/deal?id=1&name=Giờ vàng đồ uống', shows: heading('Giờ vàng đồ uống') },
-  { path: '/product-list', shows: text('Nước ngọt có ga Fizz vị cam lon 330ml') },
+  {
+    path: '/product-list',
+    shows: text('Nước ngọt có ga Fizz vị cam lon 330ml'),
+    opens: async (page) => {
+      await button(page, 'Lọc').filter({ visible: true }).click();
+      await expect(text('Bộ lọc sản phẩm')(page)).toBeVisible();
+      await checkScreen(page);
+    },
+  },
   { path: '/change-password', shows: heading('Đổi mật khẩu') },
   { path: '/contact-us', shows: heading('Liên hệ') },
   { path: '/delete-account', shows: heading('Xoá tài khoản') },

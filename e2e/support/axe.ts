@@ -4,7 +4,7 @@ import { appendFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { COLORS } from '../../src/core/config/colors';
-import { installPageChecks, runPageChecks, type PageChecks, type Violation } from './dialogs';
+import { IN_DIALOGS, installPageChecks, runPageChecks, type PageChecks, type Violation } from './dialogs';
 import { touchFindings } from './touch';
 
 type Rgb = [number, number, number];
@@ -123,9 +123,13 @@ async function settled(page: Page): Promise<void> {
         const started = Date.now();
         // A fade of the toolkit's modal runs as a CSS animation, which writes no style.
         const fading = () =>
-          document
-            .getAnimations()
-            .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+          [...document.querySelectorAll('[aria-modal="true"]')].some((modal) =>
+            modal
+              .getAnimations({ subtree: true })
+              .some(
+                (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
+              ),
+          );
         const finish = () => {
           if (fading() && Date.now() - started < 1000) {
             quiet = setTimeout(finish, 50);
@@ -148,9 +152,9 @@ async function settled(page: Page): Promise<void> {
 }
 
 /** Axe's findings and the touch-target probe's on what the page shows now (inside `within`). */
-export async function screenFindings(page: Page, within?: string): Promise<string[]> {
+export async function screenFindings(page: Page, within?: string, without?: string): Promise<string[]> {
   const screen = new URL(page.url()).pathname;
-  const inPage = await runPageChecks(page, within);
+  const inPage = await runPageChecks(page, within, without);
   if (inPage) return checkLines(screen, inPage);
   return [...(await axeFindings(page, within)), ...(await touchFindings(page, within))];
 }
@@ -197,7 +201,8 @@ export async function watchAccessibility(page: Page) {
         // Only the last check waits: a wait on arrival would move axe, which holds the page's thread
         // while it runs, into the presses that follow, and so change their timing.
         if (final) await settled(page);
-        findings.push(...(await screenFindings(page)));
+        // On arrival a dialog may be opening; the dialog watch checks it once it has settled.
+        findings.push(...(await screenFindings(page, undefined, final ? undefined : IN_DIALOGS)));
       } catch (error) {
         // A page that moved on or closed while axe ran is checked on the next screen instead.
         if (!page.isClosed() && !/context was destroyed|navigat/i.test(String(error))) throw error;

@@ -46,7 +46,7 @@ interface PageSetup {
   mark: string;
   checkedMark: string;
   probe: string;
-  probeArgs: Omit<ProbeArgs, 'within'>;
+  probeArgs: Omit<ProbeArgs, 'within' | 'without'>;
 }
 
 /** What runs in the page from its first script on. Self-contained: it is sent to the page as text. */
@@ -63,13 +63,14 @@ function inPage({ binding, runner, waiter, mark, checkedMark, probe, probeArgs }
 
   // Axe refuses a run while another is going: every run waits for the one before.
   let queue: Promise<unknown> = Promise.resolve();
-  const runChecks = (within?: string) => {
+  const runChecks = (within?: string, without?: string) => {
     const run = queue.then(async () => {
       const axe = host.axe as Axe | undefined;
       const scope = within ? document.querySelector(within) : document;
       if (!axe || !scope) return null;
-      const { violations } = await axe.run(scope, { resultTypes: ['violations'] });
-      return { violations, touch: runProbe({ ...probeArgs, within }) };
+      const context = without ? { include: [scope], exclude: [[without]] } : scope;
+      const { violations } = await axe.run(context, { resultTypes: ['violations'] });
+      return { violations, touch: runProbe({ ...probeArgs, within, without }) };
     });
     queue = run.catch(() => undefined);
     return run;
@@ -291,13 +292,25 @@ export async function installPageChecks(
   );
 }
 
-/** Runs the page's checks on what it shows now (inside `within`), or null without them. */
-export async function runPageChecks(page: Page, within?: string): Promise<PageChecks | null> {
+/** What a dialog holds: the dialog watch checks it, once it has settled. */
+export const IN_DIALOGS = '[aria-modal="true"]';
+
+/**
+ * Runs the page's checks on what it shows now (inside `within`, leaving out what `without` holds),
+ * or null where the page has no checks.
+ */
+export async function runPageChecks(
+  page: Page,
+  within?: string,
+  without?: string,
+): Promise<PageChecks | null> {
   return page.evaluate(
-    ([runner, scope]) => {
-      const run = (window as unknown as Record<string, (s?: string) => Promise<PageChecks | null>>)[runner];
-      return run ? run(scope) : null;
+    ([runner, scope, left]) => {
+      const run = (
+        window as unknown as Record<string, (s?: string, w?: string) => Promise<PageChecks | null>>
+      )[runner];
+      return run ? run(scope, left) : null;
     },
-    [RUNNER, within] as const,
+    [RUNNER, within, without] as const,
   );
 }

@@ -12,14 +12,17 @@ export interface ProbeArgs {
   reach: number;
   /** A selector: only what it holds is probed. */
   within?: string;
+  /** A selector: what it holds is left out. */
+  without?: string;
 }
 
 export const PROBE_ARGS = { min: MIN_TOUCH, reach: REACH };
 
 /** The probe itself, run in the page (self-contained: the page also takes it as text). */
-export function touchProbe({ min, reach, within }: ProbeArgs): string[] {
+export function touchProbe({ min, reach, within, without }: ProbeArgs): string[] {
   const scope = within ? document.querySelector(within) : document;
   if (!scope) return [];
+  const left = (el: Element) => (without ? el.closest(without) !== null : false);
   const PRESSABLE =
     '[role="button"],[role="checkbox"],[role="radio"],[role="switch"],[role="link"],[role="tab"],' +
     '[role="menuitem"],[role="option"],a[href],button';
@@ -46,6 +49,7 @@ export function touchProbe({ min, reach, within }: ProbeArgs): string[] {
   const lines: string[] = [];
   const roleless = scope.querySelectorAll('[tabindex="0"]:not([role])');
   for (const el of roleless) {
+    if (left(el)) continue;
     const style = getComputedStyle(el);
     const scrolls = /(auto|scroll)/.test(style.overflowX + style.overflowY);
     if (scrolls || el.closest('[aria-hidden="true"]') || el.matches('input,textarea,select,iframe')) continue;
@@ -56,6 +60,7 @@ export function touchProbe({ min, reach, within }: ProbeArgs): string[] {
       lines.push(`press without a role "${nameOf(el)}"`);
   }
   for (const el of scope.querySelectorAll(PRESSABLE)) {
+    if (left(el)) continue;
     if (el.closest('[aria-hidden="true"]')) continue;
     const r = el.getBoundingClientRect();
     if (r.width === 0 || r.height === 0 || (r.width >= min && r.height >= min)) continue;
