@@ -77,7 +77,15 @@ const SIGNED_IN: Visit[] = [
   { path: '/notifications', shows: heading('Thông báo') },
   { path: '/notification-list', shows: heading('Thông báo') },
   { path: '/more-account', shows: (page) => page.getByRole('button', { name: 'Đăng xuất' }) },
-  { path: '/account-info', shows: heading('Thông tin cá nhân') },
+  {
+    path: '/account-info',
+    shows: heading('Thông tin cá nhân'),
+    opens: async (page) => {
+      await page.getByRole('button', { name: /^Ngày sinh / }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await checkScreen(page);
+    },
+  },
   {
     path: '/select-address?manage=true',
     shows: heading('Địa chỉ'),

@@ -84,6 +84,8 @@ export function touchProbe({ min, reach, within, without }: ProbeArgs): string[]
       sides.push(['left', r.left - by, cy, by], ['right', r.right + by, cy, by]);
     }
     for (const [side, x, y, by] of sides) {
+      // Within a point of 44 (a grid's 43.4-wide day): no room outside the drawing to reach.
+      if (by <= 0) continue;
       // Past the edge of a list scrolled half out of sight, or of the window: nothing to click there.
       if (!inside(x, y, view) || (!whole && !inside(x, y, shown))) continue;
       const hit = document.elementFromPoint(x, y);
