@@ -42,7 +42,9 @@ function positiveInt(name: string, raw: string | undefined, fallback: number, mi
   return value;
 }
 
-export function settingsFromEnv(env: Readonly<Record<string, string | undefined>> = process.env): StandInSettings {
+export function settingsFromEnv(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): StandInSettings {
   return {
     host: DEFAULT_SETTINGS.host,
     port: positiveInt('ERP_STAND_IN_PORT', env.ERP_STAND_IN_PORT, DEFAULT_SETTINGS.port, 0),
