@@ -54,7 +54,7 @@ function inPage({ binding, runner, waiter, mark, checkedMark, probe, probeArgs }
   // A test may fake the page's clock; the watch keeps the real timers.
   const later = window.setTimeout.bind(window);
   const frame = window.requestAnimationFrame.bind(window);
-  const now = () => performance.now();
+  const now = performance.now.bind(performance);
   const host = window as unknown as Record<string, unknown>;
   const runProbe = new Function(`return (${probe})`)() as (args: ProbeArgs) => string[];
   interface Axe {
@@ -226,14 +226,15 @@ function inPage({ binding, runner, waiter, mark, checkedMark, probe, probeArgs }
   };
   later(tick, IDLE_MS);
 
-  // Waits until every open dialog has been checked, has gone, or has not settled for a while.
+  // Waits until every open dialog has been checked once, has gone, or has not settled for a while.
   host[waiter] = (longestMs: number) =>
     new Promise<void>((resolve) => {
       const until = now() + longestMs;
       const poll = () => {
         const waiting = openDialogs().filter((dialog) => {
           const entry = watched.get(dialog);
-          return !dialog.hasAttribute(checkedMark) && !(entry && entry.checks >= MOST_CHECKS);
+          // Only a first check holds the test back; later ones, on new content, run beside it.
+          return !dialog.hasAttribute(checkedMark) && !(entry && entry.checks > 0);
         });
         if (waiting.length > 0 && now() <= until) {
           frame(poll);
@@ -280,13 +281,20 @@ export async function installPageChecks(
   await page.addLocatorHandler(
     unchecked,
     async () => {
-      await page
+      const waited = page
         .evaluate(
           ([waiter, longest]) =>
             (window as unknown as Record<string, (ms: number) => Promise<void>>)[waiter]?.(longest),
           [WAITER, LONGEST_WAIT_MS] as const,
         )
         .catch(() => undefined);
+      // Timed here too: a page whose clock a test holds still never ends the wait itself.
+      let timer: NodeJS.Timeout | undefined;
+      const limit = new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, LONGEST_WAIT_MS + 500);
+      });
+      await Promise.race([waited, limit]);
+      clearTimeout(timer);
     },
     { noWaitAfter: true },
   );

@@ -15,10 +15,14 @@ import { useOrderSlice } from '../../../core/store';
 import { isCheckedProductLine, toOrderLine } from '../../../core/util/cart';
 import { useCartCache } from '../cartCache';
 import { setCategoryPromotions, setCompanyPromotions, setLinePromotions } from '../cartEdits';
+import { usePromotionActivity } from '../promotionActivity';
 
 export const SUMMARY_REFRESH_MS = 2000;
 export const CHOOSE_LINE = 'Vui lòng chọn sản phẩm';
 export const CHOOSE_CUSTOMER = 'Vui lòng chọn khách hàng';
+
+/** The discount refresh a manual choice has scheduled: the order button waits for it. */
+const SUMMARY_WORK = 'summary refresh';
 
 /** A trailing 2000 ms delay per block, after which the discount total is asked again. */
 export function useSummaryRefresh(): () => void {
@@ -28,7 +32,12 @@ export function useSummaryRefresh(): () => void {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   return useCallback(() => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => portRef.current.revalidate(SWR_KEY.cartSummary), SUMMARY_REFRESH_MS);
+    usePromotionActivity.getState().begin(SUMMARY_WORK);
+    timer.current = setTimeout(() => {
+      portRef.current.revalidate(SWR_KEY.cartSummary);
+      // The summary's own loading flag takes over from here.
+      usePromotionActivity.getState().end(SUMMARY_WORK);
+    }, SUMMARY_REFRESH_MS);
   }, []);
 }
 
