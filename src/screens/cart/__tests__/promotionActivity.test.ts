@@ -1,4 +1,7 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { ReapplyQueue } from '../applyPromotions';
+import { SUMMARY_REFRESH_MS, useSummaryRefresh } from '../CartPromotions/usePromotionBlocks';
 import { isPromotionWorkPending, usePromotionActivity } from '../promotionActivity';
 
 const request = (line: number) => ({
@@ -39,4 +42,16 @@ test('two queues keep their own marks', () => {
   second.push(request(2));
   usePromotionActivity.getState().end('someone else');
   expect(usePromotionActivity.getState().pending).toHaveLength(2);
+});
+
+test('a discount refresh after a hand choice holds the order until it is asked, restarted by each pick', () => {
+  const { result } = renderHook(() => useSummaryRefresh());
+  act(() => result.current());
+  expect(pending()).toBe(true);
+  act(() => jest.advanceTimersByTime(SUMMARY_REFRESH_MS - 500));
+  act(() => result.current());
+  act(() => jest.advanceTimersByTime(SUMMARY_REFRESH_MS - 1));
+  expect(pending()).toBe(true);
+  act(() => jest.advanceTimersByTime(1));
+  expect(pending()).toBe(false);
 });
