@@ -123,7 +123,8 @@ async function main() {
         await more.first().click();
         still = 0;
       } else {
-        await page.mouse.wheel(0, 1500);
+        // Less than the viewport at a time, so that no "Xem thêm" scrolls past unseen.
+        await page.mouse.wheel(0, 600);
         const atEnd = await page.getByTestId('cart-list').evaluate((list) => {
           const scroller = list.querySelector('div') ?? list;
           return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4;
@@ -137,6 +138,9 @@ async function main() {
     const checkAll = page.getByRole('checkbox', { name: 'Tất cả', exact: true });
     await checkAll.scrollIntoViewIfNeeded();
     const allTasks = await measure(page, requested(CHECK_ALL), () => checkAll.click());
+    // The order button counts the checked lines of the loaded tree: every line, or the figures mean nothing.
+    const orderButton = page.getByRole('button', { name: /^Đặt hàng \(\d+\)$/i });
+    const checked = Number(/\((\d+)\)/.exec((await orderButton.getAttribute('aria-label')) ?? '')?.[1] ?? 0);
     const line = page.locator(LINE).filter({ visible: true }).first();
     const stepTasks = await measure(page, requested(UPDATE), () =>
       line.getByRole('button', { name: 'Tăng số lượng' }).click(),
@@ -159,8 +163,9 @@ async function main() {
     console.log(
       `opened in:              ${(openedMs / 1000).toFixed(1)} s (longest task ${longest(openTasks)} ms)`,
     );
-    console.log(`lines mounted, loaded:  ${mounted}`);
-    within = true;
+    console.log(`lines mounted:          ${mounted}`);
+    console.log(`lines loaded, checked:  ${checked} of ${lines}`);
+    within = checked === lines;
     for (const [name, tasks] of figures) {
       const most = longest(tasks);
       within &&= most <= GOAL_TASK_MS;

@@ -12,6 +12,7 @@ import {
   paramsOf,
   popUpButton,
   readLog,
+  scrollCartTo,
   signInThroughScreens,
   signInThroughServer,
   STAND_IN_URL,
@@ -167,6 +168,7 @@ test.describe('the cart of a retail shop', () => {
     await waitForRequests({ path: DELETE });
     await expect(lineOf(page, NOODLES)).toHaveCount(0);
 
+    await scrollCartTo(page, button(page, 'Xem thêm 1 sản phẩm'));
     await button(page, 'Xem thêm 1 sản phẩm').click();
     const [more] = await waitForRequests({ path: MORE });
     expect(more?.query).toMatchObject({ offset: '12', limit: '20' });

@@ -135,7 +135,7 @@ test.describe('the product list', () => {
     await expect(sortButton(page)).toHaveAccessibleName(/^Sắp xếp\s*Tất cả$/);
   });
 
-  test('a re-query that fails keeps the list, and the sort and search show what it was asked with', async ({
+  test('a re-query that fails shows the failure under the choice it was asked with, and the retry asks it again', async ({
     page,
   }) => {
     let since = await openList(page);
@@ -147,15 +147,17 @@ test.describe('the product list', () => {
     since = (await readLog()).at(-1)?.seq ?? 0;
     await sortBy(page, 'Giá giảm dần');
     expect(await lastListQuery(since)).toMatchObject({ sort_by: 'price_decrease' });
-    await expect(sortButton(page)).toHaveAccessibleName(/^Sắp xếp\s*Bán chạy$/);
-    await expect(visible(page, 'Nước khoáng Pelora chai 500ml')).toBeVisible();
-
-    await imposeFault({ path: LIST, mode: 'html', times: 1 });
-    since = (await readLog()).at(-1)?.seq ?? 0;
-    await page.getByPlaceholder('Tìm kiếm sản phẩm').fill('gạo');
-    expect(await lastListQuery(since)).toMatchObject({ keyword: 'gạo' });
-    await expect(page.getByPlaceholder('Tìm kiếm sản phẩm')).toHaveValue('');
+    await expect(visible(page, 'Có lỗi xảy ra, vui lòng thử lại sau')).toBeVisible();
+    await expect(sortButton(page)).toHaveAccessibleName(/^Sắp xếp\s*Giá giảm dần$/);
+    await expect(page.getByText('Nước khoáng Pelora chai 500ml')).toHaveCount(0);
+    await expect(page.getByText('Gạo thơm Jasmine An Khang bao 25kg')).toHaveCount(0);
     await expect(filterMark(page)).toHaveCount(0);
+
+    since = (await readLog()).at(-1)?.seq ?? 0;
+    await page.getByRole('button', { name: /^thử lại$/i }).click();
+    expect(await lastListQuery(since)).toMatchObject({ sort_by: 'price_decrease' });
+    await expect(visible(page, 'Gạo thơm Jasmine An Khang bao 25kg')).toBeVisible();
+    await expect(sortButton(page)).toHaveAccessibleName(/^Sắp xếp\s*Giá giảm dần$/);
   });
 
   test('pages to the end of the list and asks no more', async ({ page }) => {

@@ -35,6 +35,7 @@ import {
 const HISTORY = 'api/v2.0/information_booking/booking_history';
 const DETAIL = 'api/v2.0/information_booking/get_info_booking';
 const EMPTY_CART = 'shopping_cart_controller/delete_all_product_in_cart';
+const REMOVE_LINES = 'shopping_cart_controller/delete_quantity_product_in_cart';
 const ADD_MANY = 'shopping_cart_controller/add_order_into_shopping_cart';
 const CUSTOMER = 'api/v2.0/information_customers/get_info_customer';
 const ADD = 'shopping_cart_controller/add_product_into_shopping_cart';
@@ -165,8 +166,9 @@ test.describe('the road of one order', () => {
     await addFromCard(page, NOODLES);
 
     await openCart(page);
-    await expect(page.getByTestId('cart-company-1')).toContainText(FIZZ_ORANGE);
-    await expect(page.getByTestId('cart-company-3')).toContainText(NOODLES);
+    // Each line among its company's rows.
+    await expect(page.getByTestId('cart-company-1').filter({ has: lineOf(page, FIZZ_ORANGE) })).toBeVisible();
+    await expect(page.getByTestId('cart-company-3').filter({ has: lineOf(page, NOODLES) })).toBeVisible();
     await page.getByRole('checkbox', { name: 'Tất cả', exact: true }).click();
     // Five cans, for the category's first tier.
     const fizz = lineOf(page, FIZZ_ORANGE);
@@ -333,11 +335,14 @@ test.describe('the road of one order', () => {
 
     await page.getByRole('button', { name: 'Đặt Lại Đơn Hàng', exact: true }).click();
     await confirm(page, 'Bạn có chắc muốn đặt lại đơn hàng này?');
-    const [emptied] = await waitForRequests({ path: EMPTY_CART });
-    expect(emptied.query).toEqual({ partner_id: '13' });
+    // The order's lines go in first; only then do the shop's other lines go.
     const [added] = await waitForRequests({ path: ADD_MANY });
     expect(added.reply?.success).toBe(true);
     expect((added.body as { params: { order_data: unknown[] } }).params.order_data).toHaveLength(2);
+    const [removed] = await waitForRequests({ path: REMOVE_LINES });
+    expect(removed.seq).toBeGreaterThan(added.seq);
+    expect(paramsOf(removed).cart_product_ids).toHaveLength(2);
+    expect(await readLog({ path: EMPTY_CART })).toEqual([]);
     await waitForRequests({ path: 'shopping_cart_controller/list_product_in_cart' });
     // The cart opens on the shop's own address.
     await expect(page.getByText('Giỏ hàng', { exact: true }).filter({ visible: true })).toBeVisible();

@@ -300,7 +300,7 @@ test.describe('the gift picker', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     // Company 2: the washing powder earns the toothpaste.
-    await clean.scrollIntoViewIfNeeded();
+    await clean.first().scrollIntoViewIfNeeded();
     await lineOf(page, POWDER)
       .getByRole('checkbox', { name: 'Chọn ' + POWDER })
       .click();

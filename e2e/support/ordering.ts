@@ -1,5 +1,5 @@
 // Steps of the cart, its promotion sheets and the checkout that several browser tests take.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { LogEntry } from '../../erp-stand-in/log';
 import { checkScreen } from './axe';
 import { readLog, signInThroughServer, STAND_IN_URL, waitForRequests, type DemoAccountKey } from './stand-in';
@@ -13,6 +13,15 @@ export const money = (value: number) => Math.floor(value).toLocaleString('en-US'
 
 /** A line of the cart, found by its product's name. */
 export const lineOf = (page: Page, name: string) => page.getByTestId(/^cart-line-/).filter({ hasText: name });
+
+/** Scrolls the cart down until `target` is drawn: the list mounts only the rows near the screen. */
+export async function scrollCartTo(page: Page, target: Locator) {
+  await page.getByTestId('cart-list').hover();
+  await expect(async () => {
+    if ((await target.count()) === 0) await page.mouse.wheel(0, 400);
+    expect(await target.count()).toBeGreaterThan(0);
+  }).toPass({ timeout: 15_000 });
+}
 
 /** A promotion's card in a selection sheet or the promotion list. */
 export const promotionCard = (page: Page, id: number) => page.getByTestId(`promotion-${id}`);

@@ -36,6 +36,8 @@ export interface RenderListQueryV2Props<T> extends Omit<
   getRefreshParams?: (params: QueryParams) => QueryParams;
   /** Checks each row; a page with a row that fails is a failed page. */
   parse?: Parser<T> | NamedParser<T>;
+  /** A failed search or filter empties the list and shows the error with its retry. */
+  failedFilterClears?: boolean;
   renderItem: ListRenderItem<T>;
   /** The list's own header, which scrolls with the rows. */
   renderHeaderComponent?: ListHeaderDrawer;
@@ -68,6 +70,7 @@ export function RenderListQueryV2<T>({
   mutateFetcherResponse,
   getRefreshParams,
   parse,
+  failedFilterClears,
   renderItem,
   renderHeaderComponent,
   renderStickyHeaderComponent,
@@ -88,6 +91,7 @@ export function RenderListQueryV2<T>({
     mutateFetcherResponse,
     getRefreshParams,
     parse,
+    failedFilterClears,
   });
   const { filter, getMore, refresh, retry } = query;
 

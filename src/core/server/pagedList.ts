@@ -57,6 +57,8 @@ export class PagedListModel<Tag = unknown> {
   filtering = false;
   /** First pages on their way: a next page asked meanwhile would land on the list they replace. */
   reloading = 0;
+  /** Second form: the page size of a failed filter that emptied the list, for the filter that retries it. */
+  private failedLimit: unknown = undefined;
   private key: string | null | undefined = undefined;
   private listVersion = 0;
   private queryVersion = 0;
@@ -79,6 +81,7 @@ export class PagedListModel<Tag = unknown> {
     this.listQuery = this.base;
     this.offset = 0;
     this.more = true;
+    this.failedLimit = undefined;
   }
 
   /**
@@ -133,7 +136,12 @@ export class PagedListModel<Tag = unknown> {
       this.form === 'offset'
         ? { ...this.query, ...changed, limit: this.pageSize, offset: 0 }
         : // Before any page has loaded the filter leaves the page size to the server.
-          { ...this.query, limit: loaded.paginate?.limit || undefined, offset: 0, ...changed };
+          {
+            ...this.query,
+            limit: loaded.paginate?.limit || this.failedLimit || undefined,
+            offset: 0,
+            ...changed,
+          };
     return this.request('filter', removeEmptyValueFromObject(query));
   }
 
@@ -190,6 +198,7 @@ export class PagedListModel<Tag = unknown> {
     }
     this.listQuery = request.query;
     this.query = request.query;
+    this.failedLimit = undefined;
     if (this.form === 'offset') {
       this.offset = request.kind === 'more' ? Number(request.query.offset) || 0 : 0;
       this.more = outcome.count >= this.pageSize;
@@ -203,6 +212,7 @@ export class PagedListModel<Tag = unknown> {
     this.query = request.query;
     this.offset = 0;
     this.more = false;
+    this.failedLimit = request.query.limit;
   }
 
   hasMore(loaded: LoadedList): boolean {

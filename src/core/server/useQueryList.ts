@@ -86,7 +86,8 @@ export function useQueryList<T = unknown, A = unknown>(options: QueryListOptions
   const data = swr.data;
   return {
     data,
-    additionalData,
+    // What came beside the rows of the query before a failed filter describes those rows, not this list.
+    additionalData: core.filterError === undefined ? additionalData : undefined,
     isValidating: swr.isValidating || core.isFiltering,
     isLoading: data === undefined && !swr.error,
     isLoadingMore: core.isLoadingMore,

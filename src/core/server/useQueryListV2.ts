@@ -22,6 +22,8 @@ export interface QueryListV2Options<T> {
   getRefreshParams?: (params: QueryParams) => QueryParams;
   /** Checks each row; a page with a row that fails is a failed page. */
   parse?: Parser<T> | NamedParser<T>;
+  /** A failed search or filter empties the list and shows as its error, with the retry. */
+  failedFilterClears?: boolean;
 }
 
 type Done<T> = (items: T[]) => void;
@@ -59,6 +61,7 @@ export function useQueryListV2<T = unknown>(options: QueryListV2Options<T>) {
     config: options.config,
     fetcherCallback: options.fetcherCallback,
     getRefreshParams: options.getRefreshParams,
+    failedFilterClears: options.failedFilterClears,
     read,
     loaded: loadedOf,
     rowsOf,
@@ -103,7 +106,7 @@ export function useQueryListV2<T = unknown>(options: QueryListV2Options<T>) {
     isValidating: core.isFiltering || swr.isValidating,
     isLoadingMore: core.isLoadingMore,
     isLoading: swr.isLoading || (!core.restored && options.key !== null),
-    error: swr.error as unknown,
+    error: (swr.error as unknown) ?? core.filterError,
     hasMore: core.hasMore,
     params: core.params,
     mutate,

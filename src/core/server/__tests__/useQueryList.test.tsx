@@ -238,22 +238,33 @@ test('a changed key builds its query from the current initialParams', async () =
   ]);
 });
 
-test('dataKey and additionalDataKey split the payload', async () => {
-  const server = listServer(() => ({
-    result: { data: { list_booking: rows(0, 2), sales_summary: { amount: 5 } } },
-  }));
-  const renderResult = renderHook(
+test('dataKey and additionalDataKey split the payload, and a failed filter that clears drops the summary of the rows before it', async () => {
+  let down = true;
+  const server = listServer((params) =>
+    params.keyword && down
+      ? Promise.reject(new Error('Network Error'))
+      : { result: { data: { list_booking: rows(0, 2), sales_summary: { amount: params.keyword ? 1 : 5 } } } },
+  );
+  const result = renderHook(
     () =>
       useQueryList<Row, { amount: number }>({
         key: 'order_history_list',
         fetcher: server.fetcher,
         dataKey: 'list_booking',
         additionalDataKey: 'sales_summary',
+        failedFilterClears: true,
       }),
     { wrapper: CacheWrapper },
   ).result;
-  await waitFor(() => expect(renderResult.current.data).toEqual(rows(0, 2)));
-  expect(renderResult.current.additionalData).toEqual({ amount: 5 });
+  await waitFor(() => expect(result.current.data).toEqual(rows(0, 2)));
+  expect(result.current.additionalData).toEqual({ amount: 5 });
+
+  await act(() => result.current.filter({ params: { keyword: 'SO1' } }));
+  expect(result.current.data).toEqual([]);
+  expect(result.current.additionalData).toBeUndefined();
+  down = false;
+  act(() => result.current.retry());
+  await waitFor(() => expect(result.current.additionalData).toEqual({ amount: 1 }));
 });
 
 test('a filter asked while the first page loads wins over that first page', async () => {

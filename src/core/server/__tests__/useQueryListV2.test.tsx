@@ -188,6 +188,30 @@ test('a failed filter leaves the loaded pages and their query', async () => {
   expect(result.current.data).toEqual(rows(0, 24));
 });
 
+test('where a failed filter clears, it empties the list into an error whose retry sends that query again', async () => {
+  let down = true;
+  const server = listServer((params) =>
+    params.keyword && down
+      ? Promise.reject(new Error('Network Error'))
+      : pagedReply(params, params.keyword ? 3 : 30),
+  );
+  const result = renderList({ fetcher: server.fetcher, failedFilterClears: true });
+  await waitFor(() => expect(result.current.data).toHaveLength(12));
+  await act(() => result.current.filter({ keyword: 'sữa' }));
+  expect(result.current.data).toEqual([]);
+  expect(result.current.error).toBeInstanceOf(Error);
+  expect(result.current.params).toEqual({ limit: 12, offset: 0, keyword: 'sữa' });
+  // No next page of a list that failed.
+  await act(() => result.current.getMore());
+  expect(server.calls).toHaveLength(2);
+
+  down = false;
+  act(() => result.current.retry());
+  await waitFor(() => expect(result.current.data).toEqual(rows(0, 3)));
+  expect(server.calls[2]).toEqual({ limit: 12, offset: 0, keyword: 'sữa' });
+  expect(result.current.error).toBeUndefined();
+});
+
 test('no next page is asked while the list reloads its first page', async () => {
   let reload: ReturnType<typeof deferred<unknown>> | null = null;
   const server = listServer((params) =>

@@ -305,11 +305,12 @@ function rpcData<T>(inner: Parser<T>): Parser<T | undefined> {
   };
 }
 
-/** The detail reply's order; none when the reply has none. */
-export const orderDetailReplyParser = map(
-  rpcData(lenient(record({ info_booking: optional(infoBookingParser) }))),
-  (data) => data?.info_booking,
-);
+/** The ERP writes `false` (or null) for an order it has none of; a missing member is no answer. */
+const heldOrder: Parser<InfoBooking | null> = (v, path) =>
+  v === false || v === null ? { ok: true, value: null } : infoBookingParser(v, path);
+
+/** The detail reply's payload: a reply without its order cannot be read, never an order not found. */
+export const orderDetailParser = named('OrderDetail', record({ info_booking: heldOrder }));
 
 /** The document reply's base64 text; none when empty or missing. */
 export const orderPrintReplyParser = map(rpcData(lenient(text)), (data) => (data ? data : undefined));

@@ -1,113 +1,148 @@
+// The rows of one company's block in the cart list: its header, each category's promotion block, lines
+// and "Xem thêm" (or placeholders), the placeholders of categories still to come, the company's
+// promotion block and its gift row. Every row of a block carries the company's test id.
 import React, { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { ArrowDownIcon } from '../../../assets/images';
-import { COLORS } from '../../../core/config';
-import type { CartCategory, CartCompany } from '../../../core/server/endpoints/cartTypes';
-import { CategoryPromotion } from '../CartPromotions/CategoryPromotion';
-import { CartProductItem } from './CartProductItem';
-import { CartProductLoadingItem } from './CartViews';
-import { linesLeft, placeholderCount } from '../cartPaging';
-import { useCartCategoryList, type ApplyPromotions, type MoreLinesArgs } from './useCartCategoryList';
-import { styles } from './styles';
 import { Press } from '../../../components/Press';
+import { COLORS } from '../../../core/config';
+import { CategoryPromotion } from '../CartPromotions/CategoryPromotion';
+import { CompanyPromotion } from '../CartPromotions/CompanyPromotion';
+import { placeholderCount } from '../cartPaging';
+import { PromotionGifted } from '../PromotionGifted';
+import { CompanyHeader } from './CartHeaders';
+import { CartProductItem } from './CartProductItem';
+import { sameRow, type CartRow } from './cartRows';
+import { CartProductLoadingItem } from './CartViews';
+import { styles } from './styles';
 
-export interface CartCategoryListProps {
-  company: CartCompany;
-  companyIndex: number;
-  applyPromotions?: ApplyPromotions;
-}
-
-interface CategoryBlockProps extends Omit<CartCategoryListProps, 'company' | 'applyPromotions'> {
-  category: CartCategory;
-  categoryIndex: number;
-  companyId: number;
-  isLoadingMore: boolean;
-  onMore: (args: MoreLinesArgs) => void;
-}
+type BlockRow = Exclude<CartRow, { kind: 'check-all' }>;
 
 function placeholders(count: number) {
   return Array.from({ length: count }, (_, i) => <CartProductLoadingItem key={i} />);
 }
 
-const CategoryBlock = React.memo(function CategoryBlock({
-  category,
-  categoryIndex,
-  companyIndex,
-  companyId,
-  isLoadingMore,
-  onMore,
-}: CategoryBlockProps) {
-  const left = linesLeft(category);
-  const dimmed = Boolean(category.is_promotion_category_loading);
-  const more = useCallback(() => {
-    if (!dimmed) onMore({ category, categoryIndex, companyIndex });
-  }, [category, categoryIndex, companyIndex, dimmed, onMore]);
-  return (
-    <View style={styles.category}>
-      {category.has_promotion && (
-        <CategoryPromotion
-          category={category}
-          companyId={companyId}
-          companyIndex={companyIndex}
-          categoryIndex={categoryIndex}
-        />
-      )}
-      {(category.shopping_cart_product ?? []).map((line, productIndex) => (
-        <CartProductItem
-          key={line.shopping_cart_product_id}
-          data={line}
-          companyId={companyId}
-          companyIndex={companyIndex}
-          categoryIndex={categoryIndex}
-          productIndex={productIndex}
-        />
-      ))}
-      {isLoadingMore ? (
-        placeholders(placeholderCount(left))
-      ) : left > 0 ? (
-        <Press
-          accessibilityRole="button"
-          accessibilityLabel={`Xem thêm ${left} sản phẩm`}
-          aria-disabled={dimmed}
-          onPress={more}
-          style={[styles.more, dimmed && styles.moreDimmed]}
-        >
-          <Text style={styles.moreText}>{`Xem thêm ${left} sản phẩm`}</Text>
-          <ArrowDownIcon size={18} fill={COLORS.primary} />
-        </Press>
-      ) : null}
-    </View>
-  );
-});
+interface MoreLinesProps {
+  row: Extract<CartRow, { kind: 'more-lines' }>;
+  onMore: (cartCategoryId: number) => void;
+}
 
-/** The loaded categories of one company with their lines. */
-export const CartCategoryList = React.memo(function CartCategoryList({
-  company,
-  companyIndex,
-  applyPromotions,
-}: CartCategoryListProps) {
-  const { loadingIds, getMoreProductsInCategory } = useCartCategoryList(applyPromotions);
-  const onMore = useCallback(
-    (args: MoreLinesArgs) => void getMoreProductsInCategory(args),
-    [getMoreProductsInCategory],
-  );
-  const categories = company.shopping_cart_category ?? [];
-  const moreCategories = categories.length < (company.paginate_cart_category?.total ?? 0);
+function MoreLines({ row, onMore }: MoreLinesProps) {
+  const { categoryId, dimmed, left, isLoadingMore } = row;
+  const more = useCallback(() => {
+    if (!dimmed) onMore(categoryId);
+  }, [categoryId, dimmed, onMore]);
+  if (isLoadingMore) return <>{placeholders(placeholderCount(left))}</>;
   return (
-    <View>
-      {categories.map((category, categoryIndex) => (
-        <CategoryBlock
-          key={category.cart_category_id}
-          category={category}
-          categoryIndex={categoryIndex}
-          companyIndex={companyIndex}
-          companyId={company.company_id.company_id}
-          isLoadingMore={loadingIds.has(category.cart_category_id)}
-          onMore={onMore}
-        />
-      ))}
-      {moreCategories && placeholders(4)}
-    </View>
+    <Press
+      accessibilityRole="button"
+      accessibilityLabel={`Xem thêm ${left} sản phẩm`}
+      aria-disabled={dimmed}
+      onPress={more}
+      style={[styles.more, dimmed && styles.moreDimmed]}
+    >
+      <Text style={styles.moreText}>{`Xem thêm ${left} sản phẩm`}</Text>
+      <ArrowDownIcon size={18} fill={COLORS.primary} />
+    </Press>
   );
-});
+}
+
+export interface CompanyRowProps {
+  row: BlockRow;
+  onCheckCompany: (companyIndex: number, shoppingCartId?: number) => void;
+  onMore: (cartCategoryId: number) => void;
+}
+
+function RowContent({ row, onCheckCompany, onMore }: CompanyRowProps) {
+  const { companyId, companyIndex } = row;
+  switch (row.kind) {
+    case 'company':
+      return (
+        <CompanyHeaderRow
+          companyId={companyId}
+          companyName={row.companyName}
+          isCheck={row.isCheck}
+          shoppingCartId={row.shoppingCartId}
+          companyIndex={companyIndex}
+          onCheckCompany={onCheckCompany}
+        />
+      );
+    case 'category-promotion':
+      return (
+        <CategoryPromotion
+          category={row.category}
+          companyId={companyId}
+          companyIndex={companyIndex}
+          categoryIndex={row.categoryIndex}
+        />
+      );
+    case 'line':
+      return (
+        <CartProductItem
+          data={row.line}
+          companyId={companyId}
+          companyIndex={companyIndex}
+          categoryIndex={row.categoryIndex}
+          productIndex={row.productIndex}
+        />
+      );
+    case 'more-lines':
+      return <MoreLines row={row} onMore={onMore} />;
+    case 'more-categories':
+      return <>{placeholders(4)}</>;
+    case 'company-promotion':
+      return <CompanyPromotion company={row.company} companyIndex={companyIndex} />;
+    case 'gifts':
+      return <PromotionGifted company={row.company} />;
+  }
+}
+
+interface CompanyHeaderRowProps {
+  companyId: number;
+  companyName?: string;
+  isCheck?: boolean;
+  shoppingCartId: number;
+  companyIndex: number;
+  onCheckCompany: (companyIndex: number, shoppingCartId?: number) => void;
+}
+
+function CompanyHeaderRow({
+  companyId,
+  companyName,
+  isCheck,
+  shoppingCartId,
+  companyIndex,
+  onCheckCompany,
+}: CompanyHeaderRowProps) {
+  const header = React.useMemo(
+    () => ({
+      company_id: companyId,
+      company_name: companyName,
+      is_check: isCheck,
+      shopping_cart_id: shoppingCartId,
+    }),
+    [companyId, companyName, isCheck, shoppingCartId],
+  );
+  const onCheck = useCallback(
+    (index: number) => onCheckCompany(index, shoppingCartId),
+    [onCheckCompany, shoppingCartId],
+  );
+  return <CompanyHeader data={header} companyIndex={companyIndex} onCheck={onCheck} />;
+}
+
+/** One row of a company's block, drawn again only when its own records or figures change. */
+export const CompanyRow = React.memo(
+  function CompanyRow(props: CompanyRowProps) {
+    const last = props.row.kind === 'gifts';
+    return (
+      <View
+        style={[styles.companyRow, last && styles.companyEnd]}
+        testID={`cart-company-${props.row.companyId}`}
+      >
+        <RowContent {...props} />
+      </View>
+    );
+  },
+  (a, b) => a.onCheckCompany === b.onCheckCompany && a.onMore === b.onMore && sameRow(a.row, b.row),
+);

@@ -1,5 +1,5 @@
 // The check-all row of the whole cart and the header of each supplying company.
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -11,13 +11,32 @@ import { cartAPI } from '../../../core/server/endpoints';
 import type { CartProduct } from '../../../core/server/endpoints/cartTypes';
 import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
 import { useCommonSlice, useOrderSlice } from '../../../core/store';
+import { changeFailure, readCartChecked, readCompanyChecked } from '../readBack';
 import { styles } from './styles';
 import { Press } from '../../../components/Press';
 
-const READ: AsyncHandlerConfig = { showBackdrop: false, showErrorMsg: false, showSuccessMsg: false };
-const READ_WITH_ERROR: AsyncHandlerConfig = { showBackdrop: false, showSuccessMsg: false };
+// The runner's error message is off: a failed check is told once the server's checks have been read.
+const QUIET: AsyncHandlerConfig = { showBackdrop: false, showErrorMsg: false, showSuccessMsg: false };
 
 const partnerId = () => useOrderSlice.getState().customer?.id ?? null;
+
+/** A header's check with the read that may follow its failure: one at a time, drawn as the spinner. */
+function useCheckInFlight() {
+  const [busy, setBusy] = useState(false);
+  const flying = useRef(false);
+  const run = useCallback(async (task: () => Promise<void>) => {
+    if (flying.current) return;
+    flying.current = true;
+    setBusy(true);
+    try {
+      await task();
+    } finally {
+      flying.current = false;
+      setBusy(false);
+    }
+  }, []);
+  return { busy, run };
+}
 
 export interface CartHeaderProps {
   isCheck: boolean;
@@ -32,16 +51,24 @@ export const CartHeader = React.memo(function CartHeader({
   getProductsChecked,
   onDelete,
 }: CartHeaderProps) {
-  const { asyncHandler, isLoading } = useAsync();
+  const { asyncHandler } = useAsync();
+  const { busy, run } = useCheckInFlight();
 
-  const toggle = useCallback(() => {
-    if (isLoading) return;
-    void asyncHandler({
-      fetcher: () => cartAPI.toggleCheckProductsInCart({ is_check: !isCheck, partner_id: partnerId() }),
+  const check = useCallback(async () => {
+    const wanted = !isCheck;
+    const failure = changeFailure();
+    const outcome = await asyncHandler({
+      fetcher: () => cartAPI.toggleCheckProductsInCart({ is_check: wanted, partner_id: partnerId() }),
       onSuccess: () => onCheck(),
-      config: READ,
+      onError: failure.onError,
+      config: QUIET,
     });
-  }, [asyncHandler, isCheck, isLoading, onCheck]);
+    if (outcome.ok || outcome.ignored) return;
+    // Made after all: the cart shows it; otherwise it keeps the checks it had, which the server kept.
+    if ((await readCartChecked(partnerId())) === wanted) onCheck();
+    else failure.report(outcome.message);
+  }, [asyncHandler, isCheck, onCheck]);
+  const toggle = useCallback(() => void run(check), [check, run]);
 
   const askDelete = useCallback(() => {
     const count = getProductsChecked().length;
@@ -62,7 +89,7 @@ export const CartHeader = React.memo(function CartHeader({
 
   return (
     <View style={styles.cartHeader}>
-      {isLoading ? (
+      {busy ? (
         <View style={styles.checkAll}>
           <Spinner style={styles.spinner} color={COLORS.primary} />
           <Text style={styles.checkAllLabel}>Tất cả</Text>
@@ -106,26 +133,34 @@ export const CompanyHeader = React.memo(function CompanyHeader({
   companyIndex,
   onCheck,
 }: CompanyHeaderProps) {
-  const { asyncHandler, isLoading } = useAsync();
+  const { asyncHandler } = useAsync();
+  const { busy, run } = useCheckInFlight();
   const name = data.company_name || 'Công ty mặc định';
 
-  const toggle = useCallback(() => {
-    if (isLoading) return;
-    void asyncHandler({
+  const check = useCallback(async () => {
+    const wanted = !data.is_check;
+    const failure = changeFailure();
+    const outcome = await asyncHandler({
       fetcher: () =>
         cartAPI.toggleCheckProductsInCart({
-          is_check: !data.is_check,
+          is_check: wanted,
           shopping_cart_ids: [data.shopping_cart_id],
           partner_id: partnerId(),
         }),
       onSuccess: () => onCheck(companyIndex),
-      config: READ_WITH_ERROR,
+      onError: failure.onError,
+      config: QUIET,
     });
-  }, [asyncHandler, companyIndex, data.is_check, data.shopping_cart_id, isLoading, onCheck]);
+    if (outcome.ok || outcome.ignored) return;
+    const held = await readCompanyChecked(companyIndex, data.shopping_cart_id, partnerId());
+    if (held === wanted) onCheck(companyIndex);
+    else failure.report(outcome.message);
+  }, [asyncHandler, companyIndex, data.is_check, data.shopping_cart_id, onCheck]);
+  const toggle = useCallback(() => void run(check), [check, run]);
 
   return (
     <View style={styles.companyHeader}>
-      {isLoading ? (
+      {busy ? (
         <Spinner style={styles.spinner} color={COLORS.primary} />
       ) : (
         <Checkbox

@@ -1,19 +1,17 @@
 import React, { useCallback, useMemo } from 'react';
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ArrowDownIcon, TrashIcon } from '../../../assets/images';
+import { ArrowDownIcon } from '../../../assets/images';
 import { Images } from '../../../assets/images';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Checkbox } from '../../../components/Checkbox';
-import { QuantityInput } from '../../../components/QuantityInput';
 import { SelectItem } from '../../../components/SelectItem';
 import { Spinner } from '../../../components/Spinner';
 import { COLORS } from '../../../core/config';
 import type { CartProduct } from '../../../core/server/endpoints/cartTypes';
 import { useUserSlice } from '../../../core/store';
-import { formatMoneyVND, toImageUrl } from '../../../core/util';
+import { toImageUrl } from '../../../core/util';
 import { isProductLine } from '../../../core/util/cart';
-import { useModalRef } from '../../../hooks/useModalRef';
 import type { LinePosition } from '../cartEdits';
 import { CartItemEditPrice } from '../CartItemEditPrice';
 import { CartProductPromotion } from '../CartPromotions/CartProductPromotion';
@@ -27,6 +25,8 @@ import {
   variantTextOf,
   type UnitOption,
 } from './lineRules';
+import { useSheetOnDemand } from '../../../hooks/useSheetOnDemand';
+import { LinePrice, LineQuantity } from './LineTotals';
 import { useCartLine } from './useCartLine';
 import { styles } from './styles';
 import { Press } from '../../../components/Press';
@@ -57,9 +57,9 @@ export const CartProductItem = React.memo(function CartProductItem({
   );
   const line = useCartLine(data, position);
   const { changeUnit } = line;
-  const unitSheet = useModalRef();
-  const variantSheet = useModalRef();
-  const priceSheet = useModalRef();
+  const unitSheet = useSheetOnDemand();
+  const variantSheet = useSheetOnDemand();
+  const priceSheet = useSheetOnDemand();
   const accountType = useUserSlice((s) => s.userInfo?.account_type);
   const customerType = useUserSlice((s) => s.userInfo?.customer_type);
 
@@ -141,38 +141,19 @@ export const CartProductItem = React.memo(function CartProductItem({
           ) : (
             <Text style={styles.lineUnit}>{unitText}</Text>
           )}
-          <View style={styles.priceRow}>
-            <Text style={styles.linePrice} numberOfLines={1}>
-              {formatMoneyVND(data.price_unit)}
-            </Text>
-            {canEditPrice && (
-              <Press accessibilityRole="button" onPress={priceSheet.onOpen} drawn={{ width: 40, height: 18 }}>
-                <Text style={styles.editPrice}>Sửa giá</Text>
-              </Press>
-            )}
-          </View>
+          <LinePrice price={data.price_unit} onEditPrice={canEditPrice ? priceSheet.onOpen : undefined} />
         </View>
       </View>
-      <View style={styles.actionRow}>
-        <Press
-          accessibilityRole="button"
-          accessibilityLabel={'Xóa ' + name}
-          onPress={line.askDelete}
-          style={styles.delete}
-        >
-          <TrashIcon size={16} fill={COLORS.red} />
-          <Text style={styles.deleteText}>Xóa</Text>
-        </Press>
-        <QuantityInput
-          ref={line.stepper}
-          width={120}
-          value={data.quantity}
-          max={lineMaximum(data)}
-          disabled={line.sendingQuantity}
-          onChange={line.changeQuantity}
-        />
-      </View>
-      {isProduct && canPickUnit && (
+      <LineQuantity
+        stepper={line.stepper}
+        quantity={data.quantity}
+        max={lineMaximum(data)}
+        sending={line.sendingQuantity}
+        name={name}
+        onChange={line.changeQuantity}
+        onDelete={line.askDelete}
+      />
+      {isProduct && canPickUnit && unitSheet.mounted && (
         <BottomSheet ref={unitSheet.ref} height={300} title="Chọn đơn vị" keyboardAvoidingViewEnabled>
           <SelectItem
             data={units}
@@ -183,12 +164,12 @@ export const CartProductItem = React.memo(function CartProductItem({
           />
         </BottomSheet>
       )}
-      {variantText !== '' && (
+      {variantText !== '' && variantSheet.mounted && (
         <BottomSheet ref={variantSheet.ref} height={450} closeOnDragDown={false} keyboardAvoidingViewEnabled>
           <CartProductVariants data={data} onClose={variantSheet.onClose} onChange={line.changeVariant} />
         </BottomSheet>
       )}
-      {canEditPrice && (
+      {canEditPrice && priceSheet.mounted && (
         <BottomSheet ref={priceSheet.ref} height={350} title="Chỉnh sửa giá bán" keyboardAvoidingViewEnabled>
           <CartItemEditPrice data={data} onDismiss={priceSheet.onClose} onApply={line.changePrice} />
         </BottomSheet>

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -9,56 +9,25 @@ import {
 } from 'react-native';
 
 import { Container } from '../../../components/Container';
-import type { CartCompany } from '../../../core/server/endpoints/cartTypes';
+import { categoriesOf } from '../../../core/util/cart';
 import { useApplyPromotionToCart } from '../applyPromotions';
-import { CompanyPromotion } from '../CartPromotions/CompanyPromotion';
-import { PromotionGifted } from '../PromotionGifted';
 import { useCarts } from '../useCarts';
-import { CartCategoryList } from './CartCategoryList';
+import { CompanyRow } from './CartCategoryList';
 import { CartLineContext, type CartLineActions } from './cartLineContext';
 import { CartCustomer } from './CartCustomer';
-import { CartHeader, CompanyHeader } from './CartHeaders';
+import { CartHeader } from './CartHeaders';
+import { cartRows, rowKey, type CartRow } from './cartRows';
 import { CartSummary } from './CartSummary';
 import { CartLoadError, CartLoading, CartProductLoadingItem, EmptyCart } from './CartViews';
-import type { ApplyPromotions } from './useCartCategoryList';
+import { useCartCategoryList } from './useCartCategoryList';
 import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
 import { styles } from './styles';
 
-const CHECK_ALL = 'check-all';
-type Row = typeof CHECK_ALL | CartCompany;
-
-interface CompanyBlockProps {
-  company: CartCompany;
-  companyIndex: number;
-  onCheckCompany: (companyIndex: number, shoppingCartId?: number) => void;
-  applyPromotions: ApplyPromotions;
-}
-
-const CompanyBlock = React.memo(function CompanyBlock({
-  company,
-  companyIndex,
-  onCheckCompany,
-  applyPromotions,
-}: CompanyBlockProps) {
-  const header = useMemo(
-    () => ({ ...company.company_id, is_check: company.is_check, shopping_cart_id: company.shopping_cart_id }),
-    [company.company_id, company.is_check, company.shopping_cart_id],
-  );
-  const onCheck = useCallback(
-    (index: number) => onCheckCompany(index, company.shopping_cart_id),
-    [company.shopping_cart_id, onCheckCompany],
-  );
-  return (
-    <View style={styles.companyBlock} testID={`cart-company-${company.company_id.company_id}`}>
-      <CompanyHeader data={header} companyIndex={companyIndex} onCheck={onCheck} />
-      <CartCategoryList company={company} companyIndex={companyIndex} applyPromotions={applyPromotions} />
-      {company.has_promotion && <CompanyPromotion company={company} companyIndex={companyIndex} />}
-      <PromotionGifted company={company} />
-    </View>
-  );
-});
-
-const keyOf = (row: Row) => (row === CHECK_ALL ? CHECK_ALL : `company-${row.shopping_cart_id}`);
+// About a screen of rows at first, and two screens' worth on either side of the one shown: a long
+// cart mounts a few dozen rows, however many lines it holds.
+const FIRST_ROWS = 10;
+const WINDOW_SCREENS = 5;
+const ROWS_PER_BATCH = 8;
 
 export function Cart() {
   const carts = useCarts();
@@ -80,13 +49,26 @@ export function Cart() {
     deleteCheckedCartItems,
   } = carts;
 
-  const rows = useMemo<Row[]>(() => [CHECK_ALL, ...data], [data]);
+  const { loadingIds, getMoreProductsInCategory } = useCartCategoryList(applyPromotionsToCart);
+  const rows = useMemo(() => cartRows(data, loadingIds), [data, loadingIds]);
+  const dataRef = useRef(data);
+  dataRef.current = data;
+  const onMoreLines = useCallback(
+    (cartCategoryId: number) => {
+      for (const [companyIndex, company] of dataRef.current.entries()) {
+        const categoryIndex = categoriesOf(company).findIndex((c) => c.cart_category_id === cartCategoryId);
+        const category = categoriesOf(company)[categoryIndex];
+        if (category) return void getMoreProductsInCategory({ category, categoryIndex, companyIndex });
+      }
+    },
+    [getMoreProductsInCategory],
+  );
   const onDeleteChecked = useCallback(() => void deleteCheckedCartItems(), [deleteCheckedCartItems]);
   const onEndReached = useCallback(() => void getMoreCart(), [getMoreCart]);
 
-  const renderItem = useCallback<ListRenderItem<Row>>(
-    ({ item, index }) =>
-      item === CHECK_ALL ? (
+  const renderItem = useCallback<ListRenderItem<CartRow>>(
+    ({ item }) =>
+      item.kind === 'check-all' ? (
         <CartHeader
           isCheck={isCheckAll}
           onCheck={toggleCheckAllProductsInCart}
@@ -94,18 +76,13 @@ export function Cart() {
           onDelete={onDeleteChecked}
         />
       ) : (
-        <CompanyBlock
-          company={item}
-          companyIndex={index - 1}
-          onCheckCompany={toggleCheckAllProductsInCompany}
-          applyPromotions={applyPromotionsToCart}
-        />
+        <CompanyRow row={item} onCheckCompany={toggleCheckAllProductsInCompany} onMore={onMoreLines} />
       ),
     [
-      applyPromotionsToCart,
       getProductsChecked,
       isCheckAll,
       onDeleteChecked,
+      onMoreLines,
       toggleCheckAllProductsInCart,
       toggleCheckAllProductsInCompany,
     ],
@@ -142,8 +119,11 @@ export function Cart() {
           <FlatList
             style={styles.list}
             data={rows}
-            keyExtractor={keyOf}
+            keyExtractor={rowKey}
             renderItem={renderItem}
+            initialNumToRender={FIRST_ROWS}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
+            windowSize={WINDOW_SCREENS}
             ListHeaderComponent={CartCustomer}
             ListFooterComponent={footer}
             stickyHeaderIndices={[1]}

@@ -12,7 +12,9 @@ const box = (width: number | `${number}%`, height: number) => ({
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.bg },
   list: { flex: 1 },
-  companyBlock: { marginBottom: 12, backgroundColor: COLORS.white },
+  // each row of a company's block; the last one leaves the gap to the next block
+  companyRow: { backgroundColor: COLORS.white },
+  companyEnd: { marginBottom: 12 },
   footer: { backgroundColor: COLORS.white },
 
   // customer block
@@ -50,7 +52,6 @@ export const styles = StyleSheet.create({
   companyName: { ...TYPOGRAPHY.body15SemiBold, color: COLORS.gray90, flex: 1 },
 
   // category list
-  category: { backgroundColor: COLORS.white },
   more: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { SWR_KEY } from '../../../core/config';
 import type { CartProduct } from '../../../core/server/endpoints/cartTypes';
 import { promotionAPI } from '../../../core/server/endpoints/promotionAPI';
 import type { ProductPromotionParams } from '../../../core/server/endpoints/promotionTypes';
-import { useModalRef } from '../../../hooks/useModalRef';
+import { useSheetOnDemand } from '../../../hooks/useSheetOnDemand';
 import { BtnSelectPromotion } from './BtnSelectPromotion';
 import { PromotionSheet } from './PromotionSheet';
 import { PromotionsSelectedView } from './PromotionsSelectedView';
@@ -27,7 +27,7 @@ export function CartProductPromotion({
   categoryIndex,
   productIndex,
 }: CartProductPromotionProps) {
-  const sheet = useModalRef();
+  const sheet = useSheetOnDemand();
   const customerId = useCustomerId();
   const { setPromotionsAppliedOnProduct } = useLinePromotion(product, {
     companyIndex,
@@ -69,7 +69,7 @@ export function CartProductPromotion({
       >
         {chosen.length > 0 && <PromotionsSelectedView data={chosen} />}
       </BtnSelectPromotion>
-      {checked && productId !== undefined && (
+      {checked && productId !== undefined && sheet.mounted && (
         <PromotionSheet<ProductPromotionParams>
           sheetRef={sheet.ref}
           title={'Khuyến mãi ' + name}

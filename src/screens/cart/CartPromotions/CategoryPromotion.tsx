@@ -4,7 +4,7 @@ import { SWR_KEY } from '../../../core/config';
 import type { CartCategory } from '../../../core/server/endpoints/cartTypes';
 import { promotionAPI } from '../../../core/server/endpoints/promotionAPI';
 import type { CategoryPromotionParams } from '../../../core/server/endpoints/promotionTypes';
-import { useModalRef } from '../../../hooks/useModalRef';
+import { useSheetOnDemand } from '../../../hooks/useSheetOnDemand';
 import { BtnSelectPromotion } from './BtnSelectPromotion';
 import { PromotionSheet } from './PromotionSheet';
 import { PromotionsSelectedView } from './PromotionsSelectedView';
@@ -24,7 +24,7 @@ export function CategoryPromotion({
   companyIndex,
   categoryIndex,
 }: CategoryPromotionProps) {
-  const sheet = useModalRef();
+  const sheet = useSheetOnDemand();
   const customerId = useCustomerId();
   const { productsChecked, orderLines, setPromotionsAppliedOnCategory } = useCategoryPromotion(category, {
     companyIndex,
@@ -56,16 +56,18 @@ export function CategoryPromotion({
       >
         {chosen.length > 0 && <PromotionsSelectedView data={chosen} />}
       </BtnSelectPromotion>
-      <PromotionSheet<CategoryPromotionParams>
-        sheetRef={sheet.ref}
-        title={'Khuyến mãi ' + name}
-        swrKey={SWR_KEY.promotionsApplyOnCategory(catalogueCategoryId)}
-        fetcher={promotionAPI.getPromotionsApplyOnCategory}
-        initialParams={params}
-        defaultValue={chosen}
-        onChange={setPromotionsAppliedOnCategory}
-        onClose={sheet.onClose}
-      />
+      {sheet.mounted && (
+        <PromotionSheet<CategoryPromotionParams>
+          sheetRef={sheet.ref}
+          title={'Khuyến mãi ' + name}
+          swrKey={SWR_KEY.promotionsApplyOnCategory(catalogueCategoryId)}
+          fetcher={promotionAPI.getPromotionsApplyOnCategory}
+          initialParams={params}
+          defaultValue={chosen}
+          onChange={setPromotionsAppliedOnCategory}
+          onClose={sheet.onClose}
+        />
+      )}
     </>
   );
 }

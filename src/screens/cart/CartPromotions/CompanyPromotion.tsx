@@ -4,7 +4,7 @@ import { SWR_KEY } from '../../../core/config';
 import type { CartCompany } from '../../../core/server/endpoints/cartTypes';
 import { promotionAPI } from '../../../core/server/endpoints/promotionAPI';
 import type { CompanyPromotionParams } from '../../../core/server/endpoints/promotionTypes';
-import { useModalRef } from '../../../hooks/useModalRef';
+import { useSheetOnDemand } from '../../../hooks/useSheetOnDemand';
 import { BtnSelectPromotion } from './BtnSelectPromotion';
 import { PromotionSheet } from './PromotionSheet';
 import { PromotionsSelectedView } from './PromotionsSelectedView';
@@ -18,7 +18,7 @@ export interface CompanyPromotionProps {
 
 /** The promotions of a company's whole order. */
 export function CompanyPromotion({ company, companyIndex }: CompanyPromotionProps) {
-  const sheet = useModalRef();
+  const sheet = useSheetOnDemand();
   const customerId = useCustomerId();
   const { productsChecked, orderLines, setPromotionsAppliedToCompany } = useCompanyPromotion(
     company,
@@ -49,7 +49,7 @@ export function CompanyPromotion({ company, companyIndex }: CompanyPromotionProp
       >
         {chosen.length > 0 && <PromotionsSelectedView data={chosen} />}
       </BtnSelectPromotion>
-      {productsChecked.length > 0 && Boolean(customerId) && (
+      {productsChecked.length > 0 && Boolean(customerId) && sheet.mounted && (
         <PromotionSheet<CompanyPromotionParams>
           sheetRef={sheet.ref}
           title={'Khuyến mãi ' + (company.company_id.company_name ?? '')}

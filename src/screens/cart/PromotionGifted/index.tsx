@@ -6,7 +6,7 @@ import { BottomSheet } from '../../../components/BottomSheet';
 import { COLORS } from '../../../core/config';
 import type { CartCompany } from '../../../core/server/endpoints/cartTypes';
 import { giftsOfCompany, useCartSlice } from '../../../core/store';
-import { useModalRef } from '../../../hooks/useModalRef';
+import { useSheetOnDemand } from '../../../hooks/useSheetOnDemand';
 import { PromotionGiftedProduct } from './PromotionGiftedProduct';
 import { SelectPromotionDiscount } from './SelectPromotionDiscount';
 import { useCartCompany } from './useCartCompany';
@@ -18,7 +18,7 @@ export const CHOOSE_LINES_FIRST = 'Vui lòng chọn sản phẩm trước';
 
 /** The gift row under each company: the gifts chosen for that company, and the picker. */
 export function PromotionGifted({ company }: { company: CartCompany }) {
-  const sheet = useModalRef();
+  const sheet = useSheetOnDemand();
   const { productsChecked } = useCartCompany({ company });
   const allGifts = useCartSlice((s) => s.checkedPromotion);
   const companyId = company.company_id.company_id;
@@ -48,9 +48,11 @@ export function PromotionGifted({ company }: { company: CartCompany }) {
           data={{ image: gift.image_url?.[0] ?? '', name: gift.name, qty: gift.quantity }}
         />
       ))}
-      <BottomSheet ref={sheet.ref} height={550} dragIconStyles={{ opacity: 0 }}>
-        <SelectPromotionDiscount company={company} onClose={sheet.onClose} />
-      </BottomSheet>
+      {sheet.mounted && (
+        <BottomSheet ref={sheet.ref} height={550} dragIconStyles={{ opacity: 0 }}>
+          <SelectPromotionDiscount company={company} onClose={sheet.onClose} />
+        </BottomSheet>
+      )}
     </View>
   );
 }

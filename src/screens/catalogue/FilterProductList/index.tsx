@@ -54,18 +54,17 @@ export function FilterProductList({
   const key = useListKey(swrKey);
   const { cache } = useSWRConfig();
   const [startQuery] = useState<ProductQuery>(() => ({ ...START, ...initialParams }));
-  const { shown, failures, fetcher } = useShownQuery(fetchProducts, startQuery);
-  // A pull drops the search: the box is drawn anew with the starting query's text, unless a failed
-  // first page came after it and put back the text the items were asked with.
-  const [pulled, setPulled] = useState({ count: 0, failuresAt: -1 });
+  const { shown, fetcher } = useShownQuery(fetchProducts, startQuery);
+  // A pull drops the search: the box is drawn anew with the starting query's text.
+  const [pulls, setPulls] = useState(0);
   const getRefreshParams = useMemo(() => {
     const change = startQueryChange(startQuery);
     return (current: QueryParams) => {
-      setPulled((p) => ({ count: p.count + 1, failuresAt: failures }));
+      setPulls((n) => n + 1);
       return change(current);
     };
-  }, [failures, startQuery]);
-  const boxText = pulled.failuresAt === failures ? startQuery.keyword : shown.keyword;
+  }, [startQuery]);
+  const boxText = startQuery.keyword;
   const cellStyle = useMemo(() => [styles.cell, { width: width / 2 - 4 }], [width]);
 
   const renderItem: ListRenderItem<ProductOrCombo> = useCallback(
@@ -91,11 +90,10 @@ export function FilterProductList({
           leftStyle={leftStyle}
           centerElement={
             <SearchInput
-              // A failed search puts back the text the shown items were asked with.
-              key={`${failures}-${pulled.count}`}
+              key={pulls}
               defaultValue={typeof boxText === 'string' ? boxText : ''}
               iconSize={14}
-              autoFocus={autoFocus && failures === 0}
+              autoFocus={autoFocus}
               placeholder="Tìm kiếm sản phẩm"
               onChangeText={(keyword) => onChange({ keyword })}
               onPressQrCode={() => navigation.navigate(Screen.ScanBarcode, { type: 'scanProduct' })}
@@ -120,6 +118,8 @@ export function FilterProductList({
       fetcher={fetcher}
       initialParams={startQuery}
       getRefreshParams={getRefreshParams}
+      // A failed search or filter must not leave the items of the query before it under its controls.
+      failedFilterClears
       renderStickyHeaderComponent={renderHeader}
       renderItem={renderItem}
       keyExtractor={productKey}

@@ -7,13 +7,11 @@ import type { QueryParams } from '../../../components/RenderListQuery';
 import type { ProductQuery } from './productQuery';
 
 /**
- * Wraps the list's fetcher so that `shown` follows the first pages that were answered, and
- * `failures` counts the first pages that failed outright: the items shown then still belong to
- * `shown`, and the controls that showed the new choice must show it again.
+ * Wraps the list's fetcher so that `shown` follows the first page last asked, answered or not: a
+ * failed search or filter stands for the list (its error and retry), so the controls keep showing it.
  */
 export function useShownQuery(fetch: (params: QueryParams) => Promise<unknown>, startQuery: ProductQuery) {
   const [shown, setShown] = useState<ProductQuery>(startQuery);
-  const [failures, setFailures] = useState(0);
   const latest = useRef(0);
   const fetchRef = useRef(fetch);
   useEffect(() => {
@@ -26,16 +24,13 @@ export function useShownQuery(fetch: (params: QueryParams) => Promise<unknown>, 
     latest.current += 1;
     const asked = latest.current;
     try {
-      const reply = await fetchRef.current(params);
+      return await fetchRef.current(params);
+    } finally {
       if (asked === latest.current) setShown(params as ProductQuery);
-      return reply;
-    } catch (error) {
-      if (asked === latest.current) setFailures((n) => n + 1);
-      throw error;
     }
   }, []);
 
-  return { shown, failures, fetcher };
+  return { shown, fetcher };
 }
 
 let listsMounted = 0;

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { installFakeServer, type FakeServer } from '../../../core/server/__testing__/fakeTransport';
+import { LIST_ERROR_TEXT } from '../../../components/RenderListQuery';
 import { httpClient } from '../../../core/server/apiClient';
 import { useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../core/store';
 import { FilterProduct } from '../FilterProduct';
@@ -83,7 +84,7 @@ describe('the product list', () => {
     expect(screen.getByTestId('filter-set-dot')).toBeTruthy();
   });
 
-  test('after a failed re-query the sort picker and the search box show what the items were asked with', async () => {
+  test('a failed re-query shows the error in place of the items, its controls keep the choice, and the retry asks it again', async () => {
     await open();
     await sortTo('Bán chạy');
     await waitFor(() => expect(bodies().at(-1)).toMatchObject({ sort_by: 'sold_quantity', partner_id: 11 }));
@@ -91,15 +92,23 @@ describe('the product list', () => {
 
     failNext = true;
     await sortTo('Giá tăng dần');
-    await waitFor(() => expect(bodies().at(-1)).toMatchObject({ sort_by: 'price_increase' }));
-    await waitFor(() => expect(sortButton()).toHaveTextContent(/Bán chạy/));
-    expect(screen.getByText('Sản phẩm 1')).toBeTruthy();
+    expect(await screen.findByText(LIST_ERROR_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Sản phẩm 1')).toBeNull();
+    expect(sortButton()).toHaveTextContent(/Giá tăng dần/);
+    fireEvent.press(screen.getByRole('button', { name: /^thử lại$/i }));
+    await screen.findByText('Sản phẩm 1');
+    expect(bodies().slice(-2)).toEqual([
+      expect.objectContaining({ sort_by: 'price_increase' }),
+      expect.objectContaining({ sort_by: 'price_increase' }),
+    ]);
 
     failNext = true;
-    fireEvent.changeText(screen.getByLabelText('Tìm kiếm sản phẩm'), 'Đà Nẵng');
-    await waitFor(() => expect(bodies().at(-1)).toMatchObject({ keyword: 'Đà Nẵng' }), { timeout: 3000 });
-    await waitFor(() => expect(screen.getByLabelText('Tìm kiếm sản phẩm').props.value).toBe(''));
-    expect(sortButton()).toHaveTextContent(/Bán chạy/);
+    const box = () => screen.getByLabelText('Tìm kiếm sản phẩm');
+    fireEvent.changeText(box(), 'Đà Nẵng');
+    expect(await screen.findByText(LIST_ERROR_TEXT, {}, { timeout: 3000 })).toBeTruthy();
+    expect(bodies().at(-1)).toMatchObject({ keyword: 'Đà Nẵng', sort_by: 'price_increase' });
+    expect(box().props.value).toBe('Đà Nẵng');
+    expect(sortButton()).toHaveTextContent(/Giá tăng dần/);
   });
 
   test('a pull after a search empties the search box and asks the starting query again', async () => {

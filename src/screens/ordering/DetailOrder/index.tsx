@@ -10,6 +10,7 @@ import { ButtonBottom } from '../../../components/ButtonBottom';
 import { Container } from '../../../components/Container';
 import { FilterEmpty } from '../../../components/FilterEmpty';
 import { ListItem } from '../../../components/ListItem';
+import { ListError } from '../../../components/RenderListQuery/ListError';
 import { StatusOrder } from '../../../components/StatusOrder';
 import { COLORS, Languages } from '../../../core/config';
 import type { InfoBooking } from '../../../core/server/endpoints/orderTypes';
@@ -39,8 +40,16 @@ function DetailOrderPage() {
   const route = useRoute();
   const orderId = orderIdOf(route.params);
   usePaidDraftCheckout(orderId);
-  const { order, isLoading, handleSetOrderState, handleCancelOrder, recreateOrder, handleShare } =
-    useOrderDetail(orderId);
+  const {
+    order,
+    isLoading,
+    detailFailed,
+    retryDetail,
+    handleSetOrderState,
+    handleCancelOrder,
+    recreateOrder,
+    handleShare,
+  } = useOrderDetail(orderId);
   const viewer = useUserSlice((s) => s.userInfo);
   const setPopUpVisible = useCommonSlice((s) => s.setPopUpVisible);
 
@@ -116,6 +125,8 @@ function DetailOrderPage() {
             />
           </View>
         </>
+      ) : detailFailed ? (
+        <ListError onRetry={retryDetail} />
       ) : (
         <FilterEmpty title={NOT_FOUND_TITLE} />
       )}

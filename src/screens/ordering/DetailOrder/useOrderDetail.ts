@@ -11,18 +11,20 @@ import { cartAPI, orderAPI, userAPI } from '../../../core/server/endpoints';
 import { useSessionKey } from '../../../core/server/requestCache';
 import { DEFAULT_ERROR_MESSAGE, useAsync } from '../../../core/server/useAsync';
 import { parsedOrNone } from '../../../core/server/reply';
-import { orderDetailReplyParser, orderPrintReplyParser } from '../../../core/server/endpoints/orderTypes';
+import { orderPrintReplyParser } from '../../../core/server/endpoints/orderTypes';
 import { userInfoParser } from '../../../core/server/types';
 import { lenient, named, record } from '../../../core/util/guards';
 import { useCommonSlice, useOrderSlice } from '../../../core/store';
-import { shareOrderDocument } from '../useOrderShare';
+import { shareOrderDocument, useShareHistoryRow } from '../useOrderShare';
+import { readOrderDetail } from './detailRead';
 import { reorderCustomer, reorderLines } from './reorder';
+import { keepOnlyOrderLines } from './reorderCart';
 
 // A customer record that cannot be read is no customer: the re-order stops with the error text.
 const CUSTOMER_INFO = named('customer info', record({ info_customer: lenient(userInfoParser) }));
 
-export const REORDER_ADD_FAILED =
-  'Giỏ hàng của khách hàng đã được làm trống nhưng chưa thêm lại được các sản phẩm của đơn hàng';
+export const REORDER_OTHERS_KEPT =
+  'Đã thêm các sản phẩm của đơn hàng, nhưng giỏ hàng vẫn còn những sản phẩm khác chưa xoá được';
 
 const READ = { revalidateOnFocus: false, shouldRetryOnError: false };
 
@@ -37,17 +39,7 @@ export function useOrderDetail(orderId: number | undefined) {
     requireToken: true,
   });
   const printKey = useSessionKey(orderId ? SWR_KEY.shareOrderFile(orderId) : null, { requireToken: true });
-  const detail = useSWR(
-    detailKey,
-    () =>
-      quietly(async () =>
-        parsedOrNone(
-          orderDetailReplyParser,
-          await orderAPI.getOrderHistoryDetail({ sale_order_id: orderId as number }),
-        ),
-      ),
-    READ,
-  );
+  const detail = useSWR(detailKey, () => readOrderDetail(orderId as number), READ);
   const print = useSWR(
     printKey,
     () =>
@@ -56,7 +48,9 @@ export function useOrderDetail(orderId: number | undefined) {
       ),
     READ,
   );
-  const order = detail.data;
+  const order = detail.data ?? undefined;
+  const { mutate: readDetailAgain } = detail;
+  const retryDetail = useCallback(() => void readDetailAgain(), [readDetailAgain]);
 
   const finish = useCallback(() => {
     navigation.goBack();
@@ -114,19 +108,16 @@ export function useOrderDetail(orderId: number | undefined) {
     const { setBackdropVisible } = useCommonSlice.getState();
     setBackdropVisible(true);
     try {
-      const emptied = await asyncHandler({
-        fetcher: () => cartAPI.deleteCartItems({ partner_id: partnerId }),
-        config: { showSuccessMsg: false, showBackdrop: false },
-      });
-      if (!emptied.ok) return;
-      // The cart is empty now: whatever becomes of the lines, the user is shown what the server kept.
+      // The order's lines go in before any line goes out: a failed add leaves the cart as it was.
       const added = await asyncHandler({
         fetcher: () =>
           cartAPI.addManyToCart({ company_id: companyId, order_data: lines, partner_id: partnerId }),
-        config: { showSuccessMsg: false, showErrorMsg: false, showBackdrop: false },
+        config: { showSuccessMsg: false, showBackdrop: false },
       });
+      if (!added.ok) return;
+      const cleared = await keepOnlyOrderLines(partnerId, lines);
       if (!(await setCustomerToCart())) return;
-      if (!added.ok) showMessage({ type: 'danger', message: REORDER_ADD_FAILED });
+      if (!cleared) showMessage({ type: 'warning', message: REORDER_OTHERS_KEPT });
       navigation.navigate(Screen.Cart);
     } finally {
       setBackdropVisible(false);
@@ -134,14 +125,21 @@ export function useOrderDetail(orderId: number | undefined) {
     }
   }, [asyncHandler, navigation, order, setCustomerToCart]);
 
+  const shareRow = useShareHistoryRow();
   const handleShare = useCallback(async () => {
-    if (!order || !print.data) return;
-    await shareOrderDocument(order.name ?? String(orderId), print.data);
-  }, [order, orderId, print.data]);
+    if (!order || !orderId) return;
+    const name = order.name ?? String(orderId);
+    // A document that did not arrive with the detail is asked again, and its failure told.
+    if (!print.data) await shareRow({ order_id: orderId, name });
+    else await shareOrderDocument(name, print.data);
+  }, [order, orderId, print.data, shareRow]);
 
   return {
     order,
     isLoading: detailKey === null || detail.isValidating || detail.isLoading,
+    /** The read failed (not the server's refusal): the screen offers `retryDetail`. */
+    detailFailed: detail.error !== undefined && order === undefined,
+    retryDetail,
     handleSetOrderState,
     handleCancelOrder,
     recreateOrder,

@@ -3,10 +3,11 @@
 import React, { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import useSWR from 'swr';
+import useSWR, { useSWRConfig } from 'swr';
 
 import { ArrowRightIcon } from '../../../assets/images';
 import { ButtonBottom } from '../../../components/ButtonBottom';
+import { LIST_ERROR_TEXT, LIST_RETRY_TEXT } from '../../../components/RenderListQuery';
 import { ScreenMovable, type ScreenMovableHandle } from '../../../components/ScreenMovable';
 import { SelectDateRange, type DateRangeValue } from '../../../components/SelectDateRange';
 import { SelectItem } from '../../../components/SelectItem';
@@ -91,7 +92,11 @@ export function OrderHistoryFilter({ defaultValue, onClose, onChange }: OrderHis
   const [value, setValue] = useState<HistoryFilterValue>(start.current);
   const [secondary, setSecondary] = useState<View_ | undefined>(undefined);
   const movable = useRef<ScreenMovableHandle>(null);
-  const { data: statusMap } = useSWR<OrderStatusMap | undefined>(SWR_KEY.getOrderStatus, null);
+  const { data: statusMap, error: statusError } = useSWR<OrderStatusMap | undefined>(
+    SWR_KEY.getOrderStatus,
+    null,
+  );
+  const { mutate } = useSWRConfig();
 
   const changeScreen = (name?: View_) => {
     if (name) setSecondary(name);
@@ -177,6 +182,18 @@ export function OrderHistoryFilter({ defaultValue, onClose, onChange }: OrderHis
               itemActive={value.booking_state}
               onChange={(state) => setValue((v) => ({ ...v, booking_state: state }))}
             />
+          </View>
+        ) : statusError !== undefined ? (
+          // Without the server's states the sheet would read as having none to filter by.
+          <View style={styles.filterRow}>
+            <Text style={styles.filterRowText}>{LIST_ERROR_TEXT}</Text>
+            <Press
+              accessibilityRole="button"
+              style={styles.statusRetry}
+              onPress={() => void mutate(SWR_KEY.getOrderStatus)}
+            >
+              <Text style={styles.statusRetryText}>{LIST_RETRY_TEXT}</Text>
+            </Press>
           </View>
         ) : null}
         <Field

@@ -27,7 +27,7 @@ import { useSessionKey } from '../../../core/server/requestCache';
 import { useSessionRestored, useUserSlice } from '../../../core/store';
 import { useModalRef } from '../../../hooks/useModalRef';
 import { formatMoneyVND } from '../../../core/util';
-import { parsedOrNone } from '../../../core/server/reply';
+import { parsedOrNone, UnusableReplyError } from '../../../core/server/reply';
 import { useShareHistoryRow } from '../useOrderShare';
 import { HISTORY_PAGE_SIZE } from './historyQuery';
 import { OrderHistoryFilter } from './OrderHistoryFilter';
@@ -38,7 +38,12 @@ import { Press } from '../../../components/Press';
 const STATUS_CONFIG = { dedupingInterval: 600000, revalidateOnFocus: false, shouldRetryOnError: false };
 
 const fetchHistory = (params: QueryParams) => orderAPI.getOrderHistoryList(params as HistoryFilterParams);
-const fetchStatus = async () => parsedOrNone(orderStatusReplyParser, await orderAPI.getStatusOrder());
+const fetchStatus = async () => {
+  const map = parsedOrNone(orderStatusReplyParser, await orderAPI.getStatusOrder());
+  // A map that cannot be read is a failure: the cache keeps the one it held, the sheet offers a retry.
+  if (!map) throw new UnusableReplyError('the status map cannot be read');
+  return map;
+};
 const historyRows = (reply: unknown) => parsedOrNone(orderHistoryReplyParser, reply) ?? [];
 
 export function History() {

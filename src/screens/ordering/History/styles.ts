@@ -37,6 +37,8 @@ export const styles = StyleSheet.create({
   filterMain: { paddingHorizontal: 16, paddingBottom: 16, gap: 12, flex: 1 },
   filterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   filterRowText: { color: COLORS.gray95, fontWeight: '600' },
+  statusRetry: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  statusRetryText: { color: COLORS.primary, fontWeight: '600' },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,7 +11,8 @@ import {
 import { httpClient } from '../../../core/server/apiClient';
 import { useCommonSlice, useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../core/store';
 import { DetailOrder } from '../DetailOrder';
-import { REORDER_ADD_FAILED } from '../DetailOrder/useOrderDetail';
+import { REORDER_OTHERS_KEPT } from '../DetailOrder/useOrderDetail';
+import { category, company, line, tree } from '../../../core/util/__testing__/cartTree';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -36,6 +37,9 @@ const CANCEL = 'v3.0/order/cancel_process';
 const EMPTY = 'shopping_cart_controller/delete_all_product_in_cart';
 const ADD_MANY = 'shopping_cart_controller/add_order_into_shopping_cart';
 const CUSTOMER = 'v2.0/information_customers/get_info_customer';
+const CART = 'shopping_cart_controller/list_product_in_cart';
+const LINE = 'shopping_cart_controller/update_quantity_product_in_cart';
+const REMOVE = 'shopping_cart_controller/delete_quantity_product_in_cart';
 
 const rpc = (data: unknown, success = true): FakeAnswer => ({
   body: { jsonrpc: '2.0', id: null, result: { success, message: success ? '' : 'Từ chối', data } },
@@ -72,6 +76,13 @@ const SHOP = {
   shipping_adress: [{ id: 6001, street: '1 Lê Lợi', state_id: 'HCM', state_name_id: 1 }],
 };
 
+// The customer's cart once the order's line is in: the order's item folded into the line that held 3
+// of it, a line of another item, and a line of another company.
+const CART_AFTER_ADD = tree([
+  company(1, [category(11, [line(3, { product: 1003, quantity: 5 }), line(4, { product: 1004 })])]),
+  company(2, [category(21, [line(7, { product: 2007 })])]),
+]);
+
 let server: FakeServer;
 let routes: Record<string, () => FakeAnswer>;
 beforeAll(() => waitForSessionRestored());
@@ -88,6 +99,9 @@ beforeEach(() => {
     [CANCEL]: () => rpc({}),
     [EMPTY]: () => plain(),
     [ADD_MANY]: () => plain(),
+    [CART]: () => ({ body: { success: true, code: 200, data: CART_AFTER_ADD } }),
+    [LINE]: () => ({ body: { success: true, code: 200, data: line(3, { product: 1003, quantity: 2 }) } }),
+    [REMOVE]: () => plain(),
     [CUSTOMER]: () => rpc({ info_customer: SHOP }),
   };
   server = installFakeServer(httpClient, (call) => {
@@ -149,19 +163,31 @@ describe('cancel', () => {
 });
 
 describe('re-order', () => {
-  test("empties the customer's cart, adds the lines that may be ordered again and opens the cart", async () => {
+  const reorder = async () => {
     await open();
     fireEvent.press(screen.getByText(/^đặt lại đơn hàng$/i));
     await confirm('Đặt lại đơn hàng');
+  };
+  const sentParams = (path: string) =>
+    server.callsTo(path).map((c) => (c.body as { params: Record<string, unknown> }).params);
+
+  test("adds the order's lines, then leaves only them in the customer's cart and opens it", async () => {
+    await reorder();
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Cart'));
-    expect(server.callsTo(EMPTY)[0]?.query).toEqual({ partner_id: 31 });
-    expect(server.callsTo(ADD_MANY)[0]?.body).toEqual({
-      params: {
+    expect(sentParams(ADD_MANY)).toEqual([
+      {
         company_id: 1,
         partner_id: 31,
         order_data: [{ company_id: 1, price_unit: 22000, quantity: 2, product_id: 1003, uom_id: 1 }],
       },
-    });
+    ]);
+    expect(server.callsTo(CART)[0]?.query).toMatchObject({ partner_id: 31, offset: 0 });
+    // The folded line holds the order's quantity again; the other lines, of every company, go.
+    expect(sentParams(LINE)).toEqual([
+      { cart_product_id: 3, is_check: false, price_unit: 10000, quantity: 2, partner_id: 31 },
+    ]);
+    expect(sentParams(REMOVE)).toEqual([{ cart_product_ids: [4, 7], partner_id: 31 }]);
+    expect(server.callsTo(EMPTY)).toHaveLength(0);
     expect(useOrderSlice.getState().customer).toMatchObject({ id: 31, category: '' });
     expect(useOrderSlice.getState().address).toMatchObject({ id: 6001, state_id: { id: 1, name: 'HCM' } });
     expect(showMessage).not.toHaveBeenCalled();
@@ -169,34 +195,46 @@ describe('re-order', () => {
   });
 
   test.each([
-    ['refused', () => plain(false)],
-    ['failed', (): FakeAnswer => ({ status: 500, body: '' })],
-    ['unanswered', (): FakeAnswer => ({ body: '' })],
+    ['refused', (): FakeAnswer => ({ body: { success: false, message: 'Từ chối' } }), 'Từ chối'],
+    ['failed', (): FakeAnswer => ({ status: 500, body: '' }), 'Có lỗi xảy ra, vui lòng thử lại sau'],
+    ['unanswered', (): FakeAnswer => ({ body: '' }), 'Có lỗi xảy ra, vui lòng thử lại sau'],
   ])(
-    'an add-many %s says the cart was emptied, sets the customer and opens the cart',
-    async (_name, answer) => {
+    'an add-many %s removes nothing: the cart stays as it was and does not open',
+    async (_name, answer, text) => {
       routes[ADD_MANY] = answer;
-      await open();
-      fireEvent.press(screen.getByText(/^đặt lại đơn hàng$/i));
-      await confirm('Đặt lại đơn hàng');
-      await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Cart'));
-      expect(showMessage).toHaveBeenCalledWith({ type: 'danger', message: REORDER_ADD_FAILED });
-      expect(useOrderSlice.getState().customer?.id).toBe(31);
+      await reorder();
+      await waitFor(() =>
+        expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', message: text })),
+      );
+      expect([CART, LINE, REMOVE, EMPTY].map((path) => server.callsTo(path).length)).toEqual([0, 0, 0, 0]);
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(useOrderSlice.getState().customer?.id).toBe(13);
+      expect(useCommonSlice.getState().backdropVisible).toBe(false);
     },
   );
 
   test.each([
-    ['the emptying is refused', EMPTY, () => plain(false), 0],
-    ['the customer cannot be read', CUSTOMER, () => rpc({}), 1],
-  ])('when %s the cart does not open and the customer stays', async (_name, path, answer, adds) => {
-    routes[path] = answer;
-    await open();
-    fireEvent.press(screen.getByText(/^đặt lại đơn hàng$/i));
-    await confirm('Đặt lại đơn hàng');
+    ['the cart cannot be read', CART, (): FakeAnswer => ({ status: 500, body: '' }), 0],
+    ['the other lines are refused', REMOVE, () => plain(false), 1],
+  ])(
+    'when %s the customer is set and the cart opens, told it kept other lines',
+    async (_name, path, answer, removes) => {
+      routes[path] = answer;
+      await reorder();
+      await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Cart'));
+      expect(showMessage).toHaveBeenCalledWith({ type: 'warning', message: REORDER_OTHERS_KEPT });
+      expect(server.callsTo(REMOVE)).toHaveLength(removes);
+      expect(server.callsTo(EMPTY)).toHaveLength(0);
+      expect(useOrderSlice.getState().customer?.id).toBe(31);
+    },
+  );
+
+  test('when the customer cannot be read the cart does not open and the customer stays', async () => {
+    routes[CUSTOMER] = () => rpc({});
+    await reorder();
     await waitFor(() =>
       expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' })),
     );
-    expect(server.callsTo(ADD_MANY)).toHaveLength(adds);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(useOrderSlice.getState().customer?.id).toBe(13);
     expect(useCommonSlice.getState().backdropVisible).toBe(false);

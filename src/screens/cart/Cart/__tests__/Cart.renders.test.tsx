@@ -1,18 +1,42 @@
-// One quantity step on a cart of 300 lines in 5 companies redraws that line, its category's and its
-// company's promotion blocks and the summary bar: no other line, header or promotion block.
-import React, { type ProfilerOnRenderCallback } from 'react';
+// A cart of 300 lines mounts only the rows near the screen, and a check-all, one quantity step and one
+// deletion redraw only what they change: the lines whose check changed, the line stepped and its
+// figures, the blocks of its category and company, the summary bar.
+import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
 import { installFakeServer, type FakeAnswer } from '../../../../core/server/__testing__/fakeTransport';
 import { httpClient } from '../../../../core/server/apiClient';
 import type { CartTree } from '../../../../core/server/endpoints/cartTypes';
-import { useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../../core/store';
+import { BottomSheet } from '../../../../components/BottomSheet';
+import { useCommonSlice, useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../../core/store';
 import { makeCategory, makeCompany, makeLine, makeTree } from '../../../../core/util/__testing__/cartTree';
 import { Cart } from '..';
 
 const mockRenders = new Map<string, number>();
-const mockCount: ProfilerOnRenderCallback = (id) => mockRenders.set(id, (mockRenders.get(id) ?? 0) + 1);
+
+/**
+ * The component as it is, memoised with its own comparison when it is, counting each of its drawings,
+ * its own state changes and store subscriptions included, under `idOf(props)`.
+ */
+function mockCounting<P extends object>(
+  component: unknown,
+  idOf: (props: P) => string,
+): React.ComponentType<P> {
+  const { memo } = jest.requireActual<typeof React>('react');
+  const wrapped: unknown =
+    typeof component === 'object' && component ? Reflect.get(component, 'type') : undefined;
+  const inner = wrapped ?? component;
+  if (typeof inner !== 'function') throw new Error('not a function component');
+  const Counted = (props: P): React.ReactNode => {
+    const id = idOf(props);
+    mockRenders.set(id, (mockRenders.get(id) ?? 0) + 1);
+    return inner(props);
+  };
+  if (wrapped === undefined) return Counted;
+  const compare: unknown = Reflect.get(component as object, 'compare');
+  return memo(Counted, typeof compare === 'function' ? (a: P, b: P) => Boolean(compare(a, b)) : undefined);
+}
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -22,84 +46,83 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../../../core/platform/storage', () => ({
   storage: jest.requireActual('../../../../core/session/__fixtures__/memoryStorage').createMemoryStorage(),
 }));
-// Each line and the summary bar under a Profiler of its own; the wrappers compare props as the rows do.
+// Each line, its price and quantity row, each company header, promotion block and the summary bar counted.
 jest.mock('../CartProductItem', () => {
   const actual = jest.requireActual('../CartProductItem');
-  const { Profiler: P, memo, createElement } = jest.requireActual('react');
-  const Line = memo((props: { data: { shopping_cart_product_id: number } }) =>
-    createElement(
-      P,
-      { id: `line-${props.data.shopping_cart_product_id}`, onRender: mockCount },
-      createElement(actual.CartProductItem, props),
+  return {
+    ...actual,
+    CartProductItem: mockCounting(
+      actual.CartProductItem,
+      (p: { data: { shopping_cart_product_id: number } }) => `line-${p.data.shopping_cart_product_id}`,
     ),
-  );
-  return { ...actual, CartProductItem: Line };
+  };
+});
+jest.mock('../LineTotals', () => {
+  const actual = jest.requireActual('../LineTotals');
+  return {
+    ...actual,
+    LinePrice: mockCounting(actual.LinePrice, (p: { price: number }) => `price-${p.price}`),
+    LineQuantity: mockCounting(actual.LineQuantity, (p: { name: string }) => `quantity-${p.name}`),
+  };
 });
 jest.mock('../CartSummary', () => {
   const actual = jest.requireActual('../CartSummary');
-  const { Profiler: P, createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    CartSummary: () =>
-      createElement(P, { id: 'summary', onRender: mockCount }, createElement(actual.CartSummary)),
-  };
+  return { ...actual, CartSummary: mockCounting(actual.CartSummary, () => 'summary') };
 });
 jest.mock('../CartHeaders', () => {
   const actual = jest.requireActual('../CartHeaders');
-  const { Profiler: P, memo, createElement } = jest.requireActual('react');
-  const Header = memo((props: { data: { company_id: number } }) =>
-    createElement(
-      P,
-      { id: `company-${props.data.company_id}`, onRender: mockCount },
-      createElement(actual.CompanyHeader, props),
-    ),
-  );
-  return { ...actual, CompanyHeader: Header };
-});
-
-// Each category's and company's promotion block under a Profiler of its own.
-jest.mock('../../CartPromotions/CategoryPromotion', () => {
-  const actual = jest.requireActual('../../CartPromotions/CategoryPromotion');
-  const { Profiler: P, createElement } = jest.requireActual('react');
   return {
     ...actual,
-    CategoryPromotion: (props: { category: { cart_category_id: number } }) =>
-      createElement(
-        P,
-        { id: `promotion-category-${props.category.cart_category_id}`, onRender: mockCount },
-        createElement(actual.CategoryPromotion, props),
-      ),
+    CompanyHeader: mockCounting(
+      actual.CompanyHeader,
+      (p: { data: { company_id: number } }) => `company-${p.data.company_id}`,
+    ),
+  };
+});
+jest.mock('../../CartPromotions/CategoryPromotion', () => {
+  const actual = jest.requireActual('../../CartPromotions/CategoryPromotion');
+  return {
+    ...actual,
+    CategoryPromotion: mockCounting(
+      actual.CategoryPromotion,
+      (p: { category: { cart_category_id: number } }) => `promotion-category-${p.category.cart_category_id}`,
+    ),
   };
 });
 jest.mock('../../CartPromotions/CompanyPromotion', () => {
   const actual = jest.requireActual('../../CartPromotions/CompanyPromotion');
-  const { Profiler: P, createElement } = jest.requireActual('react');
   return {
     ...actual,
-    CompanyPromotion: (props: { company: { company_id: { company_id: number } } }) =>
-      createElement(
-        P,
-        { id: `promotion-company-${props.company.company_id.company_id}`, onRender: mockCount },
-        createElement(actual.CompanyPromotion, props),
-      ),
+    CompanyPromotion: mockCounting(
+      actual.CompanyPromotion,
+      (p: { company: { company_id: { company_id: number } } }) =>
+        `promotion-company-${p.company.company_id.company_id}`,
+    ),
   };
 });
 
-/** 5 companies of 5 categories of 12 lines, each with its promotion block; ids tell company, category, line. */
+/**
+ * 300 lines: a small first company (2 categories of 2 lines) above four longer ones, every category and
+ * company with its promotion block; ids tell company, category, line.
+ */
 function bigCart(): CartTree {
-  const companies = [1, 2, 3, 4, 5].map((c) =>
-    makeCompany(
-      c,
-      [1, 2, 3, 4, 5].map((k) =>
-        makeCategory(
-          c * 10 + k,
-          Array.from({ length: 12 }, (_, j) => makeLine(c * 1000 + k * 100 + j, { is_check: true })),
-          { has_promotion: true },
+  const shape = [[2, 2], [24, 24, 24, 24], [24, 24, 24, 24], [24, 24, 24, 24], [8]];
+  const companies = shape.map((sizes, c0) => {
+    const c = c0 + 1;
+    const categories = sizes.map((size, k) =>
+      makeCategory(
+        c * 10 + k + 1,
+        Array.from({ length: size }, (_, j) =>
+          makeLine(c * 1000 + (k + 1) * 100 + j, { is_check: true, has_promotion: true }),
         ),
+        { has_promotion: true },
       ),
-      { paginate_cart_category: { limit: 5, offset: 0, total: 5 }, has_promotion: true },
-    ),
-  );
+    );
+    return makeCompany(c, categories, {
+      paginate_cart_category: { limit: 4, offset: 0, total: categories.length },
+      has_promotion: true,
+    });
+  });
   return makeTree(companies, { paginate: { limit: 5, offset: 0, total: 5 } });
 }
 
@@ -130,32 +153,67 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('one quantity step redraws its line, its own promotion blocks and the summary bar: nothing else', async () => {
+const kinds = (prefix: string) => [...mockRenders.keys()].filter((id) => id.startsWith(prefix)).sort();
+
+async function openBigCart() {
   render(
     <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
       <Cart />
     </SWRConfig>,
   );
-  await waitFor(() => expect(screen.getByTestId('cart-line-5411')).toBeTruthy());
-  expect([...mockRenders.keys()].filter((id) => id.startsWith('line-'))).toHaveLength(300);
-  expect([...mockRenders.keys()].filter((id) => id.startsWith('promotion-category-'))).toHaveLength(25);
-  expect([...mockRenders.keys()].filter((id) => id.startsWith('promotion-company-'))).toHaveLength(5);
+  await waitFor(() => expect(screen.getByTestId('cart-line-1100')).toBeTruthy());
+  // The first company's rows, not the 300 lines; no sheet before one is opened.
+  expect(kinds('line-')).toEqual(['line-1100', 'line-1101', 'line-1200', 'line-1201']);
+  expect(screen.queryByTestId('cart-line-2100')).toBeNull();
+  expect(kinds('promotion-')).toEqual([
+    'promotion-category-11',
+    'promotion-category-12',
+    'promotion-company-1',
+  ]);
+  expect(screen.UNSAFE_queryAllByType(BottomSheet)).toHaveLength(0);
   mockRenders.clear();
+}
 
-  const line = within(screen.getByTestId('cart-line-3207'));
+test('one quantity step redraws its line and its quantity, its own promotion blocks and the summary bar: nothing else', async () => {
+  await openBigCart();
+  const line = within(screen.getByTestId('cart-line-1101'));
   fireEvent.press(line.getByRole('button', { name: 'Tăng số lượng' }));
   await act(async () => jest.advanceTimersByTime(500));
   await act(async () => undefined);
   expect(line.getByLabelText('Số lượng')).toHaveDisplayValue('2');
 
-  const redrawn = [...mockRenders.keys()];
-  expect(redrawn.filter((id) => id.startsWith('line-'))).toEqual(['line-3207']);
-  expect(redrawn).toContain('summary');
-  expect(redrawn.filter((id) => id.startsWith('company-'))).toEqual([]);
+  expect(kinds('line-')).toEqual(['line-1101']);
+  expect(kinds('quantity-')).toEqual(['quantity-Sản phẩm 1101']);
+  expect(kinds('price-')).toEqual([]);
+  expect(kinds('summary')).toEqual(['summary']);
+  expect(kinds('company-')).toEqual([]);
   // Its own blocks only: the step changes what they would offer.
-  expect(redrawn.filter((id) => id.startsWith('promotion-')).sort()).toEqual([
-    'promotion-category-32',
-    'promotion-company-3',
-  ]);
+  expect(kinds('promotion-')).toEqual(['promotion-category-11', 'promotion-company-1']);
   expect(screen.getByTestId('cart-summary-amount')).toHaveTextContent('3,010,000 đ');
-}, 60_000); // 300 lines render slowly on a busy machine; the count, not the time, is under test
+}, 60_000); // a long cart renders slowly on a busy machine; the count, not the time, is under test
+
+test('"Tất cả" redraws the checks it changed and the blocks, never a line\'s figures', async () => {
+  await openBigCart();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Tất cả' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: /^Đặt hàng \(0\)$/i })).toBeTruthy());
+
+  expect(kinds('line-')).toEqual(['line-1100', 'line-1101', 'line-1200', 'line-1201']);
+  expect(screen.getByRole('checkbox', { name: 'Chọn Sản phẩm 1200' })).not.toBeChecked();
+  expect(kinds('quantity-')).toEqual([]);
+  expect(kinds('price-')).toEqual([]);
+  expect(kinds('company-')).toEqual(['company-1']);
+}, 60_000);
+
+test('a deletion redraws its category, company and summary; the lines below it only move', async () => {
+  await openBigCart();
+  fireEvent.press(screen.getByRole('button', { name: 'Xóa Sản phẩm 1100' }));
+  await act(async () => useCommonSlice.getState().popUp?.onRightBtnPress?.());
+  await waitFor(() => expect(screen.queryByTestId('cart-line-1100')).toBeNull());
+
+  // Only the removed line itself, while its request ran.
+  expect(kinds('line-')).toEqual(['line-1100']);
+  expect(kinds('quantity-')).toEqual([]);
+  expect(kinds('summary')).toEqual(['summary']);
+  expect(kinds('promotion-')).toEqual(['promotion-category-11', 'promotion-company-1']);
+  expect(screen.getByTestId('cart-summary-amount')).toHaveTextContent('2,990,000 đ');
+}, 60_000);

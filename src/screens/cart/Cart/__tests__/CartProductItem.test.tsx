@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { SWRConfig, useSWRConfig, type State } from 'swr';
 
+import { BottomSheet } from '../../../../components/BottomSheet';
 import { SWR_KEY } from '../../../../core/config';
 import {
   deferred,
@@ -32,10 +33,13 @@ jest.mock('../../../../core/platform/storage', () => ({
 
 const UPDATE = 'shopping_cart_controller/update_quantity_product_in_cart';
 const DELETE = 'shopping_cart_controller/delete_quantity_product_in_cart';
+const CATEGORY = 'shopping_cart_controller/list_product_in_category';
 const ok = (data: unknown): FakeAnswer => ({ body: { success: true, code: 200, data } });
 
 let server: FakeServer;
 let answer: (body: { params: Record<string, unknown> }) => FakeAnswer | Promise<FakeAnswer>;
+/** The category's lines as the server holds them, read back after a failed change. */
+let held: () => FakeAnswer;
 let cache: Map<string, State>;
 const promotions = [makePromotion(5)];
 
@@ -48,10 +52,13 @@ beforeEach(() => {
   useCommonSlice.setState({ popUp: undefined, backdropVisible: false });
   // The server answers with the line as changed.
   answer = ({ params }) => ok({ ...makeLine(1), quantity: params.quantity, is_check: params.is_check });
+  held = () => ({ status: 404, body: '' });
   server = installFakeServer(httpClient, (call) =>
     call.url.endsWith(UPDATE) || call.url.endsWith(DELETE)
       ? answer(call.body as { params: Record<string, unknown> })
-      : { status: 404, body: '' },
+      : call.url.endsWith(CATEGORY)
+        ? held()
+        : { status: 404, body: '' },
   );
   cache = new Map();
 });
@@ -122,6 +129,18 @@ test('three quick steps send one update with the last quantity, 500 ms after the
       product: expect.objectContaining({ quantity: 5, promotions_product_applied: promotions }),
     }),
   );
+});
+
+test('a line unmounted while its step waits, as the cart list does far out of sight, still sends it, once', async () => {
+  const { onUpdate } = setup();
+  fireEvent.press(plus());
+  await act(async () => jest.advanceTimersByTime(200));
+  expect(sent(UPDATE)).toHaveLength(0);
+  screen.unmount();
+  await act(async () => jest.advanceTimersByTime(1000));
+  await settle();
+  expect(sent(UPDATE)).toEqual([expect.objectContaining({ cart_product_id: 1, quantity: 3 })]);
+  expect(onUpdate).toHaveBeenCalledWith(expect.objectContaining({ type: 'quantity' }));
 });
 
 test('a refused quantity puts the stepper back to the quantity the server holds', async () => {
@@ -203,6 +222,8 @@ describe('a line-update reply that cannot be read', () => {
         ],
       }),
     );
+    // The sheet is mounted by its first opening, which opens it at once.
+    expect(screen.UNSAFE_queryAllByType(BottomSheet)).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Đơn vị: Cái' }));
     fireEvent.press(screen.getByText('Thùng'));
     await settle();
@@ -234,5 +255,78 @@ test('a line holding more than the stock can be lowered, never raised', async ()
   expect(sent(UPDATE)).toEqual([expect.objectContaining({ quantity: 11 })]);
   expect(onUpdate).toHaveBeenCalledWith(
     expect.objectContaining({ product: expect.objectContaining({ quantity: 11 }) }),
+  );
+});
+
+describe('a change that fails is followed by a read of the line', () => {
+  const FAILED = 'Có lỗi xảy ra, vui lòng thử lại sau';
+  const page = (lines: CartProduct[]): FakeAnswer =>
+    ok({ paginate: { limit: 1, offset: 0, total: lines.length }, result: lines });
+  const unreadable = (): FakeAnswer => ok({ shopping_cart_product_id: 1 });
+  const broken = (): FakeAnswer => ({ status: 500, body: '' });
+  const refused = (): FakeAnswer => ({ body: { success: false, message: 'Vượt quá tồn kho' } });
+
+  beforeEach(() => jest.mocked(showMessage).mockClear());
+  const check = () => fireEvent.press(screen.getByRole('checkbox', { name: 'Chọn Sản phẩm 1' }));
+  const step = async () => {
+    fireEvent.press(plus());
+    await act(async () => jest.advanceTimersByTime(500));
+  };
+  const remove = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Xóa Sản phẩm 1' }));
+    await act(async () => useCommonSlice.getState().popUp?.onRightBtnPress?.());
+  };
+
+  test.each([
+    // change, how it is answered, its reply, the line the server holds after it, what reaches the cart, the message
+    [
+      'check',
+      'unreadably',
+      check,
+      unreadable,
+      [makeLine(1, { quantity: 2, is_check: true })],
+      'toggle',
+      undefined,
+    ],
+    ['check', 'with a 500', check, broken, [makeLine(1, { quantity: 2 })], undefined, FAILED],
+    ['quantity', 'unreadably', step, unreadable, [makeLine(1, { quantity: 3 })], 'update', undefined],
+    [
+      'quantity',
+      'with a refusal',
+      step,
+      refused,
+      [makeLine(1, { quantity: 2 })],
+      undefined,
+      'Vượt quá tồn kho',
+    ],
+    ['delete', 'with a 500', remove, broken, [makeLine(2)], 'delete', undefined],
+    ['delete', 'with a 500', remove, broken, [makeLine(1, { quantity: 2 }), makeLine(2)], undefined, FAILED],
+  ] as const)(
+    '%s answered %s, then read back: the cart takes what the server holds, told only when not made',
+    async (_name, _reply, change, reply, lines, reaches, told) => {
+      answer = reply;
+      held = () => page([...lines]);
+      const { onToggleCheck, onUpdate, onDelete } = setup();
+      await change();
+      await settle();
+      await settle();
+      expect(server.callsTo(CATEGORY)).toHaveLength(1);
+      expect(server.callsTo(CATEGORY)[0]?.query).toMatchObject({ cart_category_id: 11, offset: 0 });
+      expect([onToggleCheck, onUpdate, onDelete].map((op) => op.mock.calls.length)).toEqual([
+        reaches === 'toggle' ? 1 : 0,
+        reaches === 'update' ? 1 : 0,
+        reaches === 'delete' ? 1 : 0,
+      ]);
+      if (reaches === 'update') {
+        expect(onUpdate).toHaveBeenCalledWith(
+          expect.objectContaining({
+            type: 'quantity',
+            product: expect.objectContaining({ quantity: 3, promotions_product_applied: promotions }),
+          }),
+        );
+      }
+      if (told) expect(showMessage).toHaveBeenCalledWith({ type: 'danger', message: told });
+      else expect(showMessage).not.toHaveBeenCalled();
+    },
   );
 });

@@ -15,7 +15,7 @@ import type { UserInfo } from '../../../../core/server/types';
 import { useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../../core/store';
 import { makeCategory, makeCompany, makeLine, makeTree } from '../../../../core/util/__testing__/cartTree';
 import { usePromotionActivity } from '../../promotionActivity';
-import { CartCategoryList } from '../CartCategoryList';
+import { Cart } from '..';
 import { CartLineContext } from '../cartLineContext';
 import { CartCustomer } from '../CartCustomer';
 import { CartSummary } from '../CartSummary';
@@ -31,8 +31,10 @@ jest.mock('../../../../core/platform/storage', () => ({
 }));
 
 const MORE = 'shopping_cart_controller/list_product_in_category';
+const LIST = 'shopping_cart_controller/list_product_in_cart';
 let server: FakeServer;
 let more: () => FakeAnswer | Promise<FakeAnswer>;
+let list: () => FakeAnswer;
 let cache: Map<string, State>;
 
 beforeAll(() => waitForSessionRestored());
@@ -43,8 +45,9 @@ beforeEach(() => {
   useOrderSlice.setState({ customer: { id: 13 }, address: null });
   usePromotionActivity.setState({ pending: [] });
   more = () => ({ status: 404, body: '' });
+  list = () => ({ status: 404, body: '' });
   server = installFakeServer(httpClient, (call) =>
-    call.url.endsWith(MORE) ? more() : { status: 404, body: '' },
+    call.url.endsWith(MORE) ? more() : call.url.endsWith(LIST) ? list() : { status: 404, body: '' },
   );
   cache = new Map();
 });
@@ -59,49 +62,49 @@ const withCache = (node: React.ReactNode) => (
 const lines = (from: number, count: number) => Array.from({ length: count }, (_, i) => makeLine(from + i));
 
 describe('more lines of a category', () => {
-  function setup() {
-    const category = makeCategory(11, lines(1, 12), { paginate: { limit: 12, offset: 0, total: 50 } });
-    const tree: CartTree = makeTree([makeCompany(1, [category], { total_product: 50 })]);
-    cache.set(SWR_KEY.cart_list, { data: tree });
-    const view = render(
-      withCache(<CartCategoryList company={tree.result[0] as CartTree['result'][number]} companyIndex={0} />),
+  // The cart screen itself, on a category of which 3 of 50 lines came with the cart.
+  async function setup() {
+    const category = makeCategory(11, lines(1, 3), { paginate: { limit: 12, offset: 0, total: 50 } });
+    list = () => ({
+      body: { success: true, data: makeTree([makeCompany(1, [category], { total_product: 50 })]) },
+    });
+    render(
+      <SWRConfig value={{ provider: () => cache, dedupingInterval: 0, loadingTimeout: 0 }}>
+        <Cart />
+      </SWRConfig>,
     );
-    return { view };
+    return screen.findByRole('button', { name: 'Xem thêm 47 sản phẩm' });
   }
 
   test('"Xem thêm" asks once at the number of lines loaded, shows at most 20 placeholders, never appends twice', async () => {
     const held = deferred<FakeAnswer>();
     more = () => held.promise;
-    const { view } = setup();
-    const button = screen.getByRole('button', { name: 'Xem thêm 38 sản phẩm' });
+    const button = await setup();
     fireEvent.press(button);
     fireEvent.press(button);
     expect(screen.getAllByTestId('cart-line-placeholder')).toHaveLength(20);
     held.resolve({
       body: {
         success: true,
-        data: { paginate: { limit: 20, offset: 12, total: 50 }, result: lines(13, 20) },
+        data: { paginate: { limit: 20, offset: 3, total: 50 }, result: lines(4, 2) },
       },
     });
     await act(async () => undefined);
     expect(server.callsTo(MORE)).toHaveLength(1);
-    expect(server.callsTo(MORE)[0]?.query).toMatchObject({ cart_category_id: 11, offset: 12, limit: 20 });
+    expect(server.callsTo(MORE)[0]?.query).toMatchObject({ cart_category_id: 11, offset: 3, limit: 20 });
     const tree = cache.get(SWR_KEY.cart_list)?.data as CartTree;
     const loaded = tree.result[0]?.shopping_cart_category?.[0]?.shopping_cart_product ?? [];
-    expect(loaded).toHaveLength(32);
-    view.rerender(
-      withCache(<CartCategoryList company={tree.result[0] as CartTree['result'][number]} companyIndex={0} />),
-    );
-    expect(screen.getByRole('button', { name: 'Xem thêm 18 sản phẩm' })).toBeTruthy();
+    expect(loaded.map((l) => l.shopping_cart_product_id)).toEqual([1, 2, 3, 4, 5]);
+    expect(screen.getByText('Sản phẩm 5')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Xem thêm 45 sản phẩm' })).toBeTruthy();
     expect(screen.queryAllByTestId('cart-line-placeholder')).toHaveLength(0);
   });
 
   test('a failed page shows the button again and changes nothing', async () => {
     more = () => 'no answer';
-    setup();
-    fireEvent.press(screen.getByRole('button', { name: 'Xem thêm 38 sản phẩm' }));
+    fireEvent.press(await setup());
     await act(async () => undefined);
-    expect(screen.getByRole('button', { name: 'Xem thêm 38 sản phẩm' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Xem thêm 47 sản phẩm' })).toBeTruthy();
   });
 });
 
