@@ -1,8 +1,10 @@
 // Axe's serious and critical findings on the screens a browser test visits. The one exception is the
 // contrast of the theme's own colours and their tints (the primary on white is 3.91:1), which the app keeps.
+import { appendFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { COLORS } from '../../src/core/config/colors';
+import { IN_DIALOGS, installPageChecks, runPageChecks, type PageChecks, type Violation } from './dialogs';
 import { touchFindings } from './touch';
 
 type Rgb = [number, number, number];
@@ -77,13 +79,9 @@ function isPaletteContrast(data: ContrastData | undefined): boolean {
   return fg !== null && bg !== null && themeBackground && (isThemeColour(fg) || isThemeColour(fg, bg));
 }
 
-/** One line per serious or critical finding on what the page shows now. */
-export async function axeFindings(page: Page): Promise<string[]> {
-  // Legacy mode runs inside the page: the default opens a blank page of its own, which a test waiting
-  // for a new tab would take for the one it waits for.
-  const results = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
-  const screen = new URL(page.url()).pathname;
-  return results.violations
+/** One line per serious or critical finding of axe's on `screen`. */
+function violationLines(screen: string, violations: readonly Violation[]): string[] {
+  return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
       violation.nodes
@@ -101,16 +99,42 @@ export async function axeFindings(page: Page): Promise<string[]> {
     );
 }
 
+/** One line per serious or critical finding on what the page shows now (inside `within`, a selector). */
+export async function axeFindings(page: Page, within?: string): Promise<string[]> {
+  const screen = new URL(page.url()).pathname;
+  const inPage = await runPageChecks(page, within);
+  if (inPage) return violationLines(screen, inPage.violations);
+  // A page the test fixture did not set up. Legacy mode runs inside the page: the default opens a
+  // blank page of its own, which a test waiting for a new tab would take for the one it waits for.
+  const builder = new AxeBuilder({ page }).setLegacyMode(true);
+  const results = await (within ? builder.include(within) : builder).analyze();
+  return violationLines(screen, results.violations);
+}
+
 /**
- * Waits until no style has changed for a moment (at most a second): colours read halfway through a
- * sheet's slide or a fade are blends that no screen shows once it stands still. A test often ends on
- * the press that starts such a slide.
+ * Waits until no style has changed and no fade runs for a moment (at most a second): colours read
+ * halfway through a sheet's slide or a fade are blends that no screen shows once it stands still. A
+ * test often ends on the press that starts such a slide.
  */
 async function settled(page: Page): Promise<void> {
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {
+        const started = Date.now();
+        // A fade of the toolkit's modal runs as a CSS animation, which writes no style.
+        const fading = () =>
+          [...document.querySelectorAll('[aria-modal="true"]')].some((modal) =>
+            modal
+              .getAnimations({ subtree: true })
+              .some(
+                (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
+              ),
+          );
         const finish = () => {
+          if (fading() && Date.now() - started < 1000) {
+            quiet = setTimeout(finish, 50);
+            return;
+          }
           observer.disconnect();
           clearTimeout(quiet);
           clearTimeout(limit);
@@ -127,10 +151,24 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
-/** Axe's findings and the touch-target probe's on what the page shows now. */
-export async function screenFindings(page: Page): Promise<string[]> {
-  return [...(await axeFindings(page)), ...(await touchFindings(page))];
+/** Axe's findings and the touch-target probe's on what the page shows now (inside `within`). */
+export async function screenFindings(page: Page, within?: string, without?: string): Promise<string[]> {
+  const screen = new URL(page.url()).pathname;
+  const inPage = await runPageChecks(page, within, without);
+  if (inPage) return checkLines(screen, inPage);
+  return [...(await axeFindings(page, within)), ...(await touchFindings(page, within))];
 }
+
+/** The findings of one run of the page's checks on `screen`. */
+function checkLines(screen: string, checks: PageChecks): string[] {
+  return [...violationLines(screen, checks.violations), ...checks.touch.map((line) => `${screen} ${line}`)];
+}
+
+// With E2E_A11Y_TRACE set to a file, each dialog checked is listed there: which ones the suite reaches.
+const TRACE = process.env.E2E_A11Y_TRACE;
+const trace = (line: string) => {
+  if (TRACE) appendFileSync(TRACE, line + '\n');
+};
 
 /**
  * Checks what the page shows once it stands still: a sheet, pop-up or modal changes no address, so
@@ -142,10 +180,11 @@ export async function checkScreen(page: Page): Promise<void> {
 }
 
 /**
- * Checks each screen the page shows once, as it arrives (the first load and every change of address)
- * and once more at the end; `findings` gathers what was found.
+ * Checks each screen the page shows once, as it arrives (the first load and every change of address),
+ * each dialog, sheet and pop-up once it has settled, and the page once more at the end; `findings`
+ * gathers what was found. Call before the page's first load.
  */
-export function watchAccessibility(page: Page) {
+export async function watchAccessibility(page: Page) {
   const findings: string[] = [];
   const checked = new Set<string>();
   // One run at a time: axe refuses to start while another run is on the page, and an address can
@@ -162,7 +201,8 @@ export function watchAccessibility(page: Page) {
         // Only the last check waits: a wait on arrival would move axe, which holds the page's thread
         // while it runs, into the presses that follow, and so change their timing.
         if (final) await settled(page);
-        findings.push(...(await screenFindings(page)));
+        // On arrival a dialog may be opening; the dialog watch checks it once it has settled.
+        findings.push(...(await screenFindings(page, undefined, final ? undefined : IN_DIALOGS)));
       } catch (error) {
         // A page that moved on or closed while axe ran is checked on the next screen instead.
         if (!page.isClosed() && !/context was destroyed|navigat/i.test(String(error))) throw error;
@@ -171,6 +211,11 @@ export function watchAccessibility(page: Page) {
   };
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) check();
+  });
+  await installPageChecks(page, ({ name, path, checks }) => {
+    const lines = checkLines(path, checks);
+    findings.push(...lines.map((line) => `dialog "${name}" ${line}`));
+    trace(`dialog ${path} "${name}": ${lines.length} finding(s)`);
   });
   return {
     findings,

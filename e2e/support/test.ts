@@ -33,10 +33,10 @@ export const test = base.extend<{
     },
     { auto: true },
   ],
-  // Every screen a test visits passes axe's serious and critical rules.
+  // Every screen a test visits, and every dialog, sheet and pop-up it opens, passes the checks.
   accessibility: [
     async ({ page, axe }, provide, testInfo) => {
-      const watch = watchAccessibility(page);
+      const watch = await watchAccessibility(page);
       await provide();
       const findings = await watch.finish();
       if (axe === 'report') {

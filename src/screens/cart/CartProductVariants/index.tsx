@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     paddingHorizontal: 12,
-    minHeight: 32,
+    minHeight: 44,
     justifyContent: 'center',
     borderRadius: 4,
     borderWidth: 1,
