@@ -1,4 +1,4 @@
-import React, { useCallback, type ReactNode } from 'react';
+import React, { useCallback, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   View,
@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import type { SWRConfiguration } from 'swr';
 
-import { useQueryList } from '../../core/server/useQueryList';
+import { useAnyQueryList, type AnyQueryListOptions } from '../../core/server/useQueryList';
 import type { NamedParser, Parser } from '../../core/util/guards';
 import { FilterEmpty, type FilterEmptyProps } from '../FilterEmpty';
 import { Spinner } from '../Spinner';
@@ -40,6 +40,10 @@ export interface RenderListQueryProps<T, A = unknown> extends Omit<
   getRefreshParams?: (params: QueryParams) => QueryParams;
   /** Checks each row; a page with a row that fails is a failed page. */
   parse?: Parser<T> | NamedParser<T>;
+  /** Reads the page's rows as a whole, for a list that may leave out rows it cannot draw. */
+  parseRows?: Parser<T[]>;
+  /** Checks `additionalData`; a page whose additional data fails is a failed page. */
+  parseAdditional?: Parser<A> | NamedParser<A>;
   /** A failed search or filter empties the list and shows the error with its retry. */
   failedFilterClears?: boolean;
   renderItem: ListRenderItem<T>;
@@ -55,8 +59,18 @@ export interface RenderListQueryProps<T, A = unknown> extends Omit<
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+/** Rows read by a parser: the list's rows carry its type. */
+type ParsedRows<T> =
+  | { parse: Parser<T> | NamedParser<T>; parseRows?: undefined }
+  | { parse?: undefined; parseRows: Parser<T[]> };
+type Unchecked = { parse?: undefined; parseRows?: undefined; parseAdditional?: undefined };
+
 /** A list paged by offset and limit; a further page exists while the last one was full. */
-export function RenderListQuery<T, A = unknown>({
+export function RenderListQuery<T, A = unknown>(
+  props: RenderListQueryProps<T, A> & ParsedRows<T>,
+): ReactElement;
+export function RenderListQuery(props: RenderListQueryProps<unknown, unknown> & Unchecked): ReactElement;
+export function RenderListQuery({
   swrKey,
   fetcher,
   initialParams,
@@ -66,6 +80,8 @@ export function RenderListQuery<T, A = unknown>({
   mutateFetcherResponse,
   getRefreshParams,
   parse,
+  parseRows,
+  parseAdditional,
   failedFilterClears,
   renderItem,
   renderHeaderComponent,
@@ -75,8 +91,8 @@ export function RenderListQuery<T, A = unknown>({
   ListFooterComponent,
   containerStyle,
   ...listProps
-}: RenderListQueryProps<T, A>) {
-  const query = useQueryList<T, A>({
+}: RenderListQueryProps<unknown, unknown> & (ParsedRows<unknown> | Unchecked)): ReactElement {
+  const base = {
     key: swrKey,
     fetcher,
     initialParams,
@@ -85,15 +101,25 @@ export function RenderListQuery<T, A = unknown>({
     additionalDataKey,
     mutateFetcherResponse,
     getRefreshParams,
-    parse,
     failedFilterClears,
-  });
+  };
+  // Additional data is read only beside rows that are.
+  const options: AnyQueryListOptions = parse
+    ? { ...base, parse, parseAdditional }
+    : parseRows
+      ? { ...base, parseRows, parseAdditional }
+      : base;
+  const query = useAnyQueryList(options);
   const { filter, fetchMore, refresh, retry } = query;
 
   const onChange = useCallback((params: QueryParams) => void filter({ params }), [filter]);
   const onEndReached = useCallback(() => void fetchMore(), [fetchMore]);
 
-  const args: ListHeaderArgs<A> = { params: query.params, additionalData: query.additionalData, onChange };
+  const args: ListHeaderArgs<unknown> = {
+    params: query.params,
+    additionalData: query.additionalData,
+    onChange,
+  };
   // Before the first page has come (also while the stored session is read) the list is loading.
   const loading = query.isValidating || (swrKey !== null && query.data === undefined && !query.error);
 
@@ -105,7 +131,7 @@ export function RenderListQuery<T, A = unknown>({
           {loadingComponent ?? <Spinner style={styles.fill} />}
         </View>
       ) : (
-        <FlatList<T>
+        <FlatList<unknown>
           style={[styles.fill, containerStyle]}
           data={query.data ?? []}
           renderItem={renderItem}

@@ -1,4 +1,4 @@
-import React, { useCallback, type ReactNode, type Ref } from 'react';
+import React, { useCallback, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   View,
@@ -10,7 +10,7 @@ import {
 import type { SWRConfiguration } from 'swr';
 
 import type { PagedPage } from '../../core/server/listReplies';
-import { useQueryListV2 } from '../../core/server/useQueryListV2';
+import { useAnyQueryListV2 } from '../../core/server/useQueryListV2';
 import type { NamedParser, Parser } from '../../core/util/guards';
 import { FilterEmpty, type FilterEmptyProps } from '../FilterEmpty';
 import { ListEnd, type ListFooter } from '../RenderListQuery/ListEnd';
@@ -61,7 +61,13 @@ function withoutPaging(params: QueryParams): QueryParams {
 }
 
 /** A list over the server's paged replies, complete once it holds the reported total. */
-export function RenderListQueryV2<T>({
+export function RenderListQueryV2<T>(
+  props: RenderListQueryV2Props<T> & { parse: Parser<T> | NamedParser<T> },
+): ReactElement;
+export function RenderListQueryV2(
+  props: RenderListQueryV2Props<unknown> & { parse?: undefined },
+): ReactElement;
+export function RenderListQueryV2({
   swrKey,
   fetcher,
   initialParams,
@@ -81,8 +87,8 @@ export function RenderListQueryV2<T>({
   ref,
   style,
   ...listProps
-}: RenderListQueryV2Props<T>) {
-  const query = useQueryListV2<T>({
+}: RenderListQueryV2Props<unknown>): ReactElement {
+  const query = useAnyQueryListV2({
     key: swrKey,
     fetcher,
     initialParams,
@@ -107,7 +113,7 @@ export function RenderListQueryV2<T>({
       {query.isValidating || query.isLoading ? (
         (loadingComponent ?? <Spinner style={styles.fill} />)
       ) : (
-        <FlatList<T>
+        <FlatList<unknown>
           ref={ref}
           style={[styles.fill, style]}
           data={query.data}

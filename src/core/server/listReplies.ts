@@ -85,14 +85,14 @@ export function checkRows<T>(rows: unknown[], row: Parser<T> | NamedParser<T>): 
  */
 export function unwrapPageReply<T>(
   reply: unknown,
-  transform?: (page: PagedPage<T>) => PagedPage<T> | null | undefined,
-  row?: Parser<T> | NamedParser<T>,
+  transform: ((page: PagedPage<T>) => PagedPage<T> | null | undefined) | undefined,
+  row: Parser<T> | NamedParser<T>,
 ): PagedPage<T> {
   const body = usableReply(reply);
   if (body.data === undefined || body.data === null) throw new UnusableReplyError('the reply holds no page');
   const parser = named(
-    row && 'recordName' in row ? `PagedResult<${row.recordName}>` : 'PagedResult',
-    pagedResultParser<T>(row ?? (unknownValue as Parser<T>)),
+    'recordName' in row ? `PagedResult<${row.recordName}>` : 'PagedResult',
+    pagedResultParser(row),
   );
   const checked = check(parser, body.data);
   if (!checked.ok) {
@@ -102,6 +102,7 @@ export function unwrapPageReply<T>(
   const page: PagedPage<T> = checked.value;
   if (!transform) return page;
   const kept = transform(page);
-  const again = kept ? check(pagedResultParser<T>(unknownValue as Parser<T>), kept) : undefined;
-  return again?.ok ? again.value : emptyPage<T>();
+  // The transform's page keeps its rows; only its paging is read again.
+  const again = kept ? check(pagedResultParser(unknownValue), kept) : undefined;
+  return kept && again?.ok ? { ...kept, paginate: again.value.paginate } : emptyPage<T>();
 }

@@ -3,7 +3,7 @@
 import { useCallback, useMemo } from 'react';
 import type { SWRConfiguration } from 'swr';
 
-import type { NamedParser, Parser } from '../util/guards';
+import { unknownValue, type NamedParser, type Parser } from '../util/guards';
 import { emptyPage, unwrapPageReply, type PagedPage, type QueryParams } from './listReplies';
 import { usePagedList } from './usePagedList';
 
@@ -26,6 +26,12 @@ export interface QueryListV2Options<T> {
   failedFilterClears?: boolean;
 }
 
+/** A list whose rows are read by a parser: the rows carry the parser's type. */
+export type ParsedQueryListV2Options<T> = QueryListV2Options<T> & { parse: Parser<T> | NamedParser<T> };
+/** A list read by no parser: its rows are the unknowns they are. */
+export type UncheckedQueryListV2Options = QueryListV2Options<unknown> & { parse?: undefined };
+export type AnyQueryListV2Options = ParsedQueryListV2Options<unknown> | UncheckedQueryListV2Options;
+
 type Done<T> = (items: T[]) => void;
 type Failed = () => void;
 
@@ -43,14 +49,28 @@ const rowsOf = <T>(page: PagedPage<T>) => page.result;
 const append = <T>(current: PagedPage<T> | undefined, next: PagedPage<T>): PagedPage<T> =>
   current ? { ...current, result: [...current.result, ...next.result], paginate: next.paginate } : next;
 
-export function useQueryListV2<T = unknown>(options: QueryListV2Options<T>) {
-  const { mutateFetcherResponse, parse } = options;
+/** The list's rows take their type from the parser given, or are `unknown`. */
+export function useQueryListV2<T>(options: ParsedQueryListV2Options<T>): QueryListV2Result<T>;
+export function useQueryListV2(options: UncheckedQueryListV2Options): QueryListV2Result<unknown>;
+export function useQueryListV2(options: AnyQueryListV2Options): QueryListV2Result<unknown> {
+  return useAnyQueryListV2(options);
+}
+
+/** Either form, for a wrapper that passes its own caller's form on: the rows are `unknown` here. */
+export function useAnyQueryListV2(options: AnyQueryListV2Options): QueryListV2Result<unknown> {
+  return useCheckedListV2(options, options.parse ?? unknownValue);
+}
+
+export type QueryListV2Result<T> = ReturnType<typeof useCheckedListV2<T>>;
+
+function useCheckedListV2<T>(options: QueryListV2Options<T>, row: Parser<T> | NamedParser<T>) {
+  const { mutateFetcherResponse } = options;
   const read = useCallback(
     (reply: unknown) => {
-      const value = unwrapPageReply<T>(reply, mutateFetcherResponse, parse);
+      const value = unwrapPageReply(reply, mutateFetcherResponse, row);
       return { value, count: value.result.length };
     },
-    [mutateFetcherResponse, parse],
+    [mutateFetcherResponse, row],
   );
 
   const core = usePagedList<PagedPage<T>, T>({

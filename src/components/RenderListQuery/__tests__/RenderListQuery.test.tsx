@@ -3,7 +3,13 @@ import { Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../core/server/__testing__/fakeTransport';
-import { CacheWrapper, listServer, rows, type Row } from '../../../core/server/__testing__/listServer';
+import {
+  CacheWrapper,
+  listServer,
+  rowParser,
+  rows,
+  type Row,
+} from '../../../core/server/__testing__/listServer';
 import type { QueryParams } from '../../../core/server/listReplies';
 import { RenderListQuery, type RenderListQueryProps } from '..';
 import { RenderListQueryV2, type RenderListQueryV2Props } from '../../RenderListQueryV2';
@@ -28,15 +34,19 @@ const paged = (params: QueryParams, total: number) => {
   };
 };
 
-function renderV1(props: Partial<RenderListQueryProps<Row>> & Pick<RenderListQueryProps<Row>, 'fetcher'>) {
+type V1Props = Partial<Omit<RenderListQueryProps<Row>, 'parseRows'>> &
+  Pick<RenderListQueryProps<Row>, 'fetcher'>;
+
+function renderV1(props: V1Props) {
   return render(
     <CacheWrapper>
-      <RenderListQuery<Row>
+      <RenderListQuery
         swrKey="orders"
         renderItem={renderRow}
         testID={LIST}
         initialNumToRender={50}
         {...props}
+        parse={props.parse ?? rowParser}
       />
     </CacheWrapper>,
   );
@@ -47,7 +57,13 @@ function renderV2(
 ) {
   return render(
     <CacheWrapper>
-      <RenderListQueryV2<Row> swrKey="notifications" renderItem={renderRow} testID={LIST} {...props} />
+      <RenderListQueryV2
+        swrKey="notifications"
+        renderItem={renderRow}
+        testID={LIST}
+        {...props}
+        parse={props.parse ?? rowParser}
+      />
     </CacheWrapper>,
   );
 }
@@ -220,4 +236,16 @@ describe.each([
     expect(await screen.findByText('Không có thông báo nào được tìm thấy')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /thử lại/i })).toBeNull();
   });
+});
+
+test('a renderer takes its row type only from the parser it is given', () => {
+  const fetcher = async (): Promise<unknown> => plain(rows(0, 1));
+  const claims = () => [
+    // @ts-expect-error a row type without its parser
+    <RenderListQuery<Row> key="1" swrKey="orders" fetcher={fetcher} renderItem={renderRow} />,
+    // @ts-expect-error a row type without its parser, in the second form
+    <RenderListQueryV2<Row> key="2" swrKey="orders" fetcher={fetcher} renderItem={renderRow} />,
+    <RenderListQueryV2 key="3" swrKey="orders" fetcher={fetcher} parse={rowParser} renderItem={renderRow} />,
+  ];
+  expect(typeof claims).toBe('function');
 });

@@ -2,11 +2,11 @@
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
+import { id, named, record, type Infer } from '../../util/guards';
 import type { QueryParams } from '../listReplies';
 
-export interface Row {
-  id: number;
-}
+export const rowParser = named('Row', record({ id }));
+export type Row = Infer<typeof rowParser>;
 
 export const rows = (from: number, count: number): Row[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i }));

@@ -1,4 +1,4 @@
-import { id, named, record } from '../../util/guards';
+import { bool, id, named, optional, record, unknownValue } from '../../util/guards';
 import { unwrapListReply, unwrapPageReply, UnusableReplyError, type ListUnwrapOptions } from '../listReplies';
 
 const rows = [{ id: 1 }, { id: 2 }];
@@ -65,13 +65,17 @@ describe('first form: the list of a reply', () => {
 
 describe('second form: the page of a reply', () => {
   test('keeps the other members and reads missing paginate members as 0', () => {
-    const page = unwrapPageReply({ data: { paginate: { limit: 12 }, result: rows, price_max: 90 } });
+    const page = unwrapPageReply(
+      { data: { paginate: { limit: 12 }, result: rows, price_max: 90 } },
+      undefined,
+      unknownValue,
+    );
     expect(page).toEqual({ paginate: { limit: 12, offset: 0, total: 0 }, result: rows, price_max: 90 });
   });
 
   test('an empty page is a page', () => {
     const empty = { paginate: { limit: 12, offset: 0, total: 0 }, result: [] };
-    expect(unwrapPageReply({ success: true, data: empty })).toEqual(empty);
+    expect(unwrapPageReply({ success: true, data: empty }, undefined, unknownValue)).toEqual(empty);
   });
 
   test.each([
@@ -80,7 +84,7 @@ describe('second form: the page of a reply', () => {
     ['an rpc error envelope', RPC_ERROR],
     ['an empty body (the transport record)', EMPTY_BODY],
   ])('a reply with %s is not a page reply', (_case, reply) => {
-    expect(() => unwrapPageReply(reply)).toThrow(UnusableReplyError);
+    expect(() => unwrapPageReply(reply, undefined, unknownValue)).toThrow(UnusableReplyError);
   });
 
   test.each([
@@ -102,18 +106,22 @@ describe('second form: the page of a reply', () => {
 
   test('the caller’s transform gives the page kept, and nothing from it gives the empty page', () => {
     const reply = { data: { paginate: { limit: 12, offset: 0, total: 2 }, result: rows } };
-    const marked = unwrapPageReply<{ id: number; chosen?: boolean }>(reply, (page) => ({
-      ...page,
-      result: page.result.map((row) => ({ ...row, chosen: row.id === 2 })),
-    }));
+    const row = record({ id, chosen: optional(bool) });
+    const marked = unwrapPageReply(
+      reply,
+      (page) => ({ ...page, result: page.result.map((r) => ({ ...r, chosen: r.id === 2 })) }),
+      row,
+    );
     expect(marked.result).toEqual([
       { id: 1, chosen: false },
       { id: 2, chosen: true },
     ]);
-    expect(unwrapPageReply(reply, () => null).result).toEqual([]);
+    expect(unwrapPageReply(reply, () => null, unknownValue).result).toEqual([]);
   });
 
   test('a refused reply is not a page reply', () => {
-    expect(() => unwrapPageReply({ success: false, data: { result: rows } })).toThrow(UnusableReplyError);
+    expect(() =>
+      unwrapPageReply({ success: false, data: { result: rows } }, undefined, unknownValue),
+    ).toThrow(UnusableReplyError);
   });
 });

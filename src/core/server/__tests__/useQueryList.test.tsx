@@ -1,10 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '../__testing__/fakeTransport';
-import { CacheWrapper, listServer, rows, type Row } from '../__testing__/listServer';
-import { id, named, record } from '../../util/guards';
+import { CacheWrapper, listServer, rowParser, rows, type Row } from '../__testing__/listServer';
+import { id, named, num, record } from '../../util/guards';
 import type { QueryParams } from '../listReplies';
 import { useQueryList, type QueryListOptions } from '../useQueryList';
+import { useQueryListV2 } from '../useQueryListV2';
 
 jest.mock(
   'expo-secure-store',
@@ -13,9 +14,17 @@ jest.mock(
 
 const plain = (list: unknown[]) => ({ success: true, data: list });
 
-function renderList(options: Partial<QueryListOptions<Row>> & Pick<QueryListOptions<Row>, 'fetcher'>) {
+type Options = Partial<Omit<QueryListOptions<Row>, 'parseRows'>> & Pick<QueryListOptions<Row>, 'fetcher'>;
+
+function renderList(options: Options) {
   return renderHook(
-    () => useQueryList<Row>({ key: 'orders', initialParams: { partner_id: 1 }, ...options }),
+    () =>
+      useQueryList({
+        key: 'orders',
+        initialParams: { partner_id: 1 },
+        ...options,
+        parse: options.parse ?? rowParser,
+      }),
     {
       wrapper: CacheWrapper,
     },
@@ -221,8 +230,9 @@ test('a changed key builds its query from the current initialParams', async () =
   const server = listServer((params) => plain(rows(Number(params.partner_id) * 100, 2)));
   const { result, rerender } = renderHook(
     ({ partnerId }: { partnerId?: number }) =>
-      useQueryList<Row>({
+      useQueryList({
         key: partnerId === undefined ? null : 'select_address_' + partnerId,
+        parse: rowParser,
         fetcher: server.fetcher,
         initialParams: { partner_id: partnerId },
       }),
@@ -247,8 +257,10 @@ test('dataKey and additionalDataKey split the payload, and a failed filter that 
   );
   const result = renderHook(
     () =>
-      useQueryList<Row, { amount: number }>({
+      useQueryList({
         key: 'order_history_list',
+        parse: rowParser,
+        parseAdditional: record({ amount: num }),
         fetcher: server.fetcher,
         dataKey: 'list_booking',
         additionalDataKey: 'sales_summary',
@@ -303,4 +315,27 @@ test('a page asked while the list reloads is not asked, so no page is skipped or
   await act(() => result.current.fetchMore());
   expect(result.current.data).toEqual(rows(0, 24));
   expect(server.calls.map((call) => call.offset)).toEqual([0, 12, 24, 0, 12]);
+});
+
+test('the rows and the additional data carry only the types of the parsers given', () => {
+  const fetcher = async (): Promise<unknown> => plain(rows(0, 1));
+  // Never called: the compiler reads the claims.
+  const useClaims = () => {
+    // @ts-expect-error a row type without its parser
+    useQueryList<Row>({ key: 'orders', fetcher });
+    // @ts-expect-error a row type without its parser, in the second form
+    useQueryListV2<Row>({ key: 'orders', fetcher });
+    // @ts-expect-error additional data typed by a parser of another record
+    const summary: { amount: number } | undefined = useQueryList({
+      key: 'orders',
+      fetcher,
+      parse: rowParser,
+    }).additionalData;
+    // Without a parser the rows are the unknowns they are; with one, the parser's records.
+    const unread: unknown[] | undefined = useQueryList({ key: 'orders', fetcher }).data;
+    const read: Row[] | undefined = useQueryList({ key: 'orders', fetcher, parse: rowParser }).data;
+    const paged: Row[] = useQueryListV2({ key: 'orders', fetcher, parse: rowParser }).data;
+    return [summary, unread, read, paged];
+  };
+  expect(typeof useClaims).toBe('function');
 });

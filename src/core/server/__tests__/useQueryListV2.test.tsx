@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '../__testing__/fakeTransport';
-import { CacheWrapper, listServer, rows, type Row } from '../__testing__/listServer';
+import { CacheWrapper, listServer, rowParser, rows, type Row } from '../__testing__/listServer';
 import type { QueryParams } from '../listReplies';
 import { useQueryListV2, type QueryListV2Options } from '../useQueryListV2';
 
@@ -24,9 +24,12 @@ const pagedReply = (params: QueryParams, total: number, serverLimit?: number) =>
 };
 
 function renderList(options: Partial<QueryListV2Options<Row>> & Pick<QueryListV2Options<Row>, 'fetcher'>) {
-  return renderHook(() => useQueryListV2<Row>({ key: 'notifications', ...options }), {
-    wrapper: CacheWrapper,
-  }).result;
+  return renderHook(
+    () => useQueryListV2({ key: 'notifications', ...options, parse: options.parse ?? rowParser }),
+    {
+      wrapper: CacheWrapper,
+    },
+  ).result;
 }
 
 test('a list of 30 in pages of 12 is asked at offsets 0, 12 and 24, then has no more', async () => {
@@ -237,8 +240,9 @@ test('a changed key builds its query from the current initialParams', async () =
   const server = listServer((params) => pagedReply(params, 2));
   const { rerender } = renderHook(
     ({ kind }: { kind?: string }) =>
-      useQueryListV2<Row>({
+      useQueryListV2({
         key: kind ? 'list_' + kind : null,
+        parse: rowParser,
         fetcher: server.fetcher,
         initialParams: { kind },
       }),

@@ -193,10 +193,12 @@ export interface HistoryFilterParams {
   date_ending?: string;
 }
 
-export interface SalesSummary {
-  total_sale?: number;
-  total_amount?: number;
-}
+/** `sales_summary`: the totals beside a history page. */
+export const salesSummaryParser = named(
+  'sales_summary',
+  record({ total_sale: lenient(num), total_amount: lenient(num) }),
+);
+export type SalesSummary = Infer<typeof salesSummaryParser>;
 
 export interface OrderDetailParams {
   sale_order_id: number;
@@ -335,13 +337,17 @@ export const orderStatusReplyParser: Parser<OrderStatusMap | undefined> = (reply
     : { ok: true, value: undefined };
 
 /** The rows of a history page, without those that cannot be drawn. */
+export const historyRowsParser = map(list(unknownValue), (rows) =>
+  rows.flatMap((row) => {
+    const parsed = listBookingParser(row, 'list_booking');
+    return parsed.ok ? [parsed.value] : [];
+  }),
+);
+
+/** The rows of a history reply, without those that cannot be drawn. */
 export const orderHistoryReplyParser = map(
-  rpcData(lenient(record({ list_booking: lenient(list(unknownValue)) }))),
-  (data) =>
-    (data?.list_booking ?? []).flatMap((row) => {
-      const parsed = listBookingParser(row, 'list_booking');
-      return parsed.ok ? [parsed.value] : [];
-    }),
+  rpcData(lenient(record({ list_booking: lenient(historyRowsParser) }))),
+  (data) => data?.list_booking ?? [],
 );
 
 /** The payload of a reply that hands back drafts (creation, reading, an update): each with its id. */

@@ -137,6 +137,7 @@ export function SelectPromotion<P>({
         <RenderListQueryV2<PromotionRecord>
           swrKey={listKey}
           fetcher={loadPage}
+          parse={promotionRecordParser}
           initialParams={params}
           mutateFetcherResponse={markPage}
           renderItem={renderItem}

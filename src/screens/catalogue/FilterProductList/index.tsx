@@ -12,7 +12,11 @@ import { TabBar } from '../../../components/TabBar';
 import { Screen } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { productV2API } from '../../../core/server/endpoints';
-import type { ProductFilterParams, ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
+import {
+  productOrComboParser,
+  type ProductFilterParams,
+  type ProductOrCombo,
+} from '../../../core/server/endpoints/catalogueTypes';
 import { CartCount } from '../CartCount';
 import { ProductGridItem } from '../ProductGridItem';
 import { ProductGridLoading } from '../ProductLoading';
@@ -112,6 +116,7 @@ export function FilterProductList({
     <RenderListQueryV2<ProductOrCombo>
       swrKey={key}
       fetcher={fetcher}
+      parse={productOrComboParser}
       initialParams={startQuery}
       getRefreshParams={getRefreshParams}
       // A failed search or filter must not leave the items of the query before it under its controls.

@@ -16,8 +16,9 @@ import { COLORS, Screen, SWR_KEY } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { orderAPI } from '../../../core/server/endpoints';
 import {
-  orderHistoryReplyParser,
+  historyRowsParser,
   orderStatusReplyParser,
+  salesSummaryParser,
   type HistoryFilterParams,
   type ListBooking,
   type SalesSummary,
@@ -44,7 +45,6 @@ const fetchStatus = async () => {
   if (!map) throw new UnusableReplyError('the status map cannot be read');
   return map;
 };
-const historyRows = (reply: unknown) => parsedOrNone(orderHistoryReplyParser, reply) ?? [];
 
 export function History() {
   const restored = useSessionRestored();
@@ -156,7 +156,8 @@ export function OrderHistoryList({ initialParams }: OrderHistoryListProps) {
       initialParams={initial}
       dataKey="list_booking"
       additionalDataKey="sales_summary"
-      mutateFetcherResponse={historyRows}
+      parseRows={historyRowsParser}
+      parseAdditional={salesSummaryParser}
       // A failed search must not leave another search's orders under the box's text.
       failedFilterClears
       getRefreshParams={() => ({
