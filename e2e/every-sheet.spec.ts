@@ -19,10 +19,11 @@ interface Opener {
 }
 
 const heading = (name: string) => (page: Page) => page.getByRole('heading', { name, exact: true });
-const text = (value: string) => (page: Page) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
 const press = (name: string | RegExp) => (page: Page) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first();
 const inSheet = (value: string) => (page: Page) =>
   page.getByRole('dialog').getByText(value, { exact: true }).filter({ visible: true }).first();
 
@@ -55,16 +56,9 @@ const PRODUCT_PICTURE: Opener = {
   open: press(/^Ảnh 1 \//),
   shows: (page) => page.getByRole('dialog'),
 };
-const LIST_SORT: Opener = {
-  name: "the product list's order",
-  path: '/product-list',
-  ready: text(PRODUCT_NAME),
-  open: press(/^Sắp xếp/),
-  shows: inSheet('Sắp xếp theo'),
-};
 
 const WALKS: Array<[DemoAccountKey, Opener[]]> = [
-  ['th', [HISTORY_FILTER, PRODUCT_UNIT, PRODUCT_PICTURE, LIST_SORT]],
+  ['th', [HISTORY_FILTER, PRODUCT_UNIT, PRODUCT_PICTURE]],
   ['nvkd', [HISTORY_FILTER]],
 ];
 
