@@ -4,7 +4,14 @@ import { appendFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { COLORS } from '../../src/core/config/colors';
-import { IN_DIALOGS, installPageChecks, runPageChecks, type PageChecks, type Violation } from './dialogs';
+import {
+  IN_DIALOGS,
+  OPENING_DIALOGS,
+  installPageChecks,
+  runPageChecks,
+  type PageChecks,
+  type Violation,
+} from './dialogs';
 import { touchFindings } from './touch';
 
 type Rgb = [number, number, number];
@@ -176,7 +183,7 @@ const trace = (line: string) => {
  */
 export async function checkScreen(page: Page): Promise<void> {
   await settled(page);
-  expect(await screenFindings(page), 'accessibility findings').toEqual([]);
+  expect(await screenFindings(page, undefined, OPENING_DIALOGS), 'accessibility findings').toEqual([]);
 }
 
 /**
@@ -202,7 +209,7 @@ export async function watchAccessibility(page: Page) {
         // while it runs, into the presses that follow, and so change their timing.
         if (final) await settled(page);
         // On arrival a dialog may be opening; the dialog watch checks it once it has settled.
-        findings.push(...(await screenFindings(page, undefined, final ? undefined : IN_DIALOGS)));
+        findings.push(...(await screenFindings(page, undefined, final ? OPENING_DIALOGS : IN_DIALOGS)));
       } catch (error) {
         // A page that moved on or closed while axe ran is checked on the next screen instead.
         if (!page.isClosed() && !/context was destroyed|navigat/i.test(String(error))) throw error;

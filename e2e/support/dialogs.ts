@@ -304,6 +304,12 @@ export async function installPageChecks(
 export const IN_DIALOGS = '[aria-modal="true"]';
 
 /**
+ * A modal still opening: the toolkit writes its dialog role only once the fade has ended (and while
+ * another modal lies over it). The dialog watch checks it once it has its role, or as it is a while later.
+ */
+export const OPENING_DIALOGS = '[aria-modal="true"]:not([role])';
+
+/**
  * Runs the page's checks on what it shows now (inside `within`, leaving out what `without` holds),
  * or null where the page has no checks.
  */
