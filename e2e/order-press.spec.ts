@@ -102,7 +102,7 @@ test('an order press right after a hand choice sends the drafts with the discoun
   const values = before.filter((e) => e.path.endsWith(VALUE));
   expect(values.length).toBeGreaterThan(valuesBefore);
   expect(JSON.stringify(values.at(-1)?.body)).toContain('301');
-  expect(draft).toBeDefined();
+  expect(draft.reply?.success).toBe(true);
   const [applied] = await waitForRequests({ path: APPLY });
   expect(appliedTo(applied, 3)?.promotion_ids).toContain(301);
   await expect(page.getByRole('heading', { name: 'Đặt hàng', exact: true })).toBeVisible();

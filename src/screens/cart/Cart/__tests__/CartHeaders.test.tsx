@@ -111,7 +111,7 @@ describe.each(headers)('%s checked', (_name, draw, box) => {
     expect(server.callsTo(LIST)).toHaveLength(1);
     expect(screen.queryByRole('checkbox')).toBeNull();
     await act(async () => read.resolve(held(true)));
-    expect(box()).toBeTruthy();
+    expect(box()).not.toBeChecked();
     expect(server.callsTo(CHECK_ALL)).toHaveLength(1);
     expect(onCheck).toHaveBeenCalledTimes(1);
   });
