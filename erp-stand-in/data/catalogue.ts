@@ -496,17 +496,16 @@ export class Catalogue {
     return own[String(product.id)] ?? own[String(product.tmpl)] ?? [];
   }
 
-  /** The attributes of a product's family, with the values some variant of it has. */
+  /**
+   * The attributes of a product's variants, each with all its values: a value that no variant of the
+   * family has is still offered, and choosing it names no variant.
+   */
   familyAttributes(product: CatalogueProduct) {
-    const family = this.family(product);
     return (product.variant ?? []).map(([attributeId]) => {
       const attribute = this.attribute(attributeId);
-      const used = new Set(
-        family.flatMap((p) => (p.variant ?? []).filter(([a]) => a === attributeId).map(([, v]) => v)),
-      );
       return {
         attribute: { attribute_id: attributeId, attribute_name: attribute?.name ?? '' },
-        values: (attribute?.values ?? []).filter((v) => used.has(v.id)),
+        values: attribute?.values ?? [],
       };
     });
   }

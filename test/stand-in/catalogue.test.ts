@@ -51,9 +51,9 @@ describe('the product list', () => {
   test('pages through every product for a guest, in the server order', async () => {
     const first = await list({ limit: 12, offset: 0 });
     const third = await list({ limit: 12, offset: 24 });
-    expect(first.paginate).toEqual({ limit: 12, offset: 0, total: 28 });
+    expect(first.paginate).toEqual({ limit: 12, offset: 0, total: 29 });
     expect(ids(first)[0]).toBe(1001);
-    expect(ids(third)).toEqual([1025, 1026, 1027, 1028]);
+    expect(ids(third)).toEqual([1025, 1026, 1027, 1028, 1029]);
     expect(first.result.every((item) => item.combo_id === undefined)).toBe(true);
   });
 
@@ -126,6 +126,18 @@ describe('the product page', () => {
     ).toEqual([3, 3]);
     const { token } = await standIn.signIn('nvkd');
     expect((await detail('product_id=1001', standIn.bearer(token))).data.product_data.liked).toBe(true);
+  });
+
+  test('a variant attribute offers all its values, also those no variant of the family has', async () => {
+    const sweets = (await detail('product_id=1029')).data.product_data;
+    expect(sweets.rel_product_ids.map((v: Item) => v.product_id)).toEqual([1029]);
+    const [flavour] = sweets.rel_attribute_ids as { attribute_value: { value_name: string }[] }[];
+    expect(flavour?.attribute_value).toHaveLength(13);
+    expect(flavour?.attribute_value.map((v) => v.value_name)).toContain('Mận');
+    const lookup = await standIn.post(VARIANT, {
+      params: { uom_id: 6, list_products: [{ id: 5029, lst_attributes_id: [63] }] },
+    });
+    expect(lookup.json().result.data.detail).toEqual({});
   });
 
   test('the colliding pair of value keys belongs to two different variants', async () => {
@@ -214,7 +226,7 @@ describe('categories, attributes, banners and deals', () => {
       await standIn.get('/category_controller/list_attribute_minor?view_state=product&limit=12')
     ).json().data;
     expect(attributes.result.map((a: { attribute_id: number }) => a.attribute_id)).toEqual([
-      1, 2, 3, 4, 10, 11, 13,
+      1, 2, 3, 4, 5, 10, 11, 13,
     ]);
   });
 
