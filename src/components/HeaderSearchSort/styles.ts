@@ -13,8 +13,10 @@ export const styles = StyleSheet.create({
   search: {
     flex: 1,
   },
+  // Without its label the button's drawing is the square its touch area is grown from.
   sort: {
     marginLeft: 12,
+    width: 26,
   },
   noLabel: {
     display: 'none',

@@ -19,6 +19,7 @@ import { StarRating } from '../../components/StarRating';
 import { TagList } from '../../components/TagList';
 import { COLORS, Config } from '../../core/config';
 import { Press } from '../../components/Press';
+import { Dialogs } from './Dialogs';
 
 const picture = (n: number) => `${Config.baseURL}/web/image/gallery/${n}`;
 const PICTURES = [picture(1), picture(2), picture(3)];
@@ -78,6 +79,7 @@ function SmallControls() {
       />
       <Text testID="range">{`${range.min}-${range.max}`}</Text>
       <Sheets onPress={setPressed} />
+      <Dialogs onPress={setPressed} />
     </ScrollView>
   );
 }
