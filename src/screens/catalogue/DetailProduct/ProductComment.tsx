@@ -82,13 +82,17 @@ export function ProductComment({ product_id }: ProductCommentProps) {
     });
   });
 
-  const askDelete = (commentId: number) =>
+  const askDelete = (commentId: number) => {
+    // A request the pop-up is to clear names the clearing as its way out; its buttons then close it.
+    const close = () => useCommonSlice.getState().setPopUpVisible();
     useCommonSlice.getState().setPopUpVisible({
       desc: 'Bạn có muốn xoá bình luận này',
       leftBtnTitle: 'Quay lại',
-      onLeftBtnPress: () => undefined,
+      onLeftBtnPress: close,
+      onDismiss: close,
       rightBtnTitle: 'Xác nhận',
       onRightBtnPress: () => {
+        close();
         void remove({
           fetcher: () => ratingAPI.deleteProductComment(commentId),
           onSuccess: () => {
@@ -100,6 +104,7 @@ export function ProductComment({ product_id }: ProductCommentProps) {
         });
       },
     });
+  };
 
   const comments = data ?? [];
   return (

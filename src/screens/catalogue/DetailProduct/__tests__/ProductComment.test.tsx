@@ -86,14 +86,18 @@ describe('the comments of a product', () => {
     expect(server.callsTo(LIST)).toHaveLength(2);
   });
 
-  test('deleting the only comment after the confirmation leaves the empty state', async () => {
+  test('"Quay lại" closes the pop-up; deleting the only comment after "Xác nhận" closes it and leaves the empty state', async () => {
     comments = [comment(5, 'Một mình')];
     show();
     await screen.findByText('Một mình');
     fireEvent.press(screen.getByRole('button', { name: 'Xoá bình luận' }));
+    act(() => useCommonSlice.getState().popUp?.onLeftBtnPress?.());
+    expect(useCommonSlice.getState().popUp).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Xoá bình luận' }));
     const popUp = useCommonSlice.getState().popUp;
     expect(popUp).toMatchObject({ desc: 'Bạn có muốn xoá bình luận này', rightBtnTitle: 'Xác nhận' });
     await act(async () => popUp?.onRightBtnPress?.());
+    expect(useCommonSlice.getState().popUp).toBeUndefined();
     expect(await screen.findByText('Không có bình luận nào')).toBeTruthy();
     expect(server.callsTo(DELETE)[0]?.query).toEqual({ comment_id: 5 });
     expect(showMessage).toHaveBeenCalledWith(
