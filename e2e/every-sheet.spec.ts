@@ -57,8 +57,18 @@ const PRODUCT_PICTURE: Opener = {
   shows: (page) => page.getByRole('dialog'),
 };
 
+// More values than the chips show: the rest are chosen from the attribute's sheet.
+const PRODUCT_VALUES: Opener = {
+  name: "the product page's values beyond the chips",
+  path: '/product?product_id=1029',
+  ready: heading('Kẹo trái cây An Khang gói 100g'),
+  open: press('Xem thêm Vị trái cây'),
+  shows: inSheet('Mận'),
+  steps: [[inSheet('Mận'), (page) => page.getByText('Vị trái cây: Mận', { exact: true })]],
+};
+
 const WALKS: Array<[DemoAccountKey, Opener[]]> = [
-  ['th', [HISTORY_FILTER, PRODUCT_UNIT, PRODUCT_PICTURE]],
+  ['th', [HISTORY_FILTER, PRODUCT_UNIT, PRODUCT_PICTURE, PRODUCT_VALUES]],
   ['nvkd', [HISTORY_FILTER]],
 ];
 

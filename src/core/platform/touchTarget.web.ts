@@ -94,4 +94,5 @@ export function inlineTouchTarget(height: number): TextStyle | undefined {
   return { paddingVertical: y, paddingHorizontal: INLINE_SIDE, marginHorizontal: -INLINE_SIDE };
 }
 
-const INLINE_SIDE = 4;
+// Enough for a word of two or three letters (a category "Kẹo", 26 across) to reach 44.
+const INLINE_SIDE = 10;
