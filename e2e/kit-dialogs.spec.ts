@@ -80,11 +80,11 @@ test.describe('the comments of a product', () => {
     await expect(own).toHaveCount(0);
     await expect(others).toBeVisible();
 
-    // A refusal coded 403 reads as a token gone stale: the client renews it and asks once more.
+    // One request per press: the refusal is the server's word on the comment, not on the session.
     const deletes = await readLog({ path: DELETE });
-    expect(deletes.at(-1)?.query).toEqual({ comment_id: '2' });
-    expect(deletes.slice(0, -1).map((entry) => [entry.query, entry.reply])).toEqual(
-      deletes.slice(0, -1).map(() => [{ comment_id: '1' }, { success: false, code: 403 }]),
-    );
+    expect(deletes.map((entry) => [entry.query, entry.reply?.success])).toEqual([
+      [{ comment_id: '1' }, false],
+      [{ comment_id: '2' }, true],
+    ]);
   });
 });

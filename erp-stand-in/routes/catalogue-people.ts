@@ -25,7 +25,6 @@ const MESSAGES = {
   notYourComment: 'Bạn không thể xoá bình luận của người khác',
 } as const;
 
-const FORBIDDEN_CODE = 403;
 const COMMENT_MAX_LENGTH = 2000;
 const ANY_ID = [1, Number.MAX_SAFE_INTEGER] as const;
 
@@ -136,7 +135,7 @@ export const cataloguePeopleRoutes: RouteModule = {
         const at = comments.findIndex((c) => c.id === commentId.value);
         if (at < 0) return sendJson(reply, plainFail(MESSAGES.commentNotFound, NOT_FOUND_CODE));
         if (comments[at]?.partner !== account.partner_id) {
-          return sendJson(reply, plainFail(MESSAGES.notYourComment, FORBIDDEN_CODE));
+          return sendJson(reply, plainFail(MESSAGES.notYourComment));
         }
         comments.splice(at, 1);
         return sendJson(reply, plainOk());

@@ -101,8 +101,10 @@ export const notificationRoutes: RouteModule = {
       const accountId = auth.scheme === 'bearer' ? ctx.sessions.accessIssuedTo(auth.token) : undefined;
       const account = accountId === undefined ? undefined : ctx.core.account(accountId);
       const bound = devices.value[deviceId];
-      if (!account || bound === undefined || bound !== account.partner_id) {
-        return sendJson(reply, plainFail(MESSAGES.notYourDevice, UNAUTHORIZED_CODE));
+      if (!account) return sendJson(reply, plainFail(MESSAGES.notYourDevice, UNAUTHORIZED_CODE));
+      // Another partner's device is a refusal, not a token to renew.
+      if (bound === undefined || bound !== account.partner_id) {
+        return sendJson(reply, plainFail(MESSAGES.notYourDevice));
       }
       delete devices.value[deviceId];
       return sendJson(reply, plainOk());

@@ -320,7 +320,8 @@ describe('likes and comments', () => {
       standIn.send('DELETE', `/comment_controller/delete_comment_product?comment_id=${id}`, {
         headers: auth,
       });
-    expect((await remove(1)).json()).toMatchObject({ success: false, code: 403 });
+    // Not 401 or 403: those ask the client to renew its token and send again.
+    expect((await remove(1)).json()).toMatchObject({ success: false, code: 400 });
     expect((await remove(4)).json()).toMatchObject({ success: true });
     expect((await read()).map((c) => c.comment_id)).toEqual([2, 1]);
   });

@@ -140,16 +140,18 @@ describe('push devices', () => {
       await standIn.get('/push_notification/login_device_for_partner?device_id=p-1', auth);
     });
 
+    // A token that names no one asks for a new one (401); another partner's is refused as such.
     test.each([
-      ['no token', () => ({})],
-      ['a token nobody was issued', () => standIn.bearer('forged')],
-      ['the bare token of the owner', () => ({ authorization: auth.authorization.replace('Bearer ', '') })],
-      ['a token of another partner', async () => standIn.bearer((await standIn.signIn('th')).token)],
-    ])('with %s is refused and unbinds nothing', async (_name, headers) => {
-      expect((await standIn.get(UNBIND, await headers())).json()).toMatchObject({
-        success: false,
-        code: 401,
-      });
+      ['no token', 401, () => ({})],
+      ['a token nobody was issued', 401, () => standIn.bearer('forged')],
+      [
+        'the bare token of the owner',
+        401,
+        () => ({ authorization: auth.authorization.replace('Bearer ', '') }),
+      ],
+      ['a token of another partner', 400, async () => standIn.bearer((await standIn.signIn('th')).token)],
+    ])('with %s is refused (%i) and unbinds nothing', async (_name, code, headers) => {
+      expect((await standIn.get(UNBIND, await headers())).json()).toMatchObject({ success: false, code });
       expect(await stillBound(auth)).toBe(true);
     });
 
