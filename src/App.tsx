@@ -21,7 +21,10 @@ keepSplashScreen();
 installTokenRefresh();
 
 // Loaded only where asked for, so the app's own first load never carries it.
-const KitGallery = lazy(() => import('./screens/KitGallery'));
+// Only builds for the local stand-in carry the kit page: elsewhere its chunk, and the modules it
+// would share with the screens, are left out of the build.
+const KitGallery =
+  process.env.EXPO_PUBLIC_KIT_GALLERY === '1' ? lazy(() => import('./screens/KitGallery')) : undefined;
 
 const styles = StyleSheet.create({
   problem: {
@@ -51,7 +54,7 @@ function Root() {
   const [gallery] = useState(opensKitGallery);
   return (
     <RequestCacheProvider>
-      {gallery ? (
+      {gallery && KitGallery ? (
         <Suspense fallback={null}>
           <KitGallery />
         </Suspense>
