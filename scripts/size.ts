@@ -51,7 +51,8 @@ function biggestPackages(dir: string, entryName: string): [string, number][] {
 function buildAsShipped(): string {
   const out = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'size-'));
   const { EXPO_PUBLIC_KIT_GALLERY: _kitPage, ...env } = standInEnv();
-  if (exportWeb(env, ['--source-maps', '--output-dir', out], true) !== 0) {
+  // --clear: the bundler's cache keeps the settings an earlier build inlined, the kit page's among them.
+  if (exportWeb(env, ['--source-maps', '--clear', '--output-dir', out], true) !== 0) {
     rmSync(out, { recursive: true, force: true });
     throw new Error('The web build for the size check failed.');
   }
