@@ -98,11 +98,6 @@ const ICON_BARREL = {
   regex: '(^|/)assets/icons(/index)?$',
   message: 'Take icons from the image barrel (src/assets/images), the one import point for pictures.',
 };
-const HTTP_LIBRARY = {
-  group: ['axios'],
-  allowTypeImports: true,
-  message: 'axios is loaded with the first request: reach it through src/core/server/httpClient (loadHttp).',
-};
 
 const layers = (zones) => ({
   'import-x/no-restricted-paths': [
@@ -147,13 +142,6 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': ['error', { patterns: [ICON_BARREL] }],
     },
-  },
-  // The HTTP library comes with the first request, in the client's own chunk: elsewhere in the app,
-  // types only.
-  {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...TESTS, 'src/core/server/httpClient.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_BARREL, HTTP_LIBRARY] }] },
   },
   // Promises: none left floating, none handed where a plain callback is expected.
   {
