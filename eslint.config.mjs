@@ -99,6 +99,13 @@ const ICON_BARREL = {
   message: 'Take icons from the image barrel (src/assets/images), the one import point for pictures.',
 };
 
+const FLASH_LIBRARY = {
+  group: ['react-native-flash-message'],
+  allowTypeImports: true,
+  message:
+    'the browser fetches the flash messages with the first one: take showMessage from src/core/platform/flashMessage.',
+};
+
 const layers = (zones) => ({
   'import-x/no-restricted-paths': [
     'error',
@@ -142,6 +149,12 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': ['error', { patterns: [ICON_BARREL] }],
     },
+  },
+  // The flash-message facility is fetched with the first message in the browser: elsewhere, types only.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TESTS, 'src/core/platform/flashMessage.ts', 'src/components/Toast/index.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_BARREL, FLASH_LIBRARY] }] },
   },
   // Promises: none left floating, none handed where a plain callback is expected.
   {
