@@ -118,10 +118,10 @@ function isCompleteAddress(url: string): boolean {
   return /^([a-z][a-z\d+.-]*:)?\/\//i.test(url);
 }
 
-/** The body as JSON; undefined when it is not JSON. */
-function readJson(text: string): unknown {
+/** The body as JSON, or none when it is not JSON. */
+function readJson(text: string): { json: unknown } | undefined {
   try {
-    return JSON.parse(text) as unknown;
+    return { json: JSON.parse(text) as unknown };
   } catch {
     return undefined;
   }
@@ -158,7 +158,7 @@ async function exchange(transport: Transport, wire: Omit<WireRequest, 'signal'>,
     clearTimeout(timer);
   }
   const response: HttpResponse = {
-    data: answer.text === '' ? '' : (readJson(answer.text) ?? answer.text),
+    data: answer.text === '' ? '' : (readJson(answer.text) ?? { json: answer.text }).json,
     status: answer.status,
     statusText: answer.statusText,
     headers: answer.headers,
@@ -276,5 +276,5 @@ export async function postOutside(url: string, body: unknown): Promise<{ json: u
     },
     REQUEST_TIMEOUT_MS,
   );
-  return { json: typeof response.data === 'string' ? readJson(response.data) : response.data };
+  return { json: typeof response.data === 'string' ? readJson(response.data)?.json : response.data };
 }

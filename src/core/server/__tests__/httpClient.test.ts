@@ -61,6 +61,11 @@ test('a reply that is not JSON reaches the caller as its text, to be judged by i
   await expect(apiClient.get(CART)).resolves.toBe('<html>maintenance</html>');
 });
 
+test.each(['', 'null'])('a body of %j settles with the empty reply, not a text', async (body) => {
+  reply = async () => new NodeResponse(body, { status: 200 });
+  await expect(apiClient.get(CART)).resolves.toMatchObject({ status: 200, statusText: '' });
+});
+
 test.each<[string, () => Promise<Response>, string, number | undefined]>([
   [
     'no answer',
