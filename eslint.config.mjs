@@ -98,10 +98,12 @@ const ICON_BARREL = {
   regex: '(^|/)assets/icons(/index)?$',
   message: 'Take icons from the image barrel (src/assets/images), the one import point for pictures.',
 };
-const HTTP_LIBRARY = {
-  group: ['axios'],
+
+const FLASH_LIBRARY = {
+  group: ['react-native-flash-message'],
   allowTypeImports: true,
-  message: 'axios is loaded with the first request: reach it through src/core/server/httpClient (loadHttp).',
+  message:
+    'the browser fetches the flash messages with the first one: take showMessage from src/core/platform/flashMessage.',
 };
 
 const layers = (zones) => ({
@@ -148,12 +150,11 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [ICON_BARREL] }],
     },
   },
-  // The HTTP library comes with the first request, in the client's own chunk: elsewhere in the app,
-  // types only.
+  // The flash-message facility is fetched with the first message in the browser: elsewhere, types only.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...TESTS, 'src/core/server/httpClient.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_BARREL, HTTP_LIBRARY] }] },
+    ignores: [...TESTS, 'src/core/platform/flashMessage.ts', 'src/components/Toast/index.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_BARREL, FLASH_LIBRARY] }] },
   },
   // Promises: none left floating, none handed where a plain callback is expected.
   {

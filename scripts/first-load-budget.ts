@@ -11,11 +11,13 @@
 // dropped what the barrels brought). The form library and its checks then moved into one chunk with the
 // form screens (they had sat in the common chunk, which loads at start), and the HTTP library into its own,
 // fetched with the first request: 287.6 KiB, the HTTP chunk (22.9) still counted, since the home's first
-// reads ask for it before the idle-time fetch begins; the script limit is that plus 5 KiB. Fonts, counted until the home's
+// reads ask for it before the idle-time fetch begins. The client then moved onto the platform's fetch
+// (no HTTP library at all) and the flash messages' library came with the first message: 259.8 KiB; the
+// script limit is that plus 5 KiB. Fonts, counted until the home's
 // content drew (its semi-bold and medium weights come with its rows), measured 109 KiB. Raise them only together with what the first screen gained, and say so in the commit.
 export const FIRST_LOAD_BUDGET = {
   /** Scripts, brotli-compressed, in KiB. */
-  scriptKiB: 293,
+  scriptKiB: 265,
   /** Font files as served (WOFF2 is compressed already), in KiB. */
   fontKiB: 200,
 } as const;

@@ -3,15 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Backdrop } from './components/Backdrop';
 import { Popup } from './components/Popup';
-import { Toast } from './components/Toast';
 import { ScreenBoundary } from './components/ScreenBoundary';
 import { COLORS } from './core/config/colors';
 import { validateConfig } from './core/config/config';
 import { TYPOGRAPHY } from './core/config/theme';
 import { AppNavigator } from './core/navigation/AppNavigator';
 import { AlertHost } from './core/platform/alert';
+import { useFlashHostWanted } from './core/platform/flashMessage';
 import { useAppFonts } from './core/platform/fonts';
 import { opensKitGallery } from './core/platform/kitGallery';
+import { lazyControl } from './core/platform/lazyScreen';
 import { hideSplashScreen, keepSplashScreen } from './core/platform/splash';
 import { RequestCacheProvider } from './core/server/requestCache';
 import { installTokenRefresh } from './core/server/session/tokenRefresh';
@@ -25,6 +26,8 @@ installTokenRefresh();
 // would share with the screens, are left out of the build.
 const KitGallery =
   process.env.EXPO_PUBLIC_KIT_GALLERY === '1' ? lazy(() => import('./screens/KitGallery')) : undefined;
+// The flash messages' facility comes with the first message.
+const Toast = lazyControl(() => import('./components/Toast'), 'Toast');
 
 const styles = StyleSheet.create({
   problem: {
@@ -52,6 +55,7 @@ function Root() {
   // Once the tree has been displayed; nothing here waits for the session or a request.
   useEffect(() => hideSplashScreen(), []);
   const [gallery] = useState(opensKitGallery);
+  const flashWanted = useFlashHostWanted();
   return (
     <RequestCacheProvider>
       {gallery && KitGallery ? (
@@ -63,7 +67,7 @@ function Root() {
       )}
       <Popup isVisible={false} />
       <Backdrop isVisible={false} />
-      <Toast />
+      <Toast isVisible={flashWanted} />
       <AlertHost />
     </RequestCacheProvider>
   );

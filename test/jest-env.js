@@ -8,6 +8,14 @@ class AppTestEnv extends ReactNativeEnv {
     this.global.NodeRequest = Request;
     this.global.NodeResponse = Response;
     this.global.NodeHeaders = Headers;
+    // A request a test leaves unanswered keeps its client's 60 s time-out; that alone must not keep the
+    // worker alive once its tests are done.
+    const setTimer = this.global.setTimeout;
+    this.global.setTimeout = function setTimeout(...args) {
+      const timer = setTimer(...args);
+      timer?.unref?.();
+      return timer;
+    };
   }
 }
 

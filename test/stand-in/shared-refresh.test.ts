@@ -11,14 +11,8 @@ import { realFetch } from './harness';
 import { isRecord } from '../../src/core/util/guards';
 import { tokenPairParser } from '../../src/core/server/types';
 
-type AxiosFetchEnv = NonNullable<typeof HttpClientModule.httpClient.defaults.env>;
-
-// jest-expo stubs the global fetch; the test environment keeps Node's own under these names.
-const node = globalThis as unknown as {
-  nodeFetch: AxiosFetchEnv['fetch'];
-  NodeRequest: AxiosFetchEnv['Request'];
-  NodeResponse: AxiosFetchEnv['Response'];
-};
+// jest-expo stubs the global fetch; the test environment keeps Node's own under this name.
+const node = globalThis as unknown as { nodeFetch: typeof fetch };
 
 const REFRESH = '/user_information_controller/refresh_token';
 const UNBIND = '/push_notification/logout_device_for_partner';
@@ -51,8 +45,7 @@ beforeEach(async () => {
   process.env.EXPO_PUBLIC_BASE_API_V2 = standIn.url + '/';
   process.env.EXPO_PUBLIC_BASE_API = standIn.url + '/api/';
   // Fresh modules per test: the client's base comes from the settings, and the refresh it remembers
-  // must not leak from one test into the next. A reset rather than an isolated registry: the client
-  // fetches its HTTP module with its first request, after any isolating callback has returned.
+  // must not leak from one test into the next.
   jest.resetModules();
   app = {
     api: require('../../src/core/server/apiClient'),
@@ -62,12 +55,7 @@ beforeEach(async () => {
     storage: require('../../src/core/platform/storage'),
   };
   require('../../src/core/server/session').installTokenRefresh();
-  app.http.httpClient.defaults.adapter = 'fetch';
-  app.http.httpClient.defaults.env = {
-    fetch: node.nodeFetch,
-    Request: node.NodeRequest,
-    Response: node.NodeResponse,
-  };
+  app.http.httpClient.transport = app.http.fetchTransport(node.nodeFetch);
   await app.store.waitForSessionRestored();
 
   const { phone, password } = DEMO_ACCOUNTS.nvkd;

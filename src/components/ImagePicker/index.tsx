@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from '../../core/platform/flashMessage';
 
 import { COMMON_STYLES } from '../../core/config';
 import type { MediaPickerOptions } from '../../core/platform/mediaPicker';

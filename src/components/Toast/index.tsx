@@ -1,11 +1,13 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import FlashMessage, {
   DefaultFlash,
+  showMessage,
   type FlashMessageProps,
   type MessageComponentProps,
 } from 'react-native-flash-message';
 
 import { COLORS } from '../../core/config';
+import { flashHostReady } from '../../core/platform/flashMessage';
 import { TOAST_TOP_OFFSET } from './topOffset';
 import { styles } from './styles';
 
@@ -39,8 +41,13 @@ function ToastMessage(props: MessageComponentProps) {
   );
 }
 
-/** The host of every flash message; it sets their defaults, which a message's own options win over. */
-export function Toast(props: FlashMessageProps) {
+/**
+ * The host of every flash message; it sets their defaults, which a message's own options win over.
+ * `isVisible` is whether it is wanted yet (the browser fetches it with the first message).
+ */
+export function Toast({ isVisible: _wanted, ...props }: FlashMessageProps & { isVisible?: boolean }) {
+  // After the facility's own mount, which registers the host that messages go to.
+  useEffect(() => flashHostReady(showMessage), []);
   return (
     <FlashMessage
       position="top"

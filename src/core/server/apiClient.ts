@@ -1,7 +1,5 @@
 // The one HTTP client of the ERP server: bearer token, reply bodies, one shared refresh and one replay.
-// The HTTP library comes with the first request: the first screen draws without it.
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-
+import { httpClient, type HttpRequest } from './httpClient';
 import { REQUEST_TIMEOUT_MS } from './timeouts';
 
 export { REQUEST_TIMEOUT_MS };
@@ -18,20 +16,7 @@ export interface RequestOptions {
 export interface EmptyReply {
   status: number;
   statusText: string;
-  headers: AxiosResponse['headers'];
-}
-
-type HttpModule = typeof import('./httpClient');
-
-let http: Promise<HttpModule> | undefined;
-
-/** The HTTP library and the client made with it, fetched once; a failed fetch is tried again next time. */
-export function loadHttp(): Promise<HttpModule> {
-  http ??= import('./httpClient').catch((error: unknown) => {
-    http = undefined;
-    throw error;
-  });
-  return http;
+  headers: Record<string, string>;
 }
 
 function isEmptyBody(data: unknown): boolean {
@@ -48,9 +33,8 @@ function toQueryParams(params: Record<string, unknown> | undefined): Record<stri
   return query;
 }
 
-async function send(config: AxiosRequestConfig): Promise<unknown> {
-  const { httpClient } = await loadHttp();
-  const response = await httpClient.request<unknown>(config);
+async function send(request: HttpRequest): Promise<unknown> {
+  const response = await httpClient.request(request);
   if (isEmptyBody(response.data)) {
     const empty: EmptyReply = {
       status: response.status,
@@ -62,11 +46,11 @@ async function send(config: AxiosRequestConfig): Promise<unknown> {
   return response.data;
 }
 
-function requestConfig(
-  method: 'get' | 'post' | 'delete',
+function requestOf(
+  method: HttpRequest['method'],
   path: string,
   options: RequestOptions | undefined,
-): AxiosRequestConfig {
+): HttpRequest {
   return {
     method,
     // A complete address (scheme and "//") is used unchanged; other paths go under the client base.
@@ -80,10 +64,9 @@ function requestConfig(
 
 // A reply is `unknown` to every caller until a parser has judged it.
 export const apiClient = {
-  get: (path: string, options?: RequestOptions): Promise<unknown> =>
-    send(requestConfig('get', path, options)),
+  get: (path: string, options?: RequestOptions): Promise<unknown> => send(requestOf('get', path, options)),
   post: (path: string, body?: unknown, options?: RequestOptions): Promise<unknown> =>
-    send({ ...requestConfig('post', path, options), data: body }),
+    send({ ...requestOf('post', path, options), data: body }),
   delete: (path: string, options?: RequestOptions): Promise<unknown> =>
-    send(requestConfig('delete', path, options)),
+    send(requestOf('delete', path, options)),
 };

@@ -1,5 +1,5 @@
 // The session's token refresh as the HTTP client sees it: set at start-up by the session module, read
-// by the client's interceptors once the client has arrived.
+// by the client when a request of the session is refused.
 
 /**
  * Renews the session's tokens for a request of the given session; true when the request may be sent

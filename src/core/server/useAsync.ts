@@ -1,11 +1,12 @@
 // The action runner: every user-triggered request, with the backdrop, the outcome message and the
 // back-end failure alert; and its read form, which shows none of them unless asked.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { showMessage, type MessageOptions } from 'react-native-flash-message';
+import type { MessageOptions } from 'react-native-flash-message';
 
 import { Screen } from '../config';
 import { navigationRef } from '../navigation/navigationRef';
 import { showAlert } from '../platform/alert';
+import { showMessage } from '../platform/flashMessage';
 import { useCommonSlice, useUserSlice, waitForSessionRestored } from '../store';
 import { isUnknownDataTruethy } from '../util';
 import { check, unknownValue, type NamedParser, type Parser } from '../util/guards';

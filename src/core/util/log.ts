@@ -1,14 +1,17 @@
 // The one failure logger of the app: a console line naming what failed and the error's message, never
 // a request, a header, a token or a whole error object.
-import type { AxiosError } from 'axios';
-
 import { describeParseFailure } from './guards';
 
-/** axios's own test of its errors, without loading the library for it. */
-export function isHttpError(error: unknown): error is AxiosError {
-  return (
-    typeof error === 'object' && error !== null && 'isAxiosError' in error && error.isAxiosError === true
-  );
+/** A failed request as the HTTP client reports it: no answer, a time-out, or an answer outside 2xx. */
+export interface HttpFailure extends Error {
+  isHttpError: true;
+  code: string;
+  response?: { status: number };
+}
+
+/** The HTTP client's own failures, told apart without importing the client. */
+export function isHttpError(error: unknown): error is HttpFailure {
+  return error instanceof Error && 'isHttpError' in error && error.isHttpError === true && 'code' in error;
 }
 
 /** What a console line may tell of a failure: its message or its HTTP status, nothing else. */

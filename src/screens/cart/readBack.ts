@@ -1,7 +1,7 @@
 // What the server holds after a cart change that failed: a failed reply does not say whether the
 // change was made (an unreadable reply may follow one that was), so the screen asks before it draws.
 // Each read is quiet; undefined means the server could not be asked either, and the cart stays as drawn.
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from '../../core/platform/flashMessage';
 
 import { cartAPI } from '../../core/server/endpoints/cartAPI';
 import {

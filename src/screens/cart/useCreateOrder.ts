@@ -1,7 +1,7 @@
 // Order creation: checked cart lines become one draft sale order per company with the cart's
 // promotions applied; later the drafts' carriers are confirmed and the drafts completed.
 import { useCallback, useRef, useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from '../../core/platform/flashMessage';
 import { useSWRConfig } from 'swr';
 
 import { SWR_KEY, Screen, Tabs } from '../../core/config';

@@ -1,11 +1,5 @@
 // A fake ERP server on the HTTP client's transport: records each request and answers from a route.
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { HttpClient, WireRequest, WireResponse } from '../httpClient';
 
 export interface FakeCall {
   method: string;
@@ -27,49 +21,32 @@ export interface FakeServer {
   route: FakeRoute;
 }
 
-function addressOf(config: InternalAxiosRequestConfig): string {
-  const url = config.url ?? '';
-  return /^[a-z][a-z\d+.-]*:\/\//i.test(url) ? url : (config.baseURL ?? '') + url;
-}
-
-export function installFakeServer(client: AxiosInstance, route: FakeRoute): FakeServer {
+export function installFakeServer(client: HttpClient, route: FakeRoute): FakeServer {
   const server: FakeServer = {
     calls: [],
     callsTo: (pathEnd) => server.calls.filter((call) => call.url.endsWith(pathEnd)),
     route,
   };
-  client.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const authorization = AxiosHeaders.from(config.headers).get('Authorization');
+  client.transport = async (request: WireRequest): Promise<WireResponse> => {
     const call: FakeCall = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url: addressOf(config),
-      query: { ...(config.params as Record<string, unknown> | undefined) },
-      authorization: typeof authorization === 'string' ? authorization : undefined,
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+      method: request.method,
+      url: request.address,
+      query: { ...request.params },
+      authorization: request.headers.Authorization,
+      body: request.body === undefined ? undefined : JSON.parse(request.body),
     };
     server.calls.push(call);
     const answer = await server.route(call);
-    if (answer === 'no answer') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    // What fetch does when no answer comes.
+    if (answer === 'no answer') throw new TypeError('Failed to fetch');
     const status = answer.status ?? 200;
     const body = answer.body;
-    const response: AxiosResponse = {
-      data: body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body),
+    return {
       status,
       statusText: String(status),
       headers: {},
-      config,
-      request: {},
+      text: body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body),
     };
-    if (status < 200 || status > 299) {
-      throw new AxiosError(
-        'Request failed with status code ' + status,
-        status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-        config,
-        {},
-        response,
-      );
-    }
-    return response;
   };
   return server;
 }

@@ -1,6 +1,6 @@
 // The public maps web service, reached outside the ERP client: no session token, no refresh.
 import { Config } from '../../config';
-import { REQUEST_TIMEOUT_MS } from '../timeouts';
+import { postOutside } from '../httpClient';
 
 const MAPS_HOST = 'https://maps.googleapis.com';
 
@@ -34,28 +34,9 @@ async function postToMaps(path: string, query: Record<string, string>, body: obj
   const key = Config.googleApiKey;
   // Without a key the service refuses every call; don't send one that is bound to fail.
   if (!key) throw new Error('Maps key is not set');
-  // The HTTP library comes on first use, as it does for the ERP client.
-  const { outsideHttp } = await import('../httpClient');
-  const response = await outsideHttp.post<unknown>(
-    `${MAPS_HOST}/${path}?${queryText({ ...query, key })}`,
-    body,
-    {
-      headers: { 'Content-Type': 'application/json' },
-      timeout: REQUEST_TIMEOUT_MS,
-      responseType: 'text',
-      transformResponse: (data: unknown) => data,
-    },
-  );
-  return parseReply(response.data);
-}
-
-function parseReply(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    throw new Error('Maps reply is not JSON');
-  }
+  const reply = await postOutside(`${MAPS_HOST}/${path}?${queryText({ ...query, key })}`, body);
+  if (reply.json === undefined) throw new Error('Maps reply is not JSON');
+  return reply.json;
 }
 
 /** Reverse geocoding of one point; resolves with the service's parsed reply. */

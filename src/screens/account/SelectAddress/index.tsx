@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from '../../../core/platform/flashMessage';
 import { useSWRConfig } from 'swr';
 
 import { PlusIcon } from '../../../assets/images';

@@ -1,6 +1,6 @@
 // Signing in (password or verified phone number) and signing out.
 import { useCallback, useMemo } from 'react';
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from '../../../core/platform/flashMessage';
 
 import { resetToHome } from '../../../core/navigation/resets';
 import { userAPI } from '../../../core/server/endpoints';

@@ -1,7 +1,7 @@
 // The check-all row of the whole cart and the header of each supplying company.
 import React, { useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from '../../../core/platform/flashMessage';
 
 import { StoreIcon, TrashIcon } from '../../../assets/images';
 import { Checkbox } from '../../../components/Checkbox';

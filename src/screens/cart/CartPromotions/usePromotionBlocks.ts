@@ -1,7 +1,7 @@
 // What the line, category and company promotion blocks share: the checked lines they ask about, the
 // write of a hand choice into the cached tree (by the record's id) and the delayed summary refresh.
 import { useCallback, useMemo, useRef } from 'react';
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from '../../../core/platform/flashMessage';
 
 import { SWR_KEY } from '../../../core/config';
 import type {

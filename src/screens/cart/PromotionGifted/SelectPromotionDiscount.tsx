@@ -2,7 +2,7 @@
 // each and confirmed as the cart's whole choice of gifts.
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from '../../../core/platform/flashMessage';
 import useSWR from 'swr';
 
 import { Button } from '../../../components/Button';

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import React, { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from '../../../core/platform/flashMessage';
 import { StyleSheet, Text, View } from 'react-native';
 import useSWR from 'swr';
 

@@ -14,7 +14,7 @@
 //   always off). The returned promise settles when the attempt is over.
 // - `isLoading` belongs to this instance: every card has its own.
 import { useCallback, useMemo } from 'react';
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from '../../../core/platform/flashMessage';
 import { useSWRConfig } from 'swr';
 
 import { Screen, SWR_KEY } from '../../../core/config';

@@ -2,7 +2,7 @@
 import { useCallback, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from '../../../core/platform/flashMessage';
 import useSWR, { useSWRConfig } from 'swr';
 
 import { Screen, SWR_KEY } from '../../../core/config';

@@ -1,5 +1,5 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Config } from '../../../config';
+import { httpClient, type Transport, type WireRequest } from '../../httpClient';
 import { getDistance, serviceAPI, userAPI } from '..';
 import { recorded } from '../__testing__/recordingClient';
 
@@ -11,29 +11,27 @@ const KEY = 'maps key+1';
 const FROM_TO = { latFrom: 10.7769, longFrom: 106.7009, latTo: 10.8231, longTo: 106.6297 };
 const POINT = { latitude: 21.0285, longitude: 105.8542 };
 
-type Answer = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
-
-const sent: InternalAxiosRequestConfig[] = [];
-let answer: Answer;
-const originalAdapter = axios.defaults.adapter;
+const sent: WireRequest[] = [];
+let answer: Transport;
+const originalTransport = httpClient.transport;
 
 const replyWith =
-  (data: unknown): Answer =>
-  async (config) => ({ data, status: 200, statusText: 'OK', headers: {}, config });
+  (text: string): Transport =>
+  async () => ({ text, status: 200, statusText: 'OK', headers: {} });
 
 beforeEach(() => {
   Config.googleApiKey = KEY;
   sent.length = 0;
   recorded.length = 0;
   answer = replyWith('{"status":"OK","rows":[]}');
-  axios.defaults.adapter = (config) => {
-    sent.push(config);
-    return answer(config);
+  httpClient.transport = (request) => {
+    sent.push(request);
+    return answer(request);
   };
 });
 
 afterAll(() => {
-  axios.defaults.adapter = originalAdapter;
+  httpClient.transport = originalTransport;
 });
 
 const calls = [
@@ -66,9 +64,9 @@ describe.each(calls)('%s', (_name, call, url, body) => {
     await expect(call()).resolves.toEqual({ status: 'OK', rows: [] });
     expect(sent).toHaveLength(1);
     const [request] = sent;
-    expect(request.method).toBe('post');
+    expect(request.method).toBe('POST');
     expect(request.url).toBe(url);
-    expect(JSON.parse(String(request.data))).toEqual(body);
+    expect(JSON.parse(String(request.body))).toEqual(body);
     expect(request.headers['Content-Type']).toBe('application/json');
     expect(request.headers.Authorization).toBeUndefined();
     expect(recorded).toHaveLength(0);
@@ -81,7 +79,7 @@ describe.each(calls)('%s', (_name, call, url, body) => {
   });
 
   test('rejects when the service cannot be reached', async () => {
-    answer = () => Promise.reject(new Error('Network Error'));
+    answer = () => Promise.reject(new TypeError('Failed to fetch'));
     await expect(call()).rejects.toThrow('Network Error');
   });
 
