@@ -42,6 +42,7 @@ const ADD = 'shopping_cart_controller/add_product_into_shopping_cart';
 const UPDATE_LINE = 'shopping_cart_controller/update_quantity_product_in_cart';
 const DRAFT = 'api/v2.0/order/order_draft';
 const APPLY = 'promotion_controller/apply_promotion';
+const VALUE = 'promotion_controller/get_value_promotion';
 const UPDATE_ORDER = 'api/v2.0/order/order_update';
 const CONFIRM_CARRIER = 'delivery_carrier/confirm_delivery_carrier';
 const DONE = 'api/v2.0/order/order_done';
@@ -199,11 +200,14 @@ test.describe('the road of one order', () => {
     await expect(
       page.getByTestId('cart-company-1').getByText('Từ 5 sản phẩm', { exact: true }),
     ).toBeVisible();
+    const beforeLastChoice = (await readLog()).at(-1)?.seq ?? 0;
     await page.getByTestId('cart-company-3').getByRole('button', { name: 'Khuyến mãi đơn' }).click();
     await choosePromotion(page, 301);
     await closeSheet(page);
     await expect(page.getByTestId('cart-company-3').getByText('An Khang: giảm 3% toàn đơn')).toBeVisible();
 
+    // The summary asks for its discount again 2 s after the last choice; it is read once that is in.
+    await waitForRequests({ path: VALUE, since: beforeLastChoice });
     const order = await orderReady(page, 4);
     // The cart's summary: the checked goods less the promotions the server values.
     const summary = await amountOf(page, 'cart-summary-amount');
