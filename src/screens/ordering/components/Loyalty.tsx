@@ -11,13 +11,14 @@ import { Spinner } from '../../../components/Spinner';
 import { TabbarModal } from '../../../components/TabbarModal';
 import { COLORS, SWR_KEY } from '../../../core/config';
 import { orderAPI, userAPI } from '../../../core/server/endpoints';
-import { orderDraftsPayloadParser, type SaleOrder } from '../../../core/server/endpoints/orderTypes';
+import { orderDraftsPayloadParser } from '../../../core/server/endpoints/orderTypes';
 import { useAsync } from '../../../core/server/useAsync';
 import { useOrderSlice } from '../../../core/store';
 import { formatMoneyVND } from '../../../core/util/format';
 import { isRecord } from '../../../core/util/guards';
 import { useCreateOrder } from '../../cart/useCreateOrder';
 import { withServerAmounts } from '../checkoutRules';
+import { cachedDrafts } from './draftCache';
 import { useOrderContext } from './OrderContext';
 import { NumericInput } from './PointsInput';
 import { styles } from './styles';
@@ -109,10 +110,10 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
       parse: orderDraftsPayloadParser,
       onSuccess: async (payload) => {
         if (payload.amount_total !== undefined) setAmountTotal(payload.amount_total);
-        const cached: unknown = ordersKey ? cache.get(ordersKey)?.data : undefined;
+        const cached = ordersKey ? cachedDrafts(cache.get(ordersKey)?.data) : undefined;
         const fresh = payload.sale_orders;
-        if (Array.isArray(cached) && cached.length > 0 && fresh.length > 0) {
-          await mutate(ordersKey, withServerAmounts(cached as SaleOrder[], fresh), {
+        if (cached && cached.length > 0 && fresh.length > 0) {
+          await mutate(ordersKey, withServerAmounts(cached, fresh), {
             revalidate: false,
           });
         }
