@@ -89,8 +89,6 @@ const RECORD_ASSERTIONS = [
   `${RECORD_ASSERTION} > TSTupleType > TSTypeReference[typeName.name=${RECORD_NAME}]`,
 ].map((selector) => ({ selector, message: 'an app record comes from its parser, never from an assertion' }));
 const REPLY_ASSERTION_EXCEPTIONS = [
-  // The paged-list helper reads back the rows it parsed itself before storing them under its key.
-  'src/core/server/usePagedList.ts',
   // The router's own state, rebuilt with its parameters thinned out for the address.
   'src/core/navigation/linking.ts',
   // Browser-only style keys (userSelect, touchAction) that React Native's style type does not name.
