@@ -142,9 +142,6 @@ export interface OrderPrintParams {
   sale_id: number;
 }
 
-/** The order document: a PDF as base64 text. */
-export type OrderPrintPayload = string;
-
 export interface OrderDraftsParams {
   order_ids: number[];
 }
@@ -167,13 +164,6 @@ export interface CreateOrderDoneParams {
 
 export interface DeliveryMethodsParams {
   sale_id: number;
-}
-
-/** Booking type, then state value, to the server's label. */
-
-/** The status route carries its record in `result` itself. */
-export interface OrderStatusReply {
-  result?: OrderStatusMap;
 }
 
 export interface SaleCarrier {
@@ -241,9 +231,12 @@ export interface CreatePaymentParams {
   sale_order_id: number;
 }
 
-export interface CreatePaymentPayload {
-  vnpay_payment_url?: string;
-}
+/** The gateway's payment address for a draft; none when empty. */
+export const createPaymentPayloadParser = named(
+  'CreatePaymentPayload',
+  record({ vnpay_payment_url: lenient(text) }),
+);
+export type CreatePaymentPayload = Infer<typeof createPaymentPayloadParser>;
 
 // ---- the order history's and the order detail's replies: a malformed member reads as missing
 
@@ -333,7 +326,7 @@ const heldOrder: Parser<InfoBooking | null> = (v, path) =>
 /** The detail reply's payload: a reply without its order cannot be read, never an order not found. */
 export const orderDetailParser = named('OrderDetail', record({ info_booking: heldOrder }));
 
-/** The document reply's base64 text; none when empty or missing. */
+/** The document reply's base64 text (a PDF); none when empty or missing. */
 export const orderPrintReplyParser = map(rpcData(lenient(text)), (data) => (data ? data : undefined));
 
 /** The status reply's map, which travels in `result` itself. */

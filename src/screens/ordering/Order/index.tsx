@@ -16,6 +16,7 @@ import { BUSINESS_TIME_ZONE, RETURN_PAYMENT_URL, SWR_KEY, Screen } from '../../.
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { orderAPI } from '../../../core/server/endpoints';
 import {
+  createPaymentPayloadParser,
   draftListPayloadParser,
   type SaleOrder,
   type SaleTag,
@@ -23,7 +24,7 @@ import {
 import { useAsync } from '../../../core/server/useAsync';
 import { useCommonSlice, useOrderSlice, useUserSlice } from '../../../core/store';
 import { formatMoneyVND } from '../../../core/util/format';
-import { isRecord } from '../../../core/util/guards';
+import { check } from '../../../core/util/guards';
 import { CartCustomer } from '../../cart/Cart/CartCustomer';
 import { CartLoading } from '../../cart/Cart/CartViews';
 import { buildConfirmDeliveryParams } from '../../cart/orderRequests';
@@ -81,10 +82,11 @@ function dayOf(text: string): Date | undefined {
   return Number.isNaN(day.getTime()) ? undefined : day;
 }
 
-const paymentUrlOf = (payload: unknown) =>
-  isRecord(payload) && typeof payload.vnpay_payment_url === 'string' && payload.vnpay_payment_url !== ''
-    ? payload.vnpay_payment_url
-    : undefined;
+/** The gateway's address in a payment reply; a reply without one is answered as a failed payment. */
+function paymentUrlOf(payload: unknown): string | undefined {
+  const read = check(createPaymentPayloadParser, payload);
+  return read.ok && read.value.vnpay_payment_url ? read.value.vnpay_payment_url : undefined;
+}
 
 export function Order() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();

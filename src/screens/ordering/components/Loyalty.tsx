@@ -15,7 +15,7 @@ import { orderDraftsPayloadParser } from '../../../core/server/endpoints/orderTy
 import { useAsync } from '../../../core/server/useAsync';
 import { useOrderSlice } from '../../../core/store';
 import { formatMoneyVND } from '../../../core/util/format';
-import { isRecord } from '../../../core/util/guards';
+import { lenient, map, named, num, record } from '../../../core/util/guards';
 import { useCreateOrder } from '../../cart/useCreateOrder';
 import { withServerAmounts } from '../checkoutRules';
 import { cachedDrafts } from './draftCache';
@@ -32,13 +32,22 @@ interface Points {
   usable: number;
 }
 
-function pointsOf(payload: unknown): Points | undefined {
-  const info = isRecord(payload) && isRecord(payload.info_customer) ? payload.info_customer : undefined;
-  if (!info) return undefined;
-  const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-  const rule = isRecord(info.loyalty_by_rule) ? info.loyalty_by_rule : {};
-  return { balance: num(info.loyalty_point), usable: num(rule.point) };
-}
+/** The customer's points: what they hold, and what the rule lets this order spend; a missing figure is 0. */
+const pointsParser = named(
+  'CustomerPoints',
+  map(
+    record({
+      info_customer: record({
+        loyalty_point: lenient(num, 0),
+        loyalty_by_rule: lenient(record({ point: lenient(num, 0) })),
+      }),
+    }),
+    ({ info_customer: info }): Points => ({
+      balance: info.loyalty_point,
+      usable: info.loyalty_by_rule?.point ?? 0,
+    }),
+  ),
+);
 
 export interface ModalContentProps {
   max: number;
@@ -97,8 +106,11 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
   const { data, isLoading } = useSWR(
     customerId ? SWR_KEY.account_info(customerId) : null,
     async () => {
-      const outcome = await read({ fetcher: () => userAPI.getCustomerInfo(customerId ?? 0) });
-      return outcome.ok ? (pointsOf(outcome.payload) ?? null) : null;
+      const outcome = await read({
+        fetcher: () => userAPI.getCustomerInfo(customerId ?? 0),
+        parse: pointsParser,
+      });
+      return outcome.ok ? outcome.payload : null;
     },
     { revalidateOnFocus: false },
   );
