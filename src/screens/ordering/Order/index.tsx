@@ -169,12 +169,15 @@ export function Order() {
     { revalidateOnFocus: false, revalidateOnMount: true, dedupingInterval: 0 },
   );
   // The list as the cache holds it, which every card writes into: one that no longer reads as drafts
-  // is read again from the server, never drawn.
+  // is read again from the server, once, and never drawn; a failed read shows with its retry.
   const orders = useMemo(() => cachedDrafts(held), [held]);
   const unreadable = held !== undefined && orders === undefined;
+  const rereadFor = useRef<unknown>(undefined);
   useEffect(() => {
-    if (unreadable && !isValidating) void reloadDrafts();
-  }, [isValidating, reloadDrafts, unreadable]);
+    if (!unreadable || isValidating || rereadFor.current === held) return;
+    rereadFor.current = held;
+    void reloadDrafts();
+  }, [held, isValidating, reloadDrafts, unreadable]);
 
   const total = useMemo(() => checkoutTotal(orders, amountTotal), [amountTotal, orders]);
   const context = useMemo(
@@ -348,7 +351,7 @@ export function Order() {
 
   const shownDate = resumed ? (dayOf(resumed.date_order) ?? openedAt) : openedAt;
   let body: React.ReactNode;
-  if (!set || isValidating || unreadable) body = <CartLoading />;
+  if (!set || isValidating || (unreadable && !draftsError)) body = <CartLoading />;
   else if (showsListError(draftsError, orders)) body = <ListError onRetry={() => void reloadDrafts()} />;
   else if (!orders || orders.length === 0) body = <FilterEmpty title={CHECKOUT_TEXT.empty} />;
   else {
