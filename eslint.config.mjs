@@ -64,9 +64,31 @@ const REPLY_ASSERTIONS = [
   `TSAsExpression[expression.type='MemberExpression'][expression.property.name=${REPLY_NAMES}]`,
   `TSAsExpression[expression.type='ChainExpression'][expression.expression.property.name=${REPLY_NAMES}]`,
 ].map((selector) => ({ selector, message: REPLY_ASSERTION_MESSAGE }));
+// The app's wire records, by the names their modules export (the request parameters aside): an
+// assertion to one, or to a list of them, is a reply or a cache entry taken on trust, whatever the
+// asserted value is called. An empty list typed for a fallback holds nothing to trust.
+const RECORD_MODULES = [
+  'src/core/server/types.ts',
+  ...readdirSync('src/core/server/endpoints')
+    .filter((file) => file.endsWith('Types.ts'))
+    .map((file) => join('src/core/server/endpoints', file)),
+];
+const RECORD_NAMES = [
+  ...new Set(
+    RECORD_MODULES.flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/^export (?:type|interface) (\w+)/gm)].map((m) => m[1]),
+    ),
+  ),
+].filter((name) => !name.endsWith('Params'));
+const RECORD_NAME = `/^(${RECORD_NAMES.join('|')})$/`;
+const RECORD_ASSERTION =
+  "TSAsExpression:not([expression.type='ArrayExpression'][expression.elements.length=0])";
+const RECORD_ASSERTIONS = [
+  `${RECORD_ASSERTION} > TSTypeReference[typeName.name=${RECORD_NAME}]`,
+  `${RECORD_ASSERTION} > TSArrayType > TSTypeReference[typeName.name=${RECORD_NAME}]`,
+  `${RECORD_ASSERTION} > TSTupleType > TSTypeReference[typeName.name=${RECORD_NAME}]`,
+].map((selector) => ({ selector, message: 'an app record comes from its parser, never from an assertion' }));
 const REPLY_ASSERTION_EXCEPTIONS = [
-  // The paged-list helper reads back the rows it parsed itself before storing them under its key.
-  'src/core/server/usePagedList.ts',
   // The router's own state, rebuilt with its parameters thinned out for the address.
   'src/core/navigation/linking.ts',
   // Browser-only style keys (userSelect, touchAction) that React Native's style type does not name.
@@ -195,7 +217,13 @@ export default tseslint.config(
         'error',
         { assertionStyle: 'as', objectLiteralTypeAssertions: 'never' },
       ],
-      'no-restricted-syntax': ['error', ...BARE_IMPORTS, ...REPLY_ASSERTIONS, ...PRESS_PROPS],
+      'no-restricted-syntax': [
+        'error',
+        ...BARE_IMPORTS,
+        ...REPLY_ASSERTIONS,
+        ...RECORD_ASSERTIONS,
+        ...PRESS_PROPS,
+      ],
     },
   },
   {
@@ -210,7 +238,7 @@ export default tseslint.config(
         'error',
         { assertionStyle: 'as', objectLiteralTypeAssertions: 'never' },
       ],
-      'no-restricted-syntax': ['error', ...BARE_IMPORTS, ...REPLY_ASSERTIONS],
+      'no-restricted-syntax': ['error', ...BARE_IMPORTS, ...REPLY_ASSERTIONS, ...RECORD_ASSERTIONS],
     },
   },
   // Every console line of the app goes through the one failure logger, which redacts the error.

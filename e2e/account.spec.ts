@@ -18,6 +18,7 @@ import {
   waitForRequests,
   type DemoAccountKey,
 } from './support/test';
+import { ADDRESS_LIST, ADD_ADDRESS } from './support/routes';
 
 async function openAccountTab(page: Page, who: DemoAccountKey) {
   await storeSession(page, who);
@@ -173,9 +174,6 @@ test.describe('the account pages', () => {
 });
 
 test.describe('delivery addresses', () => {
-  const LIST = 'api/v2.0/user/get_adress_by_partner';
-  const SAVE = 'api/v2.0/user/adress_add';
-
   async function openAddresses(page: Page) {
     await openAccountTab(page, 'npp');
     await button(page, 'Tài khoản').click();
@@ -185,7 +183,7 @@ test.describe('delivery addresses', () => {
 
   test('are added, changed and deleted from the profile page', async ({ page }) => {
     await openAddresses(page);
-    const [listed] = await waitForRequests({ path: LIST });
+    const [listed] = await waitForRequests({ path: ADDRESS_LIST });
     expect(listed.body).toEqual({ params: { partner_id: 12, limit: 12, offset: 0 } });
     // One radio a row, none inside it.
     await expect(page.getByRole('radio')).toHaveCount(2);
@@ -198,7 +196,7 @@ test.describe('delivery addresses', () => {
     await button(page, 'Phường 25').click();
     await page.getByPlaceholder('Nhập địa chỉ cụ thể').fill('9 Phan Đăng Lưu');
     await button(page, 'Xác Nhận').click();
-    const [created] = await waitForRequests({ path: SAVE });
+    const [created] = await waitForRequests({ path: ADD_ADDRESS });
     expect(created.body).toEqual({
       params: {
         adress_id: null,
@@ -222,7 +220,7 @@ test.describe('delivery addresses', () => {
     await button(page, 'Phường 26').click();
     await page.getByPlaceholder('Nhập địa chỉ cụ thể').fill('11 Phan Đăng Lưu');
     await button(page, 'Xác Nhận').click();
-    const changes = await waitForRequests({ path: SAVE }, { count: 2 });
+    const changes = await waitForRequests({ path: ADD_ADDRESS }, { count: 2 });
     expect(changes[1]?.body).toMatchObject({
       params: { adress_id: expect.any(Number), address_new: { ward_id: 10302 } },
     });
@@ -250,7 +248,7 @@ test.describe('delivery addresses', () => {
     await expect(page.getByText('Cập nhật địa chỉ')).toBeVisible();
     await page.getByPlaceholder('Nhập địa chỉ cụ thể').fill('47 Đại lộ Bình Dương');
     await button(page, 'Xác Nhận').click();
-    await waitForRequests({ path: SAVE });
+    await waitForRequests({ path: ADD_ADDRESS });
     await expect(page.getByRole('radio', { name: /^47 Đại lộ Bình Dương/ })).toBeVisible();
 
     await button(page, 'Quay lại').click();
@@ -269,7 +267,7 @@ test.describe('delivery addresses', () => {
     await expect(button(page, 'Xoá địa chỉ')).toHaveCount(0);
     await button(page, 'Xác Nhận').click();
     await expect(page.getByText('Thông tin cá nhân')).toBeVisible();
-    expect(await readLog({ path: SAVE })).toEqual([]);
+    expect(await readLog({ path: ADD_ADDRESS })).toEqual([]);
   });
 
   test('an address without a district says why it cannot be chosen; one with a district is chosen', async ({

@@ -14,13 +14,7 @@ import {
   test,
   waitForRequests,
 } from './support/test';
-
-const LIST = 'shopping_cart_controller/list_product_in_cart';
-const ADD = 'shopping_cart_controller/add_product_into_shopping_cart';
-const UPDATE = 'shopping_cart_controller/update_quantity_product_in_cart';
-const CHECK_ALL = 'shopping_cart_controller/check_all_product_in_cart';
-const DELETE = 'shopping_cart_controller/delete_quantity_product_in_cart';
-const ADD_MANY = 'shopping_cart_controller/add_order_into_shopping_cart';
+import { ADD, ADD_MANY, CART_LIST, CHECK_ALL, REMOVE_LINES, UPDATE_LINE } from './support/routes';
 
 const FAILED = 'Có lỗi xảy ra, vui lòng thử lại sau';
 const RICE = 'Gạo ST25 An Khang túi 5kg';
@@ -68,7 +62,7 @@ interface WireCart {
 /** The shop's cart as the server holds it, read beside the app. */
 async function heldCart(token: string): Promise<HeldCart> {
   const query = new URLSearchParams({ limit: '20', limit_category: '20', limit_product: '100' });
-  const response = await fetch(`${STAND_IN_URL}/${LIST}?${query}`, {
+  const response = await fetch(`${STAND_IN_URL}/${CART_LIST}?${query}`, {
     headers: { Authorization: 'Bearer ' + token },
   });
   const { data } = (await response.json()) as WireCart;
@@ -158,23 +152,28 @@ test.describe('a cart change the server fails', () => {
       }) => { quantity: number; checked: boolean } | undefined;
     }
     const changes: Change[] = [
-      { name: 'check', path: UPDATE, act: () => box.click(), after: (b) => ({ ...b, checked: true }) },
-      { name: 'uncheck', path: UPDATE, act: () => box.click(), after: (b) => ({ ...b, checked: false }) },
+      { name: 'check', path: UPDATE_LINE, act: () => box.click(), after: (b) => ({ ...b, checked: true }) },
+      {
+        name: 'uncheck',
+        path: UPDATE_LINE,
+        act: () => box.click(),
+        after: (b) => ({ ...b, checked: false }),
+      },
       {
         name: '"Tăng số lượng"',
-        path: UPDATE,
+        path: UPDATE_LINE,
         act: () => line.getByRole('button', { name: 'Tăng số lượng' }).click(),
         after: (b) => ({ ...b, quantity: b.quantity + 1 }),
       },
       {
         name: '"Giảm số lượng"',
-        path: UPDATE,
+        path: UPDATE_LINE,
         act: () => line.getByRole('button', { name: 'Giảm số lượng' }).click(),
         after: (b) => ({ ...b, quantity: b.quantity - 1 }),
       },
       {
         name: 'a typed quantity',
-        path: UPDATE,
+        path: UPDATE_LINE,
         act: async () => {
           await field.fill('7');
           await field.blur();
@@ -183,7 +182,7 @@ test.describe('a cart change the server fails', () => {
       },
       {
         name: 'delete',
-        path: DELETE,
+        path: REMOVE_LINES,
         act: async () => {
           await line.getByRole('button', { name: 'Xóa ' + RICE }).click();
           await popUpButton(page, 'Xác Nhận').click();
@@ -208,9 +207,9 @@ test.describe('a cart change the server fails', () => {
             if (!before) throw new Error('the line is gone before ' + change.name);
             if (change.name === 'uncheck' && !before.checked) {
               // The uncheck needs a checked line: checked without a fault first.
-              const sent = (await readLog({ path: UPDATE })).length;
+              const sent = (await readLog({ path: UPDATE_LINE })).length;
               await box.click();
-              await waitForRequests({ path: UPDATE }, { count: sent + 1 });
+              await waitForRequests({ path: UPDATE_LINE }, { count: sent + 1 });
               await expect(box).toHaveAttribute('aria-checked', 'true');
               before.checked = true;
             }

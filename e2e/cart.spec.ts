@@ -21,16 +21,17 @@ import {
   waitForRequests,
   type DemoAccountKey,
 } from './support/test';
-
-const ADD = 'shopping_cart_controller/add_product_into_shopping_cart';
-const LIST = 'shopping_cart_controller/list_product_in_cart';
-const UPDATE = 'shopping_cart_controller/update_quantity_product_in_cart';
-const CHECK_ALL = 'shopping_cart_controller/check_all_product_in_cart';
-const DELETE = 'shopping_cart_controller/delete_quantity_product_in_cart';
-const MORE = 'shopping_cart_controller/list_product_in_category';
-const VALUE = 'promotion_controller/get_value_promotion';
-const DRAFT = 'api/v2.0/order/order_draft';
-const ON_ORDER = 'promotion_controller/promotion_apply_on_order';
+import {
+  ADD,
+  CART_LIST,
+  CHECK_ALL,
+  DRAFT,
+  MORE,
+  ON_ORDER,
+  REMOVE_LINES,
+  UPDATE_LINE,
+  VALUE,
+} from './support/routes';
 
 const COMPANY_1 = 'Công ty Cổ phần Pelora';
 const COMPANY_2 = 'Công ty TNHH Pelora Miền Bắc';
@@ -114,7 +115,7 @@ async function nth(path: string, count: number): Promise<Record<string, unknown>
 test.describe('the cart of a retail shop', () => {
   test('shows its skeleton, then lines grouped by company and category', async ({ page, consoleErrors }) => {
     await fillCart('th', [...DRINKS, ...HOUSEHOLD]);
-    await imposeFault({ path: LIST, mode: 'delay', delay_ms: 1500 });
+    await imposeFault({ path: CART_LIST, mode: 'delay', delay_ms: 1500 });
     await openCart(page, 'th');
     await expect(page.getByTestId('cart-loading')).toBeVisible();
     await expect(page.getByText(COMPANY_3)).toBeVisible();
@@ -136,7 +137,7 @@ test.describe('the cart of a retail shop', () => {
     await openCart(page, 'th');
     const rice = lineOf(page, RICE);
     await rice.getByRole('checkbox', { name: 'Chọn ' + RICE }).click();
-    expect(await nth(UPDATE, 1)).toMatchObject({ is_check: true, quantity: 2 });
+    expect(await nth(UPDATE_LINE, 1)).toMatchObject({ is_check: true, quantity: 2 });
     await expect(rice.getByRole('checkbox', { name: 'Chọn ' + RICE })).toHaveAttribute(
       'aria-checked',
       'true',
@@ -147,15 +148,15 @@ test.describe('the cart of a retail shop', () => {
     await plus.click();
     await plus.click();
     await plus.click();
-    expect(await nth(UPDATE, 2)).toMatchObject({ quantity: 5, is_check: true });
+    expect(await nth(UPDATE_LINE, 2)).toMatchObject({ quantity: 5, is_check: true });
     await expect(rice.getByLabel('Số lượng', { exact: true })).toHaveValue('5');
-    expect((await readLog({ path: UPDATE })).length).toBe(2);
+    expect((await readLog({ path: UPDATE_LINE })).length).toBe(2);
 
     const noodles = lineOf(page, NOODLES);
     await noodles.getByRole('button', { name: 'Đơn vị: Gói' }).click();
     await expect(page.getByText('Chọn đơn vị')).toBeVisible();
     await page.getByText('Thùng (30 gói)', { exact: true }).click();
-    expect(await nth(UPDATE, 3)).toMatchObject({ uom_id: 7 });
+    expect(await nth(UPDATE_LINE, 3)).toMatchObject({ uom_id: 7 });
     // The new unit's own price, from the shop's list.
     await expect(noodles.getByText('Đơn vị: Thùng (30 gói)')).toBeVisible();
     await expect(noodles.getByText(money(195000))).toBeVisible();
@@ -165,7 +166,7 @@ test.describe('the cart of a retail shop', () => {
       .click();
     await expect(page.getByText('Xác nhận xóa sản phẩm ' + NOODLES)).toBeVisible();
     await popUpButton(page, 'Xác Nhận').click();
-    await waitForRequests({ path: DELETE });
+    await waitForRequests({ path: REMOVE_LINES });
     await expect(lineOf(page, NOODLES)).toHaveCount(0);
 
     await scrollCartTo(page, button(page, 'Xem thêm 1 sản phẩm'));
@@ -187,7 +188,7 @@ test.describe('the cart of a retail shop', () => {
     await button(page, 'Xoá sản phẩm đã chọn').click();
     await expect(page.getByText(/^Xác nhận xóa \d+ sản phẩm đã được chọn$/)).toBeVisible();
     await popUpButton(page, 'Xác Nhận').click();
-    const removed = (await waitForRequests({ path: DELETE }, { count: 2 }))[1];
+    const removed = (await waitForRequests({ path: REMOVE_LINES }, { count: 2 }))[1];
     expect((paramsOf(removed).cart_product_ids as number[]).length).toBeGreaterThanOrEqual(15);
     await expect(page.getByText('Giỏ hàng của bạn đang trống !')).toBeVisible();
   });
@@ -201,11 +202,11 @@ test.describe('the cart of a retail shop', () => {
     await expect(field).toHaveValue('12');
     await expect(biscuits.getByRole('button', { name: 'Tăng số lượng' })).toBeDisabled();
     await biscuits.getByRole('button', { name: 'Giảm số lượng' }).click();
-    expect(await nth(UPDATE, 1)).toMatchObject({ quantity: 11 });
+    expect(await nth(UPDATE_LINE, 1)).toMatchObject({ quantity: 11 });
     await expect(field).toHaveValue('11');
     await field.fill('9');
     await field.blur();
-    expect(await nth(UPDATE, 2)).toMatchObject({ quantity: 9 });
+    expect(await nth(UPDATE_LINE, 2)).toMatchObject({ quantity: 9 });
     await expect(field).toHaveValue('9');
   });
 
@@ -246,7 +247,7 @@ test.describe('the cart of a retail shop', () => {
           shopping_cart_category: { shopping_cart_product: { quantity: number; price_unit: number }[] }[];
         }[];
       };
-    }>(LIST + '?limit=10&limit_category=10&limit_product=50', token);
+    }>(CART_LIST + '?limit=10&limit_category=10&limit_product=50', token);
     const subtotal = cart.data.result
       .flatMap((c) => c.shopping_cart_category)
       .flatMap((c) => c.shopping_cart_product)

@@ -12,6 +12,7 @@ import {
   test,
   waitForRequests,
 } from './support/test';
+import { CART_COUNT, DEALS, MAJORS, PRODUCT_LIST } from './support/routes';
 
 const queryOf = (entry: LogEntry) => (entry.query ?? {}) as Record<string, string>;
 // A section's header is named by what it shows: its title, and for a deal the time left after it.
@@ -73,12 +74,10 @@ test.describe('the home tab', () => {
   test("signing in from the guest's home asks the deals and rows again for the user's partner, on the same tab", async ({
     page,
   }) => {
-    const DEALS = 'daily_deal_controller/daily_deal';
-    const ROWS = 'product_controller/list_product_by_filter';
     await page.goto('/');
     const [guestDeals] = await waitForRequests({ path: DEALS });
     expect(queryOf(guestDeals).partner_id).toBeUndefined();
-    await waitForRequests({ path: ROWS }, { count: 3 });
+    await waitForRequests({ path: PRODUCT_LIST }, { count: 3 });
 
     await signInThroughScreens(page, 'nvkd', { opened: true });
     const partner = DEMO_ACCOUNTS.nvkd.partner_id;
@@ -88,7 +87,7 @@ test.describe('the home tab', () => {
       .toBe(String(partner));
     const rowPartners = async () => {
       const last = new Map<string, unknown>();
-      for (const entry of await readLog({ path: ROWS })) {
+      for (const entry of await readLog({ path: PRODUCT_LIST })) {
         const params = (entry.body as { params: Record<string, unknown> }).params;
         last.set(String(params.sort_by ?? params.product_type), params.partner_id);
       }
@@ -104,7 +103,6 @@ test.describe('the home tab', () => {
     test(`a failed (${mode}) category request leaves the browser empty, and is asked again on the next visit`, async ({
       page,
     }) => {
-      const MAJORS = 'category_controller/list_category_major';
       await imposeFault({ path: MAJORS, mode, always: true });
       await page.goto('/categories');
       await expect(page.getByText('Không tìm thấy danh mục nào')).toBeVisible();
@@ -170,7 +168,6 @@ test.describe('background reads that fail', () => {
     'category_controller/list_category_major',
     'product_controller/list_product_by_filter',
   ];
-  const CART_COUNT = 'shopping_cart_controller/quantity_product_in_shopping_cart';
   const failedAnswers = async (paths: string[]) =>
     (await Promise.all(paths.map((path) => readLog({ path })))).flat().filter((e) => e.fault);
 

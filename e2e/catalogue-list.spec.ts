@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, imposeFault, readLog, test, waitForRequests, type LogEntry } from './support/test';
+import { PRODUCT_LIST } from './support/routes';
 
-const LIST = 'product_controller/list_product_by_filter';
 type Params = Record<string, unknown>;
 const paramsOf = (entry: LogEntry) => (entry.body as { params: Params }).params;
 
@@ -14,7 +14,7 @@ const chip = (page: Page, name: string) => page.getByRole('checkbox', { name, ex
 const applyButton = (page: Page) => page.getByRole('button', { name: /^Áp dụng$/i }).last();
 
 async function lastListQuery(since: number): Promise<Params> {
-  const entries = await waitForRequests({ path: LIST, since });
+  const entries = await waitForRequests({ path: PRODUCT_LIST, since });
   return paramsOf(entries.at(-1) as LogEntry);
 }
 
@@ -143,7 +143,7 @@ test.describe('the product list', () => {
     expect(await lastListQuery(since)).toMatchObject({ sort_by: 'sold_quantity' });
     await expect(sortButton(page)).toHaveAccessibleName(/^Sắp xếp\s*Bán chạy$/);
 
-    await imposeFault({ path: LIST, mode: 'html', times: 1 });
+    await imposeFault({ path: PRODUCT_LIST, mode: 'html', times: 1 });
     since = (await readLog()).at(-1)?.seq ?? 0;
     await sortBy(page, 'Giá giảm dần');
     expect(await lastListQuery(since)).toMatchObject({ sort_by: 'price_decrease' });
@@ -162,13 +162,13 @@ test.describe('the product list', () => {
 
   test('pages to the end of the list and asks no more', async ({ page }) => {
     await openList(page);
-    const first = paramsOf((await readLog({ path: LIST })).at(-1) as LogEntry);
+    const first = paramsOf((await readLog({ path: PRODUCT_LIST })).at(-1) as LogEntry);
     expect(first).toMatchObject({ limit: 12, offset: 0 });
     await page.mouse.move(200, 500);
     await expect
       .poll(async () => {
         await page.mouse.wheel(0, 3000);
-        return (await readLog({ path: LIST })).map((entry) => paramsOf(entry).offset);
+        return (await readLog({ path: PRODUCT_LIST })).map((entry) => paramsOf(entry).offset);
       })
       .toEqual([0, 12, 24]);
     await expect(visible(page, 'Dầu ăn An Khang chai 1 lít')).toBeVisible();

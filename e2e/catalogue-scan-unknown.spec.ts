@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import config from '../playwright.config';
 import { fakeCameraArgs, writeBarcodeVideo } from './support/fakeCamera';
 import { expect, readLog, test } from './support/test';
+import { PRODUCT_DETAIL } from './support/routes';
 
-const DETAIL = 'product_controller/detail_product';
 const baseArgs = config.use?.launchOptions?.args ?? [];
 
 // The camera shows one code for the whole file: its own browser, launched with the fake-capture flags.
@@ -27,6 +27,8 @@ test.describe('the barcode lookup of an unknown code', () => {
     await expect(page.getByText('Không tìm thấy sản phẩm')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Vui lòng quét đúng mã để có thể lấy được sản phẩm')).toBeVisible();
     await page.getByRole('button', { name: /^Xác nhận$/i }).click();
-    await expect.poll(async () => (await readLog({ path: DETAIL })).length, { timeout: 20_000 }).toBe(2);
+    await expect
+      .poll(async () => (await readLog({ path: PRODUCT_DETAIL })).length, { timeout: 20_000 })
+      .toBe(2);
   });
 });

@@ -19,17 +19,19 @@ import {
   waitForRequests,
   type LogEntry,
 } from './support/test';
+import {
+  APPLY,
+  CHECK_ALL,
+  CONFIRM_CARRIER,
+  CONFIRM_PAYMENT,
+  CREATE_PAYMENT,
+  DONE,
+  DRAFT,
+  DRAFTS,
+  UPDATE_LINE,
+  UPDATE_ORDER,
+} from './support/routes';
 
-const CHECK_ALL = 'shopping_cart_controller/check_all_product_in_cart';
-const UPDATE_LINE = 'shopping_cart_controller/update_quantity_product_in_cart';
-const DRAFT = 'api/v2.0/order/order_draft';
-const DRAFTS = 'api/v2.0/order/get_order_draft';
-const APPLY = 'promotion_controller/apply_promotion';
-const DONE = 'api/v2.0/order/order_done';
-const CREATE_PAYMENT = 'vnpay_controller/create_payment';
-const CONFIRM_PAYMENT = 'payment/vnpay/confirm_transaction';
-const CONFIRM_CARRIER = 'delivery_carrier/confirm_delivery_carrier';
-const UPDATE_ORDER = 'api/v2.0/order/order_update';
 const CONFIRMING = 'Thanh toán đang được xác nhận';
 
 const COMPANY_1 = 'Công ty Cổ phần Pelora';

@@ -18,17 +18,18 @@ import {
   waitForRequests,
   type LogEntry,
 } from './support/test';
-
-const CHECK_ALL = 'shopping_cart_controller/check_all_product_in_cart';
-const DRAFT = 'api/v2.0/order/order_draft';
-const DRAFTS = 'api/v2.0/order/get_order_draft';
-const CARRIERS = 'delivery_carrier/get_available_carrier';
-const TAGS = 'api/v3.0/order/get_sale_tags';
-const UPDATE_ORDER = 'api/v2.0/order/order_update';
-const CONFIRM_CARRIER = 'delivery_carrier/confirm_delivery_carrier';
-const DONE = 'api/v2.0/order/order_done';
-const CREATE_PAYMENT = 'vnpay_controller/create_payment';
-const CONFIRM_PAYMENT = 'payment/vnpay/confirm_transaction';
+import {
+  CARRIERS,
+  CHECK_ALL,
+  CONFIRM_CARRIER,
+  CONFIRM_PAYMENT,
+  CREATE_PAYMENT,
+  DONE,
+  DRAFT,
+  DRAFTS,
+  TAGS,
+  UPDATE_ORDER,
+} from './support/routes';
 
 const KINDS = ['rpc_error', 'html', 'empty', 'malformed', 'status'] as const;
 type Kind = (typeof KINDS)[number];

@@ -27,13 +27,14 @@ import {
   type LogEntry,
 } from './support/test';
 import { RETURN_PAGE, WEB_PORT } from '../scripts/stand-in-env';
-
-const CHECK_ALL = 'shopping_cart_controller/check_all_product_in_cart';
-const UPDATE = 'api/v2.0/order/order_update';
-const CONFIRM_CARRIER = 'delivery_carrier/confirm_delivery_carrier';
-const DONE = 'api/v2.0/order/order_done';
-const CREATE_PAYMENT = 'vnpay_controller/create_payment';
-const CONFIRM_PAYMENT = 'payment/vnpay/confirm_transaction';
+import {
+  CHECK_ALL,
+  CONFIRM_CARRIER,
+  CONFIRM_PAYMENT,
+  CREATE_PAYMENT,
+  DONE,
+  UPDATE_ORDER,
+} from './support/routes';
 
 const COMPANY_1 = 'Công ty Cổ phần Pelora';
 const COMPANY_3 = 'Công ty TNHH Thực phẩm An Khang';
@@ -83,7 +84,7 @@ test.describe('the checkout of a retail shop', () => {
     await expect(page.getByTestId('checkout-total')).toHaveText(money(SEED + CAN_1001 + 2 * 30000));
 
     // The preselected method of every draft went to the server, as a pick does.
-    const preselected = await waitForRequests({ path: UPDATE }, { count: 2 });
+    const preselected = await waitForRequests({ path: UPDATE_ORDER }, { count: 2 });
     expect(
       preselected
         .map((e) => paramsOf(e))
@@ -103,7 +104,7 @@ test.describe('the checkout of a retail shop', () => {
     await expect(page.getByTestId('checkout-total')).toHaveText(money(SEED + CAN_1001 + 30000 + 45000));
 
     await choosePayment(page, second!, 'Chuyển khoản ngân hàng');
-    const updates = await readLog({ path: UPDATE });
+    const updates = await readLog({ path: UPDATE_ORDER });
     expect(paramsOf(updates[updates.length - 1])).toMatchObject({ order_id: [second], acquirer_id: 2 });
 
     // Points: one box for both drafts; 300 points of 100 đồng come off the server's total.
@@ -116,7 +117,9 @@ test.describe('the checkout of a retail shop', () => {
     await expect(page.getByTestId('checkout-total')).toHaveText(
       money(SEED + CAN_1001 - 30000 + 30000 + 45000),
     );
-    const points = (await readLog({ path: UPDATE })).filter((e) => paramsOf(e).translate_point !== null);
+    const points = (await readLog({ path: UPDATE_ORDER })).filter(
+      (e) => paramsOf(e).translate_point !== null,
+    );
     expect(paramsOf(points[0])).toMatchObject({ order_id: [first, second], translate_point: 300 });
 
     await page.getByRole('checkbox', { name: 'Gọi trước khi giao' }).click();

@@ -11,8 +11,8 @@ import {
   test,
   waitForRequests,
 } from './support/test';
+import { HISTORY } from './support/routes';
 
-const HISTORY = 'api/v2.0/information_booking/booking_history';
 const FAILED = 'Có lỗi xảy ra, vui lòng thử lại sau';
 
 const searchBox = (page: Page) => page.getByLabel('Tìm kiếm theo mã đơn');

@@ -1,6 +1,7 @@
 // The kit's pop-ups that no screen mounts, and the comment block's delete pop-up, on the page of kit
 // controls: each opens, takes a press inside and closes, checked by the dialog watch as it settles.
 import type { Page } from '@playwright/test';
+import { DELETE_COMMENT } from './support/routes';
 import { button, checkScreen, expect, popUpButton, readLog, storeSession, test } from './support/test';
 
 const pressed = (page: Page) => page.getByTestId('pressed');
@@ -49,7 +50,6 @@ test.describe('the pop-ups of the kit', () => {
 });
 
 test.describe('the comments of a product', () => {
-  const DELETE = 'comment_controller/delete_comment_product';
   const QUESTION = 'Bạn có muốn xoá bình luận này';
 
   test('its author deletes a comment after "Quay lại" and again; another’s is refused and stays', async ({
@@ -81,7 +81,7 @@ test.describe('the comments of a product', () => {
     await expect(others).toBeVisible();
 
     // One request per press: the refusal is the server's word on the comment, not on the session.
-    const deletes = await readLog({ path: DELETE });
+    const deletes = await readLog({ path: DELETE_COMMENT });
     expect(deletes.map((entry) => [entry.query, entry.reply?.success])).toEqual([
       [{ comment_id: '1' }, false],
       [{ comment_id: '2' }, true],

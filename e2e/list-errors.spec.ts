@@ -10,6 +10,7 @@ import {
   test,
   waitForRequests,
 } from './support/test';
+import { ADDRESS_LIST, CUSTOMER, NOTIFICATION_LIST } from './support/routes';
 
 const FAILED = 'Có lỗi xảy ra, vui lòng thử lại sau';
 
@@ -20,10 +21,9 @@ test.describe('a list whose first page fails', () => {
     test(`the inbox answered by ${fault.mode} says so instead of "no notifications" while the bell keeps its count, and its retry loads the rows`, async ({
       page,
     }) => {
-      const LIST = 'push_notification/list_notification';
       await signInThroughScreens(page, 'nvkd');
       await expect(page.getByTestId('notification-badge')).toHaveText('8');
-      await imposeFault({ path: LIST, ...fault });
+      await imposeFault({ path: NOTIFICATION_LIST, ...fault });
       await tab(page, 'Thông báo').click();
       await expect(page.getByText(FAILED)).toBeVisible();
       await expect(page.getByText('Không có thông báo nào được tìm thấy')).toHaveCount(0);
@@ -31,15 +31,14 @@ test.describe('a list whose first page fails', () => {
       await button(page, 'Thử Lại').click();
       await expect(page.getByRole('button', { name: /Đơn hàng SO01201 đã được xác nhận/ })).toBeVisible();
       await expect(page.getByText(FAILED)).toHaveCount(0);
-      expect(await readLog({ path: LIST })).toHaveLength(2);
+      expect(await readLog({ path: NOTIFICATION_LIST })).toHaveLength(2);
     });
   }
 
   for (const mode of ['malformed', 'rpc_error', 'empty'] as const) {
     test(`an address list answered by ${mode} is an error, not an empty address book`, async ({ page }) => {
-      const LIST = 'api/v2.0/user/get_adress_by_partner';
       await signInThroughScreens(page, 'npp');
-      await imposeFault({ path: LIST, mode });
+      await imposeFault({ path: ADDRESS_LIST, mode });
       await tab(page, 'Cá nhân').click();
       await button(page, 'Tài khoản').click();
       await button(page, 'Sổ địa chỉ giao hàng').click();
@@ -53,27 +52,25 @@ test.describe('a list whose first page fails', () => {
 });
 
 test.describe('a malformed user record', () => {
-  const USER_RECORD = 'api/v2.0/information_customers/get_info_customer';
-
   test('at sign-in is refused with the default text, and no session is stored', async ({ page }) => {
-    await imposeFault({ path: USER_RECORD, mode: 'malformed' });
+    await imposeFault({ path: CUSTOMER, mode: 'malformed' });
     await page.goto('/');
     await tab(page, 'Cá nhân').click();
     await page.getByPlaceholder('Số điện thoại').fill(DEMO_ACCOUNTS.nvkd.phone);
     await button(page, 'Đăng Nhập').click();
     await page.getByPlaceholder('Mật khẩu').fill(DEMO_ACCOUNTS.nvkd.password);
     await button(page, 'Đăng Nhập').click();
-    await waitForRequests({ path: USER_RECORD });
+    await waitForRequests({ path: CUSTOMER });
     await expect(page.getByText(FAILED)).toBeVisible();
     expect((await readStoredSession(page))?.token).toBeUndefined();
   });
 
   test('fetched again after a reload leaves the last good record stored and shown', async ({ page }) => {
     await signInThroughScreens(page, 'nvkd');
-    const before = (await readLog({ path: USER_RECORD })).length;
-    await imposeFault({ path: USER_RECORD, mode: 'malformed', always: true });
+    const before = (await readLog({ path: CUSTOMER })).length;
+    await imposeFault({ path: CUSTOMER, mode: 'malformed', always: true });
     await page.reload();
-    await waitForRequests({ path: USER_RECORD }, { count: before + 1 });
+    await waitForRequests({ path: CUSTOMER }, { count: before + 1 });
     await tab(page, 'Cá nhân').click();
     await expect(page.getByText(DEMO_ACCOUNTS.nvkd.name)).toBeVisible();
     const stored = await readStoredSession(page);

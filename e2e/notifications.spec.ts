@@ -10,8 +10,8 @@ import {
   waitForRequests,
   type LogEntry,
 } from './support/test';
+import { NOTIFICATION_LIST } from './support/routes';
 
-const LIST = 'push_notification/list_notification';
 const offsetOf = (entry: LogEntry) => (entry.query as Record<string, unknown>).offset;
 const badge = (page: Page) => page.getByTestId('notification-badge');
 /** A notification row, named by its title and then its content. */
@@ -53,12 +53,12 @@ test.describe('the notifications tab', () => {
     await expect(trash(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Đăng Nhập Ngay' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    expect(await readLog({ path: LIST })).toEqual([]);
+    expect(await readLog({ path: NOTIFICATION_LIST })).toEqual([]);
   });
 
   test('lists 12, loads the next page when scrolled to the end, and shows unread rows', async ({ page }) => {
     await openInbox(page);
-    const [first] = await waitForRequests({ path: LIST });
+    const [first] = await waitForRequests({ path: NOTIFICATION_LIST });
     expect(first.query).toMatchObject({ limit: '12', offset: '0' });
     await expect(dotOf(row(page, 'Đơn hàng SO01201 đã được xác nhận'))).toBeVisible();
     await expect(dotOf(row(page, 'Đơn hàng SO01209 đã được xác nhận'))).toHaveCount(0);
@@ -66,7 +66,7 @@ test.describe('the notifications tab', () => {
     await row(page, 'Đơn hàng SO01212 đã bị huỷ').scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
     await expect(row(page, 'Đơn hàng SO01213 đã được xác nhận')).toBeAttached();
-    const pages = await readLog({ path: LIST });
+    const pages = await readLog({ path: NOTIFICATION_LIST });
     expect(pages.map(offsetOf)).toEqual(['0', '12']);
   });
 
@@ -165,7 +165,7 @@ test.describe('the notifications tab', () => {
     await row(page, 'Đơn hàng SO01212 đã bị huỷ').scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
     await expect(row(page, 'Đơn hàng SO01213 đã được xác nhận')).toBeAttached();
-    const pages = await readLog({ path: LIST });
+    const pages = await readLog({ path: NOTIFICATION_LIST });
     expect(pages.map(offsetOf)).toEqual(['0', '11']);
     await expect(row(page, 'Đơn hàng SO01212 đã bị huỷ')).toHaveCount(1);
   });

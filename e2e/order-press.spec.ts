@@ -14,11 +14,8 @@ import {
   waitForRequests,
   type LogEntry,
 } from './support/test';
+import { APPLY, CHECK_ALL, DRAFT, VALUE } from './support/routes';
 
-const CHECK_ALL = 'shopping_cart_controller/check_all_product_in_cart';
-const DRAFT = 'api/v2.0/order/order_draft';
-const APPLY = 'promotion_controller/apply_promotion';
-const VALUE = 'promotion_controller/get_value_promotion';
 const COMPANY_3 = 'Công ty TNHH Thực phẩm An Khang';
 
 interface Applied {

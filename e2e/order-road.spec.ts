@@ -31,23 +31,24 @@ import {
   waitForRequests,
   type LogEntry,
 } from './support/test';
-
-const HISTORY = 'api/v2.0/information_booking/booking_history';
-const DETAIL = 'api/v2.0/information_booking/get_info_booking';
-const EMPTY_CART = 'shopping_cart_controller/delete_all_product_in_cart';
-const REMOVE_LINES = 'shopping_cart_controller/delete_quantity_product_in_cart';
-const ADD_MANY = 'shopping_cart_controller/add_order_into_shopping_cart';
-const CUSTOMER = 'api/v2.0/information_customers/get_info_customer';
-const ADD = 'shopping_cart_controller/add_product_into_shopping_cart';
-const UPDATE_LINE = 'shopping_cart_controller/update_quantity_product_in_cart';
-const DRAFT = 'api/v2.0/order/order_draft';
-const APPLY = 'promotion_controller/apply_promotion';
-const VALUE = 'promotion_controller/get_value_promotion';
-const UPDATE_ORDER = 'api/v2.0/order/order_update';
-const CONFIRM_CARRIER = 'delivery_carrier/confirm_delivery_carrier';
-const DONE = 'api/v2.0/order/order_done';
-const CREATE_PAYMENT = 'vnpay_controller/create_payment';
-const CONFIRM_PAYMENT = 'payment/vnpay/confirm_transaction';
+import {
+  ADD,
+  ADD_MANY,
+  APPLY,
+  CONFIRM_CARRIER,
+  CONFIRM_PAYMENT,
+  CREATE_PAYMENT,
+  CUSTOMER,
+  DONE,
+  DRAFT,
+  EMPTY_CART,
+  HISTORY,
+  ORDER_DETAIL,
+  REMOVE_LINES,
+  UPDATE_LINE,
+  UPDATE_ORDER,
+  VALUE,
+} from './support/routes';
 
 // Requests that change something on the server: each may go out once for each press. (Every opening of
 // the cart unchecks its lines with the same request, so that one may rightly come again.)
@@ -361,7 +362,7 @@ test.describe('the road of one order', () => {
       },
     });
     await expect(page.getByText('Chi tiết đơn hàng').filter({ visible: true })).toBeVisible();
-    const details = await waitForRequests({ path: DETAIL }, { count: 2 });
+    const details = await waitForRequests({ path: ORDER_DETAIL }, { count: 2 });
     expect(details[1]?.body).toEqual({ params: { sale_order_id: 141 } });
     await expect(page.getByText('SO141').filter({ visible: true })).toBeVisible();
 

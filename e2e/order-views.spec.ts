@@ -16,9 +16,7 @@ import {
   STAND_IN_URL,
   test,
 } from './support/test';
-
-const ADD = 'shopping_cart_controller/add_product_into_shopping_cart';
-const APPLY = 'promotion_controller/apply_promotion';
+import { ADD, APPLY } from './support/routes';
 
 const FIZZ_LEMON = 'Nước ngọt có ga Fizz vị chanh lon 330ml';
 const STRAWBERRY_GIFT = 'Nước ngọt có ga Fizz vị dâu chai 1,5 lít';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, imposeFault, readLog, storeSession, test, waitForRequests } from './support/test';
+import { PRODUCT_DETAIL } from './support/routes';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
@@ -8,7 +9,6 @@ const price = (page: Page) => page.getByTestId('product-price');
 const stock = (page: Page) => page.getByTestId('product-stock');
 // The home tab under the product page draws a bag of its own.
 const cartBadge = (page: Page) => page.getByTestId('cart-count').filter({ visible: true });
-const DETAIL = '/product_controller/detail_product';
 const FIZZ_CAN = 'Nước ngọt có ga Fizz vị cam lon 330ml';
 const WATER = 'Nước khoáng Pelora chai 500ml';
 
@@ -27,7 +27,7 @@ test.describe('the product page', () => {
     await expect(price(page)).toContainText('11,000 đ');
     await expect(stock(page)).toHaveText('Tồn kho khả dụng: 480');
     await expect(page.getByText('Mô tả sản phẩm')).toBeVisible();
-    const [request] = await readLog({ path: DETAIL });
+    const [request] = await readLog({ path: PRODUCT_DETAIL });
     expect(request?.query).toEqual({ product_id: '1001' });
     await expect(cartBadge(page)).toHaveText('0');
     await button(page, 'Thêm Giỏ Hàng').click();

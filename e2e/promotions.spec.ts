@@ -18,14 +18,7 @@ import {
   waitForRequests,
   type DemoAccountKey,
 } from './support/test';
-
-const ADD = 'shopping_cart_controller/add_product_into_shopping_cart';
-const UPDATE = 'shopping_cart_controller/update_quantity_product_in_cart';
-const VALUE = 'promotion_controller/get_value_promotion';
-const ON_PRODUCT = 'promotion_controller/promotion_apply_on_product';
-const ON_ORDER = 'promotion_controller/promotion_apply_on_order';
-const SALE_OFF = 'api/v2.0/product/list_sale_off';
-const DETAIL = 'promotion_controller/detail_promotion';
+import { ADD, ON_ORDER, ON_PRODUCT, PROMOTION_DETAIL, SALE_OFF, UPDATE_LINE, VALUE } from './support/routes';
 
 const FIZZ_ORANGE = 'Nước ngọt có ga Fizz vị cam lon 330ml';
 const FIZZ_LEMON = 'Nước ngọt có ga Fizz vị chanh lon 330ml';
@@ -345,7 +338,7 @@ test.describe('the promotion screens', () => {
     await expect(page.getByText('Hệ thống bao gồm 4 loại chương trình:')).toBeVisible();
     await page.goto('/promotion?promotionId=302');
     await expect(page.getByText('Không có mô tả nào')).toBeVisible();
-    expect((await readLog({ path: DETAIL })).at(-1)?.query).toMatchObject({ promotion_id: '302' });
+    expect((await readLog({ path: PROMOTION_DETAIL })).at(-1)?.query).toMatchObject({ promotion_id: '302' });
   });
 });
 
@@ -363,7 +356,7 @@ test.describe('line editing', () => {
     await field.fill('12500');
     await expect(field).toHaveValue('12,500');
     await button(page, /^áp dụng$/i).click();
-    const [update] = (await waitForRequests({ path: UPDATE })).slice(-1);
+    const [update] = (await waitForRequests({ path: UPDATE_LINE })).slice(-1);
     expect(paramsOf(update)).toMatchObject({ price_unit: 12500 });
     await expect(line.getByText('12,500 đ')).toBeVisible();
   });
@@ -388,7 +381,7 @@ test.describe('line editing', () => {
     await page.getByRole('radio', { name: /: Chanh$/ }).click();
     await expect(page.getByText(FIZZ_LEMON).last()).toBeVisible();
     await button(page, /^\s*áp dụng$/i).click();
-    const [update] = (await waitForRequests({ path: UPDATE })).slice(-1);
+    const [update] = (await waitForRequests({ path: UPDATE_LINE })).slice(-1);
     expect(paramsOf(update)).toMatchObject({ product_id: 1002, quantity: 2 });
     await expect(lineOf(page, FIZZ_LEMON)).toBeVisible();
   });

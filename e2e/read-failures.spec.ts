@@ -14,6 +14,7 @@ import {
   waitForRequests,
   type FaultSpec,
 } from './support/test';
+import { HISTORY, ORDER_DETAIL, PRINT, PRODUCT_LIST, STATUSES } from './support/routes';
 
 const FAILED = 'Có lỗi xảy ra, vui lòng thử lại sau';
 const NO_DATA = 'Không có dữ liệu';
@@ -37,7 +38,6 @@ async function expectFailureShown(page: Page, notThere: string) {
 }
 
 test.describe('the product list', () => {
-  const LIST = 'product_controller/list_product_by_filter';
   const FIZZ = 'Nước ngọt có ga Fizz vị cam lon 330ml';
   const RICE = 'Gạo ST25 An Khang túi 5kg';
   const box = (page: Page) => page.getByPlaceholder('Tìm kiếm sản phẩm');
@@ -46,7 +46,7 @@ test.describe('the product list', () => {
     test(`answered by ${fault.mode}, first page and search show the failure, and each retry reads again`, async ({
       page,
     }) => {
-      await imposeFault({ path: LIST, ...fault });
+      await imposeFault({ path: PRODUCT_LIST, ...fault });
       await page.goto('/products');
       await expectFailureShown(page, NO_DATA);
       await retry(page).click();
@@ -54,7 +54,7 @@ test.describe('the product list', () => {
       await expect(page.getByText(FAILED)).toHaveCount(0);
 
       // A failed search never leaves the rows of the query before it under the box's text.
-      await imposeFault({ path: LIST, ...fault });
+      await imposeFault({ path: PRODUCT_LIST, ...fault });
       await box(page).fill('Gạo ST25');
       await expectFailureShown(page, NO_DATA);
       await expect(page.getByText(FIZZ)).toHaveCount(0);
@@ -64,7 +64,7 @@ test.describe('the product list', () => {
       await expect(shown(page, RICE)).toBeVisible();
       await expect(page.getByText(FIZZ)).toHaveCount(0);
       await expect(page.getByText(FAILED)).toHaveCount(0);
-      const asked = (await readLog({ path: LIST })).map(paramsOf);
+      const asked = (await readLog({ path: PRODUCT_LIST })).map(paramsOf);
       expect(asked.map((params) => params.keyword)).toEqual([undefined, undefined, 'Gạo ST25', 'Gạo ST25']);
       expect(asked[3]).toEqual(asked[2]);
     });
@@ -72,8 +72,6 @@ test.describe('the product list', () => {
 });
 
 test.describe('the order history', () => {
-  const HISTORY = 'api/v2.0/information_booking/booking_history';
-  const STATUSES = 'api/v2.0/order/get_status_order';
   const box = (page: Page) => page.getByLabel('Tìm kiếm theo mã đơn');
   const summary = (page: Page) => page.getByText(/^Số lượng:/);
   const stateRow = (page: Page) => page.getByRole('button', { name: 'Lọc theo Trạng thái', exact: true });
@@ -122,7 +120,6 @@ test.describe('the order history', () => {
 });
 
 test.describe('the order detail', () => {
-  const DETAIL = 'api/v2.0/information_booking/get_info_booking';
   const NOT_FOUND = 'Không tìm thấy đơn hàng';
 
   for (const fault of FAULTS) {
@@ -131,7 +128,7 @@ test.describe('the order detail', () => {
     }) => {
       await signInThroughScreens(page, 'th');
       await tab(page, 'Lịch sử').click();
-      await imposeFault({ path: DETAIL, ...fault });
+      await imposeFault({ path: ORDER_DETAIL, ...fault });
       await historyCard(page, 'SO141').click();
       await expect(page.getByRole('heading', { name: 'Chi tiết đơn hàng' })).toBeVisible();
       await expectFailureShown(page, NOT_FOUND);
@@ -140,14 +137,13 @@ test.describe('the order detail', () => {
       await expect(page.getByText('Thông tin khách hàng')).toBeVisible();
       await expect(shown(page, 'SO141')).toBeVisible();
       await expect(page.getByText(FAILED)).toHaveCount(0);
-      expect(await readLog({ path: DETAIL })).toHaveLength(2);
+      expect(await readLog({ path: ORDER_DETAIL })).toHaveLength(2);
     });
   }
 
   test('a document that failed to arrive with the detail is asked again on "Chia sẻ", which says when it fails', async ({
     page,
   }) => {
-    const PRINT = 'api/order/print';
     await signInThroughScreens(page, 'th');
     await tab(page, 'Lịch sử').click();
     await imposeFault({ path: PRINT, mode: 'html', times: 2 });
@@ -167,7 +163,7 @@ test.describe('the order detail', () => {
   test('an order the server does not find is told as not found, without a retry', async ({ page }) => {
     await signInThroughScreens(page, 'th');
     await page.goto('/order?order_id=999999');
-    await waitForRequests({ path: DETAIL });
+    await waitForRequests({ path: ORDER_DETAIL });
     await expect(page.getByText(NOT_FOUND)).toBeVisible();
     await expect(retry(page)).toHaveCount(0);
     await expect(page.getByText(FAILED)).toHaveCount(0);

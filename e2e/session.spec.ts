@@ -13,6 +13,7 @@ import {
   test,
   waitForRequests,
 } from './support/test';
+import { REFRESH } from './support/routes';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -45,7 +46,6 @@ test.describe('a forced sign-out', () => {
 });
 
 test.describe('a reopened app', () => {
-  const REFRESH = '/user_information_controller/refresh_token';
   const badge = (page: Page) => page.getByTestId('notification-badge');
 
   test('renews an expired access token at start: one refresh, every refused read replayed, the real badge', async ({
@@ -174,7 +174,6 @@ test.describe('after signing in', () => {
 test('two tabs of one session: a renewal in one serves the other, and a sign-out in one is the other’s', async ({
   context,
 }) => {
-  const REFRESH = 'user_information_controller/refresh_token';
   const first = await context.newPage();
   await signInThroughScreens(first, 'nvkd');
   const second = await context.newPage();

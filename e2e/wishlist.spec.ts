@@ -9,8 +9,8 @@ import {
   test,
   waitForRequests,
 } from './support/test';
+import { WISHLIST } from './support/routes';
 
-const LIST = 'wishlist_controller/list_liked_product';
 const bins = (page: Page) => page.getByRole('button', { name: /^Bỏ / });
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -62,7 +62,9 @@ test.describe('the wishlist', () => {
     await expect
       .poll(async () => {
         await page.mouse.wheel(0, 3000);
-        return (await readLog({ path: LIST })).map((entry) => (entry.query as { offset?: string }).offset);
+        return (await readLog({ path: WISHLIST })).map(
+          (entry) => (entry.query as { offset?: string }).offset,
+        );
       })
       .toEqual(['0', '11']);
     // The product that moved up into the first page's place is shown once, and the last one too.

@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { LogEntry } from '../../erp-stand-in/log';
 import { checkScreen } from './axe';
 import { readLog, signInThroughServer, STAND_IN_URL, waitForRequests, type DemoAccountKey } from './stand-in';
+import { DRAFTS, UPDATE_ORDER } from './routes';
 
 /** The `params` of a logged request's body. */
 export const paramsOf = (entry: LogEntry | undefined) =>
@@ -58,7 +59,7 @@ export async function choosePromotion(page: Page, id: number, tier?: string) {
 
 /** The drafts the checkout opened on, as it first loaded them from the server. */
 export async function checkoutDrafts(): Promise<number[]> {
-  const [first] = await waitForRequests({ path: 'api/v2.0/order/get_order_draft' });
+  const [first] = await waitForRequests({ path: DRAFTS });
   return (paramsOf(first).order_ids as number[] | undefined) ?? [];
 }
 
@@ -67,7 +68,7 @@ export async function checkoutSettled(page: Page, ids: readonly number[]) {
   for (const id of ids) await expect(page.getByTestId(`order-delivery-${id}`)).toContainText('Giao hàng');
   await expect
     .poll(async () => {
-      const sent = (await readLog({ path: 'api/v2.0/order/order_update' }))
+      const sent = (await readLog({ path: UPDATE_ORDER }))
         .map((e) => paramsOf(e))
         .filter((p) => p.acquirer_id != null)
         .flatMap((p) => (p.order_id as number[] | undefined) ?? []);

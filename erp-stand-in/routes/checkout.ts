@@ -3,6 +3,8 @@
 // The drafts themselves are the orders domain's; this domain keeps what the checkout adds to them.
 import type { FastifyRequest } from 'fastify';
 import { authenticate, type RouteModule, type StandInContext } from '../context';
+import type { DeliveryMethod, PaymentMethod, SaleTag } from '../../src/core/server/endpoints/orderTypes';
+import type { WireOf } from '../../src/core/server/types';
 import type { Account } from '../data/core';
 import { gatewayDate, hashMatches, signedQuery, type Transaction } from '../vnpay';
 import {
@@ -68,7 +70,7 @@ export const CARRIERS = [
     shipping_icon: '',
     shipping_active: true,
   },
-] as const;
+] as const satisfies readonly WireOf<DeliveryMethod>[];
 
 export const PAYMENT_METHODS = [
   { acquirer_id: 1, name: 'Thanh toán khi nhận hàng (COD)', image_url: '', provider: 'cod' },
@@ -84,14 +86,14 @@ export const PAYMENT_METHODS = [
     image_url: '/web/image/payment.acquirer/3/image_128',
     provider: 'vnpay',
   },
-] as const;
+] as const satisfies readonly WireOf<PaymentMethod>[];
 
 export const SALE_TAGS = [
   { id: 1, name: 'Giao giờ hành chính' },
   { id: 2, name: 'Gọi trước khi giao' },
   { id: 3, name: 'Hàng dễ vỡ' },
   { id: 4, name: 'Khách quen' },
-];
+] satisfies WireOf<SaleTag>[];
 
 /** What the checkout adds to one draft. */
 export interface CheckoutRecord {

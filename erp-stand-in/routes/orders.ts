@@ -4,6 +4,8 @@
 import type { FastifyRequest } from 'fastify';
 import { cartModel } from '../cart-model';
 import { authenticate, type RouteModule, type StandInContext } from '../context';
+import type { SaleOrder } from '../../src/core/server/endpoints/orderTypes';
+import type { WireOf } from '../../src/core/server/types';
 import type { Account } from '../data/core';
 import {
   bodyParams,
@@ -194,7 +196,15 @@ const valuedLines = (draft: DraftOrder) =>
   );
 
 /** A draft as the draft and apply replies send it (`sale_orders` entries). */
-export function saleOrderRecord(ctx: StandInContext, draft: DraftOrder) {
+/** Beside what the app reads of a draft, the members a server's draft also carries. */
+type DraftWire = WireOf<SaleOrder> & {
+  name: string;
+  state: string;
+  partner_id: number;
+  partner_shipping_id: number;
+};
+
+export function saleOrderRecord(ctx: StandInContext, draft: DraftOrder): DraftWire {
   const subtotal = draftSubtotal(draft);
   const promotion = Math.min(subtotal, draft.valuation.promotion_total);
   return {

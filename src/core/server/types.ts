@@ -44,17 +44,12 @@ export interface PlainReply<T = unknown> {
   data?: T;
 }
 
-export interface Paginate {
-  limit: number;
-  offset: number;
-  total: number;
-}
-
 /** A page's position; members the server leaves out count as 0. */
-export const paginateParser: Parser<Paginate> = map(
+export const paginateParser = map(
   record({ limit: optional(num), offset: optional(num), total: optional(num) }),
   (p) => ({ limit: p.limit ?? 0, offset: p.offset ?? 0, total: p.total ?? 0 }),
 );
+export type Paginate = Infer<typeof paginateParser>;
 
 const NO_POSITION: Paginate = { limit: 0, offset: 0, total: 0 };
 

@@ -1,6 +1,6 @@
 // The request-cache side of the paged-list model, shared by both paged-list helpers: the model decides
 // which request goes out, this hook sends it and merges the reply into the cached list as it stands.
-import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import useSWR, { useSWRConfig, type SWRConfiguration } from 'swr';
 
 import { useSessionRestored, waitForSessionRestored } from '../store';
@@ -33,12 +33,20 @@ export interface PagedCoreOptions<D, T> {
   failedFilterClears?: boolean;
   /** One reply as the page to keep and the number of rows it brought; throws for an unusable reply. */
   read: (reply: unknown) => { value: D; count: number };
+  /**
+   * The entry under the key as another writer left it (other screens write it too), read through the
+   * list's parsers; undefined when it is not this list's. What this list wrote itself is taken as is.
+   */
+  cached: (value: unknown) => D | undefined;
   /** What the model needs to know of the cached value. */
   loaded: (value: D | undefined) => LoadedList;
   rowsOf: (value: D) => T[];
   append: (current: D | undefined, page: D) => D;
   empty: () => D;
 }
+
+const keyOf = (value: unknown): object | undefined =>
+  typeof value === 'object' && value !== null ? value : undefined;
 
 export function usePagedList<D, T>(options: PagedCoreOptions<D, T>) {
   const optionsRef = useRef(options);
@@ -57,12 +65,35 @@ export function usePagedList<D, T>(options: PagedCoreOptions<D, T>) {
     keyRef.current = key;
   }, [key]);
 
+  // Each value this list wrote, and each foreign value once read, by the value found in the cache.
+  const [readings] = useState(() => new WeakMap<object, D>());
+  const keep = useCallback(
+    (value: D): D => {
+      const found = keyOf(value);
+      if (found) readings.set(found, value);
+      return value;
+    },
+    [readings],
+  );
+  const readEntry = useCallback(
+    (value: unknown): D | undefined => {
+      if (value === undefined) return undefined;
+      const found = keyOf(value);
+      const known = found ? readings.get(found) : undefined;
+      if (known !== undefined) return known;
+      const read = optionsRef.current.cached(value);
+      if (read !== undefined && found) readings.set(found, read);
+      return read;
+    },
+    [readings],
+  );
+
   const { cache } = useSWRConfig();
   /** The list as the request cache holds it now. */
   const held = useCallback((): D | undefined => {
     const current = keyRef.current;
-    return current === null ? undefined : (cache.get(current)?.data as D | undefined);
-  }, [cache]);
+    return current === null ? undefined : readEntry(cache.get(current)?.data);
+  }, [cache, readEntry]);
   const loadedNow = useCallback(() => optionsRef.current.loaded(held()), [held]);
 
   const loadFirstPage = useCallback(
@@ -78,14 +109,14 @@ export function usePagedList<D, T>(options: PagedCoreOptions<D, T>) {
         // A filter or another key asked meanwhile owns the list now.
         if (!model.isCurrent(request)) {
           model.settle(request, { ok: false });
-          return held() ?? own.empty();
+          return held() ?? keep(own.empty());
         }
         const { value, count } = own.read(reply);
         model.settle(request, { ok: true, count });
         setFilterError(undefined);
-        return value;
+        return keep(value);
       } catch (error) {
-        if (!model.settle(request, { ok: false })) return held() ?? own.empty();
+        if (!model.settle(request, { ok: false })) return held() ?? keep(own.empty());
         logFailure('LOAD LIST FAILED', error);
         // The request cache's error for the key: the renderers show the error state and its retry.
         throw error;
@@ -93,7 +124,7 @@ export function usePagedList<D, T>(options: PagedCoreOptions<D, T>) {
         redraw();
       }
     },
-    [held, model],
+    [held, keep, model],
   );
 
   const swr = useSWR<D>(key, loadFirstPage, {
@@ -103,6 +134,15 @@ export function usePagedList<D, T>(options: PagedCoreOptions<D, T>) {
     fallbackData: options.fallbackData,
   });
   const { mutate } = swr;
+  const data = useMemo(() => readEntry(swr.data), [readEntry, swr.data]);
+  // A foreign entry that is not this list is read again from the server, once, and never drawn.
+  const unreadable = swr.data !== undefined && data === undefined;
+  const rereadFor = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (!unreadable || swr.isValidating || rereadFor.current === swr.data) return;
+    rereadFor.current = swr.data;
+    void mutate();
+  }, [mutate, swr.data, swr.isValidating, unreadable]);
 
   /** Sends a filter or next-page request and merges its reply; false when its reply was dropped. */
   const run = useCallback(
@@ -117,10 +157,10 @@ export function usePagedList<D, T>(options: PagedCoreOptions<D, T>) {
         model.settle(request, { ok: true, count });
         if (request.kind === 'more') {
           // Merged into the list as the cache holds it now, so a row deleted meanwhile stays deleted.
-          await mutate((current) => own.append(current, value), { revalidate: false });
+          await mutate((current) => keep(own.append(readEntry(current), value)), { revalidate: false });
         } else {
           setFilterError(undefined);
-          await mutate(value, { revalidate: false });
+          await mutate(keep(value), { revalidate: false });
         }
         callbacks?.onSuccess?.(own.rowsOf(value));
       } catch (error) {
@@ -128,7 +168,7 @@ export function usePagedList<D, T>(options: PagedCoreOptions<D, T>) {
         if (request.kind === 'filter' && own.failedFilterClears) {
           model.adoptFailedFilter(request);
           setFilterError(error ?? new Error('filter failed'));
-          await mutate(own.empty(), { revalidate: false });
+          await mutate(keep(own.empty()), { revalidate: false });
         }
         callbacks?.onError?.();
         logFailure(failureLine, error);
@@ -136,7 +176,7 @@ export function usePagedList<D, T>(options: PagedCoreOptions<D, T>) {
         redraw();
       }
     },
-    [model, mutate],
+    [keep, model, mutate, readEntry],
   );
 
   const filter = useCallback(
@@ -181,9 +221,11 @@ export function usePagedList<D, T>(options: PagedCoreOptions<D, T>) {
     void filter();
   }, [filter, filterError, mutate]);
 
-  const loaded = options.loaded(swr.data);
+  const loaded = options.loaded(data);
   return {
     swr,
+    /** The list under the key, as this list reads it; undefined while none is held. */
+    data,
     restored,
     params: model.query,
     offset: model.offset,

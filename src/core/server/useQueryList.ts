@@ -120,6 +120,16 @@ function useCheckedList<T, A>(options: QueryListOptions<T, A>, readers: ListRead
     [additionalDataKey, dataKey, mutateFetcherResponse],
   );
 
+  // A list under the key that its row readers refuse is none of this list's.
+  const cached = useCallback((value: unknown): T[] | undefined => {
+    if (!Array.isArray(value)) return undefined;
+    try {
+      return readersRef.current.rows(value);
+    } catch {
+      return undefined;
+    }
+  }, []);
+
   const core = usePagedList<T[], T>({
     form: 'offset',
     key: options.key,
@@ -130,6 +140,7 @@ function useCheckedList<T, A>(options: QueryListOptions<T, A>, readers: ListRead
     getRefreshParams: options.getRefreshParams,
     failedFilterClears: options.failedFilterClears,
     read,
+    cached,
     loaded: loadedOf,
     rowsOf,
     append,
@@ -143,7 +154,7 @@ function useCheckedList<T, A>(options: QueryListOptions<T, A>, readers: ListRead
   );
   const fetchMore = useCallback((callbacks: ListCallbacks<T> = {}) => more(callbacks), [more]);
 
-  const data = swr.data;
+  const data = core.data;
   return {
     data,
     // What came beside the rows of the query before a failed filter describes those rows, not this list.

@@ -3,7 +3,9 @@
 import { useCallback, useMemo } from 'react';
 import type { SWRConfiguration } from 'swr';
 
-import { unknownValue, type NamedParser, type Parser } from '../util/guards';
+import { check, named, unknownValue, type NamedParser, type Parser } from '../util/guards';
+import { logRejectedReply } from '../util/log';
+import { pagedResultParser } from './types';
 import { emptyPage, unwrapPageReply, type PagedPage, type QueryParams } from './listReplies';
 import { usePagedList } from './usePagedList';
 
@@ -73,6 +75,17 @@ function useCheckedListV2<T>(options: QueryListV2Options<T>, row: Parser<T> | Na
     [mutateFetcherResponse, row],
   );
 
+  const pageParser = useMemo(() => named('CachedPage', pagedResultParser(row)), [row]);
+  const cached = useCallback(
+    (value: unknown): PagedPage<T> | undefined => {
+      const checked = check(pageParser, value);
+      if (checked.ok) return checked.value;
+      logRejectedReply(checked);
+      return undefined;
+    },
+    [pageParser],
+  );
+
   const core = usePagedList<PagedPage<T>, T>({
     form: 'paginate',
     key: options.key,
@@ -83,6 +96,7 @@ function useCheckedListV2<T>(options: QueryListV2Options<T>, row: Parser<T> | Na
     getRefreshParams: options.getRefreshParams,
     failedFilterClears: options.failedFilterClears,
     read,
+    cached,
     loaded: loadedOf,
     rowsOf,
     append,
@@ -91,7 +105,8 @@ function useCheckedListV2<T>(options: QueryListV2Options<T>, row: Parser<T> | Na
   const { swr, filter: filterCore, more } = core;
   const { mutate: swrMutate } = swr;
 
-  const items = useMemo(() => swr.data?.result ?? [], [swr.data]);
+  const page = core.data;
+  const items = useMemo(() => page?.result ?? [], [page]);
 
   const getMore = useCallback(
     (successOrCallbacks?: Done<T> | GetMoreCallbacks<T>, failed?: Failed) =>
@@ -111,18 +126,17 @@ function useCheckedListV2<T>(options: QueryListV2Options<T>, row: Parser<T> | Na
 
   const mutate = useCallback(
     async (list?: T[], revalidate = true) => {
-      const page = swr.data;
       if (!page) return;
       await swrMutate(list ? { paginate: page.paginate, result: list } : undefined, { revalidate });
     },
-    [swr.data, swrMutate],
+    [page, swrMutate],
   );
 
   return {
     data: items,
-    offset: swr.data?.paginate.offset ?? 0,
-    limit: swr.data?.paginate.limit ?? 0,
-    total: swr.data?.paginate.total ?? 0,
+    offset: page?.paginate.offset ?? 0,
+    limit: page?.paginate.limit ?? 0,
+    total: page?.paginate.total ?? 0,
     isValidating: core.isFiltering || swr.isValidating,
     isLoadingMore: core.isLoadingMore,
     isLoading: swr.isLoading || (!core.restored && options.key !== null),

@@ -31,7 +31,8 @@ export function reachedTier(
   let best: PromotionRange | undefined;
   for (const range of ranges) {
     if (!reaches(range, measure)) continue;
-    if (!best || (range.range_from as number) > (best.range_from as number)) best = range;
+    // Both starts are numbers: a tier without one is never reached.
+    if (!best || (range.range_from ?? 0) > (best.range_from ?? 0)) best = range;
   }
   return best;
 }

@@ -114,11 +114,11 @@ function withLine(category: CartCategory, pi: number, line: CartProduct): CartCa
   return { ...category, shopping_cart_product: replaced(linesOf(category), pi, line) };
 }
 
-const hasAny = (list: readonly unknown[] | undefined) => (list?.length ?? 0) > 0;
+const hasAny = (list: unknown) => Array.isArray(list) && list.length > 0;
 
 /** The record with its chosen list emptied; the record itself when the list is empty already. */
 function emptied<T extends object, K extends keyof T>(record: T, key: K): T {
-  return hasAny(record[key] as unknown[] | undefined) ? { ...record, [key]: [] } : record;
+  return hasAny(record[key]) ? { ...record, [key]: [] } : record;
 }
 
 const companyFull = (company: CartCompany) =>

@@ -8,7 +8,7 @@ import {
   type CreateOrderDraftParams,
   type SaleOrder,
 } from '../../core/server/endpoints/orderTypes';
-import { check, id, isRecord, named, record } from '../../core/util/guards';
+import { check, id, named, record } from '../../core/util/guards';
 import { logFailure } from '../../core/util/log';
 import { readPayload } from './cartCache';
 
@@ -47,13 +47,6 @@ export function matchSent(
   return companies.size === units.size ? [...drafts] : undefined;
 }
 
-export const saleOrdersOf = (payload: unknown): SaleOrder[] =>
-  isRecord(payload) && Array.isArray(payload.sale_orders)
-    ? payload.sale_orders.filter(
-        (order): order is SaleOrder => isRecord(order) && typeof order.order_id === 'number',
-      )
-    : [];
-
 /** The drafts the unread creation made, or undefined when the server shows none that fit. */
 export async function findCreatedDrafts(
   params: CreateOrderDraftParams,
@@ -79,7 +72,7 @@ export async function findCreatedDrafts(
       draftListPayloadParser,
       'drafts',
     );
-    return matchSent(params, saleOrdersOf(payload));
+    return matchSent(params, payload.sale_orders);
   } catch (error) {
     logFailure('READ BACK DRAFTS FAILED', error);
     return undefined;

@@ -81,7 +81,8 @@ async function fillCompany(company: CartCompany, partnerId: number | null): Prom
     i < categories.length && missingCheckedInCompany({ ...filled, shopping_cart_category: categories }) > 0;
     i++
   ) {
-    categories[i] = await fillCategory(categories[i] as CartCategory, partnerId);
+    const category = categories[i];
+    if (category) categories[i] = await fillCategory(category, partnerId);
   }
   return { ...filled, shopping_cart_category: categories };
 }

@@ -21,7 +21,7 @@ import {
 } from '../../core/util/cart';
 import { applyPromotionsWith } from './applyPromotions';
 import { hasMissingChecked, reapplyForLoadedLines } from './checkedLines';
-import { findCreatedDrafts, saleOrdersOf } from './draftReadBack';
+import { findCreatedDrafts } from './draftReadBack';
 import { takeDueSummaryRefresh } from './CartPromotions/usePromotionBlocks';
 import { loadCheckedLines } from './loadCheckedLines';
 import { useCartCache, useCartTree } from './cartCache';
@@ -39,6 +39,7 @@ import {
   type UpdateOrderDraftFields,
 } from './orderRequests';
 import { logFailure } from '../../core/util/log';
+import { cachedDrafts } from '../ordering/components/draftCache';
 import { paidDraftsOf } from '../ordering/paidDrafts';
 
 export interface UpdateOrderDraftInput {
@@ -229,7 +230,7 @@ export function useCreateOrder() {
           },
         });
         if (!outcome.ok && outcome.ignored) return;
-        let saleOrders = outcome.ok ? saleOrdersOf(outcome.payload) : [];
+        let saleOrders = outcome.ok ? outcome.payload.sale_orders : [];
         // A refusal the server wrote is a known failure; any other reply may hide drafts it made.
         if (!outcome.ok && !(answered && isRefusal(reply))) {
           saleOrders = (await findCreatedDrafts(params, usedDrafts())) ?? [];
@@ -276,8 +277,7 @@ export function useCreateOrder() {
   /** The checkout's list of one draft set (`ordersKey`), as the cache holds it now. */
   const cachedOrders = useCallback(
     (ordersKey: string) => {
-      const orders: unknown = ordersKey ? cache.get(ordersKey)?.data : undefined;
-      return Array.isArray(orders) ? (orders as SaleOrder[]) : [];
+      return (ordersKey ? cachedDrafts(cache.get(ordersKey)?.data) : undefined) ?? [];
     },
     [cache],
   );

@@ -41,13 +41,13 @@ export function checkoutAction(
   orders: readonly SaleOrder[] | undefined,
   payments: ReadonlyMap<number, PaymentState>,
 ): CheckoutAction {
-  if (!orders || orders.length === 0) return { kind: 'none' };
+  const [order] = orders ?? [];
+  if (!orders || !order) return { kind: 'none' };
   if (orders.length > 1) {
     return orders.some(usesGateway)
       ? { kind: 'refuse', message: CHECKOUT_TEXT.gatewaySeveral }
       : { kind: 'complete' };
   }
-  const [order] = orders as [SaleOrder];
   if (!usesGateway(order)) return { kind: 'complete' };
   const state = payments.get(order.order_id);
   if (state === 'paid') return { kind: 'complete' };

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useSWRConfig } from 'swr';
 
 import { deferred } from '../__testing__/fakeTransport';
 import { CacheWrapper, listServer, rowParser, rows, type Row } from '../__testing__/listServer';
@@ -338,4 +339,40 @@ test('the rows and the additional data carry only the types of the parsers given
     return [summary, unread, read, paged];
   };
   expect(typeof useClaims).toBe('function');
+});
+
+describe('what another writer leaves under the key', () => {
+  function renderWithCache(fetcher: Options['fetcher'], seen: unknown[]) {
+    return renderHook(
+      () => {
+        const list = useQueryList({ key: 'orders', fetcher, parse: rowParser });
+        seen.push(list.data);
+        return { list, swr: useSWRConfig() };
+      },
+      { wrapper: CacheWrapper },
+    ).result;
+  }
+
+  test.each<[string, unknown]>([
+    ['rows that fail the row parser', [{ id: 'x' }]],
+    ['a record that is no list', { result: rows(0, 2) }],
+  ])('%s: never drawn, the list is read again', async (_name, foreign) => {
+    const server = listServer(() => plain(rows(0, 3)));
+    const seen: unknown[] = [];
+    const result = renderWithCache(server.fetcher, seen);
+    await waitFor(() => expect(result.current.list.data).toHaveLength(3));
+    await act(() => result.current.swr.mutate('orders', foreign, { revalidate: false }));
+    await waitFor(() => expect(server.calls).toHaveLength(2));
+    await waitFor(() => expect(result.current.list.data).toEqual(rows(0, 3)));
+    expect(seen).not.toContainEqual(foreign);
+  });
+
+  test('rows of the list written by another screen are taken as they are', async () => {
+    const server = listServer(() => plain(rows(0, 3)));
+    const result = renderWithCache(server.fetcher, []);
+    await waitFor(() => expect(result.current.list.data).toHaveLength(3));
+    await act(() => result.current.swr.mutate('orders', rows(1, 2), { revalidate: false }));
+    expect(result.current.list.data).toEqual(rows(1, 2));
+    expect(server.calls).toHaveLength(1);
+  });
 });

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useSWRConfig } from 'swr';
 
 import { deferred } from '../__testing__/fakeTransport';
 import { CacheWrapper, listServer, rowParser, rows, type Row } from '../__testing__/listServer';
@@ -268,3 +269,32 @@ test('the caller’s transform shapes every page kept', async () => {
   await act(() => result.current.getMore());
   expect(result.current.data.map((row) => row.id)).toEqual([0, 2, 4, 6, 8, 10, 12, 14, 16, 18, 20, 22]);
 });
+
+test.each<[string, unknown]>([
+  [
+    'a page whose rows fail the row parser',
+    { paginate: { limit: 12, offset: 0, total: 1 }, result: [{ id: 'x' }] },
+  ],
+  ['a plain list', rows(0, 2)],
+])(
+  '%s left under the key by another writer is never drawn: the page is read again',
+  async (_name, foreign) => {
+    const server = listServer((params) => pagedReply(params, 3));
+    const seen: unknown[] = [];
+    const result = renderHook(
+      () => {
+        const list = useQueryListV2({ key: 'notifications', fetcher: server.fetcher, parse: rowParser });
+        seen.push(list.data);
+        return { list, swr: useSWRConfig() };
+      },
+      { wrapper: CacheWrapper },
+    ).result;
+    await waitFor(() => expect(result.current.list.data).toHaveLength(3));
+    await act(() => result.current.swr.mutate('notifications', foreign, { revalidate: false }));
+    await waitFor(() => expect(server.calls).toHaveLength(2));
+    await waitFor(() => expect(result.current.list.data).toEqual(rows(0, 3)));
+    expect(result.current.list.total).toBe(3);
+    expect(seen).not.toContainEqual([{ id: 'x' }]);
+    expect(seen).not.toContainEqual(rows(0, 2));
+  },
+);

@@ -28,11 +28,6 @@ export interface AddToCartParams {
   combo_id?: number;
 }
 
-export interface AddToCartPayload {
-  /** "add" when a new line was made; anything else updated an existing line. */
-  compute_type?: string;
-}
-
 /** One line of a re-ordered past order. */
 export interface ReorderLine {
   company_id: number;
@@ -73,10 +68,6 @@ export interface CartProductsParams {
 
 export interface PartnerParams {
   partner_id?: number | null;
-}
-
-export interface CartCountPayload {
-  cart_product_count?: number;
 }
 
 export interface UpdateCartItemParams {
@@ -222,6 +213,11 @@ export const cartProductPageParser: Parser<PagedResult<CartProduct>> = record({
   result: list(cartProductParser),
 });
 
-export const addToCartPayloadParser: Parser<AddToCartPayload> = record({ compute_type: lenient(text) });
+export const addToCartPayloadParser = record({
+  /** "add" when a new line was made; anything else updated an existing line. */
+  compute_type: lenient(text),
+});
+export type AddToCartPayload = Infer<typeof addToCartPayloadParser>;
 
-export const cartCountPayloadParser: Parser<CartCountPayload> = record({ cart_product_count: lenient(num) });
+export const cartCountPayloadParser = record({ cart_product_count: lenient(num) });
+export type CartCountPayload = Infer<typeof cartCountPayloadParser>;

@@ -18,7 +18,7 @@ import {
   type Parser,
 } from '../../util/guards';
 import { isExplicitFailure } from '../reply';
-import { giftProductParser, type GiftProduct } from './promotionTypes';
+import { giftProductParser } from './promotionTypes';
 
 export interface DraftProductUnit {
   qty: number;
@@ -51,89 +51,105 @@ export interface CreateOrderDraftParams {
 }
 
 /** A carrier offered for one draft order. */
-export interface DeliveryMethod {
-  carrier_id: number;
-  carrier_name?: string;
-  shipping_fee?: number;
-  shipping_icon?: string;
-  shipping_active?: boolean;
+export const deliveryMethodParser = record({
+  carrier_id: id,
+  carrier_name: lenient(text),
+  shipping_fee: lenient(num),
+  shipping_icon: lenient(text),
+  shipping_active: lenient(bool),
+});
+export type DeliveryMethod = Infer<typeof deliveryMethodParser>;
+
+export const paymentMethodParser = record({
+  acquirer_id: id,
+  name: lenient(text),
+  image_url: lenient(text),
+  /** "vnpay" for the gateway. */
+  provider: lenient(text),
+});
+export type PaymentMethod = Infer<typeof paymentMethodParser>;
+
+/** A list of which only the entries that read are kept; a payload that is no list fails. */
+function readableRows<T>(row: Parser<T>, name: string): Parser<T[]> {
+  return map(list(unknownValue), (rows) =>
+    rows.flatMap((entry) => {
+      const parsed = row(entry, name);
+      return parsed.ok ? [parsed.value] : [];
+    }),
+  );
 }
 
-export interface PaymentMethod {
-  acquirer_id: number;
-  name?: string;
-  image_url?: string;
-  /** "vnpay" for the gateway. */
-  provider?: string;
-}
+/** The carriers offered for a draft, without entries that have no carrier id. */
+export const deliveryMethodsParser = named('DeliveryMethods', readableRows(deliveryMethodParser, 'carrier'));
+
+export const saleTagParser = record({ id, name: text });
+export type SaleTag = Infer<typeof saleTagParser>;
+
+/** The order tags, without entries that have no id or no name. */
+export const saleTagsParser = named('SaleTags', readableRows(saleTagParser, 'tag'));
+
+/** The payment methods, without entries that have no method id. */
+export const paymentMethodsParser = named('PaymentMethods', readableRows(paymentMethodParser, 'method'));
 
 /** One line of a draft order. */
-export interface OrderLine {
-  id: number;
-  image?: string;
-  name?: string;
-  price?: number;
-  quantity?: number;
-  product_uom?: string;
-}
+export const orderLineParser = record({
+  id,
+  image: lenient(text),
+  name: lenient(text),
+  price: lenient(num),
+  quantity: lenient(num),
+  product_uom: lenient(text),
+});
+export type OrderLine = Infer<typeof orderLineParser>;
 
 /** A promotion the server applied to an order. */
-export interface OrderDiscount {
-  promotion_id: number;
-  promotion_name?: string;
-  promotion_type?: string;
-  free_product?: GiftProduct[];
-  range_line?: { range_name?: string; range_discount_type?: string };
-}
+const orderDiscountParser = record({
+  promotion_id: id,
+  promotion_name: lenient(text),
+  promotion_type: lenient(text),
+  free_product: optional(lenient(list(giftProductParser)), []),
+  range_line: lenient(record({ range_name: lenient(text), range_discount_type: lenient(text) })),
+});
+export type OrderDiscount = Infer<typeof orderDiscountParser>;
 
-/** `sale_orders`: one draft sale order per supplying company. */
-export interface SaleOrder {
-  order_id: number;
-  company_id?: number;
-  company_name?: string;
-  detail_order?: { order_line?: OrderLine[] };
-  discount?: OrderDiscount[];
-  amount_subtotal?: number;
-  shipping_fee?: number;
-  promotion_total?: number;
-  discount_by_loyal?: number;
-  amount_tax?: number;
-  amount_total?: number;
-  /** Held only by the app: the chosen carrier. */
-  delivery_selected?: DeliveryMethod;
-  /** Held only by the app: the chosen payment method. */
-  payment_selected?: PaymentMethod;
-}
-
-export interface CreateOrderDraftPayload {
-  sale_orders?: SaleOrder[];
-}
+/**
+ * `sale_orders`: one draft sale order per supplying company. Its amounts are numbers when sent; what
+ * is only drawn reads as missing when malformed.
+ */
+export const saleOrderParser = named(
+  'SaleOrder',
+  record({
+    order_id: id,
+    company_id: lenient(id),
+    company_name: lenient(text),
+    detail_order: lenient(record({ order_line: lenient(list(orderLineParser)) })),
+    discount: lenient(list(orderDiscountParser)),
+    amount_subtotal: optional(num),
+    shipping_fee: optional(num),
+    promotion_total: optional(num),
+    discount_by_loyal: optional(num),
+    amount_tax: optional(num),
+    amount_total: optional(num),
+    /** Held only by the app: the chosen carrier. */
+    delivery_selected: lenient(deliveryMethodParser),
+    /** Held only by the app: the chosen payment method. */
+    payment_selected: lenient(paymentMethodParser),
+  }),
+);
+export type SaleOrder = Infer<typeof saleOrderParser>;
 
 export interface OrderPrintParams {
   sale_id: number;
 }
 
-/** The order document: a PDF as base64 text. */
-export type OrderPrintPayload = string;
-
 export interface OrderDraftsParams {
   order_ids: number[];
 }
 
-/** A reloaded draft: its id and the amounts the server worked out, each a number when sent. */
-const draftAmountsParser = record({
-  order_id: id,
-  discount_by_loyal: optional(num),
-  amount_subtotal: optional(num),
-  shipping_fee: optional(num),
-  promotion_total: optional(num),
-  amount_tax: optional(num),
-  amount_total: optional(num),
-});
-
+/** A reloaded draft set: the drafts with the amounts the server worked out. */
 export const orderDraftsPayloadParser = named(
   'OrderDraftsPayload',
-  record({ amount_total: optional(num), sale_orders: optional(list(draftAmountsParser), []) }),
+  record({ amount_total: optional(num), sale_orders: optional(list(saleOrderParser), []) }),
 );
 
 export type OrderDraftsPayload = Infer<typeof orderDraftsPayloadParser>;
@@ -150,13 +166,6 @@ export interface DeliveryMethodsParams {
   sale_id: number;
 }
 
-/** Booking type, then state value, to the server's label. */
-
-/** The status route carries its record in `result` itself. */
-export interface OrderStatusReply {
-  result?: OrderStatusMap;
-}
-
 export interface SaleCarrier {
   carrier_id: number;
   sale_id: number;
@@ -168,11 +177,6 @@ export interface ConfirmDeliveryParams {
   payment_type: string;
   required_note: string;
   sale_carrier: SaleCarrier[];
-}
-
-export interface SaleTag {
-  id: number;
-  name: string;
 }
 
 export type OrderStateValue =
@@ -227,9 +231,12 @@ export interface CreatePaymentParams {
   sale_order_id: number;
 }
 
-export interface CreatePaymentPayload {
-  vnpay_payment_url?: string;
-}
+/** The gateway's payment address for a draft; none when empty. */
+export const createPaymentPayloadParser = named(
+  'CreatePaymentPayload',
+  record({ vnpay_payment_url: lenient(text) }),
+);
+export type CreatePaymentPayload = Infer<typeof createPaymentPayloadParser>;
 
 // ---- the order history's and the order detail's replies: a malformed member reads as missing
 
@@ -250,14 +257,6 @@ export const bookingProductParser = record({
   re_order: lenient(bool),
 });
 export type BookingProduct = Infer<typeof bookingProductParser>;
-
-const orderDiscountParser = record({
-  promotion_id: id,
-  promotion_name: lenient(text),
-  promotion_type: lenient(text),
-  free_product: optional(lenient(list(giftProductParser)), []),
-  range_line: lenient(record({ range_name: lenient(text), range_discount_type: lenient(text) })),
-});
 
 /** `info_booking`: an order's detail. */
 export const infoBookingParser = named(
@@ -327,7 +326,7 @@ const heldOrder: Parser<InfoBooking | null> = (v, path) =>
 /** The detail reply's payload: a reply without its order cannot be read, never an order not found. */
 export const orderDetailParser = named('OrderDetail', record({ info_booking: heldOrder }));
 
-/** The document reply's base64 text; none when empty or missing. */
+/** The document reply's base64 text (a PDF); none when empty or missing. */
 export const orderPrintReplyParser = map(rpcData(lenient(text)), (data) => (data ? data : undefined));
 
 /** The status reply's map, which travels in `result` itself. */
@@ -337,12 +336,7 @@ export const orderStatusReplyParser: Parser<OrderStatusMap | undefined> = (reply
     : { ok: true, value: undefined };
 
 /** The rows of a history page, without those that cannot be drawn. */
-export const historyRowsParser = map(list(unknownValue), (rows) =>
-  rows.flatMap((row) => {
-    const parsed = listBookingParser(row, 'list_booking');
-    return parsed.ok ? [parsed.value] : [];
-  }),
-);
+export const historyRowsParser = readableRows(listBookingParser, 'list_booking');
 
 /** The rows of a history reply, without those that cannot be drawn. */
 export const orderHistoryReplyParser = map(
@@ -353,7 +347,7 @@ export const orderHistoryReplyParser = map(
 /** The payload of a reply that hands back drafts (creation, reading, an update): each with its id. */
 export const draftListPayloadParser = named(
   'DraftList',
-  record({ amount_total: optional(num), sale_orders: list(record({ order_id: id })) }),
+  record({ amount_total: optional(num), sale_orders: list(saleOrderParser) }),
 );
 
 /** The payload of a payment confirmation: the draft it confirmed. */

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import type { IconProps } from '../../../assets/icons/types';
 import { COLORS } from '../../../core/config';
 import type { NotificationRecord } from '../../../core/server/types';
+import { isRecord } from '../../../core/util/guards';
 
 export interface NotificationLook {
   Icon: ComponentType<IconProps>;
@@ -18,7 +19,6 @@ const OTHER_LOOK: NotificationLook = { Icon: ChatIcon, circle: COLORS.greenBg, i
 /** Keyed by the model of the extra data alone: an order named only at the top level looks like chat. */
 export function notificationLook(record: NotificationRecord): NotificationLook {
   const extra: unknown = record.extra_data;
-  const model =
-    typeof extra === 'object' && extra !== null ? (extra as { model?: unknown }).model : undefined;
+  const model = isRecord(extra) ? extra.model : undefined;
   return model === 'sale.order' ? ORDER_LOOK : OTHER_LOOK;
 }

@@ -1,7 +1,7 @@
 // Route parameters of the two address screens, read defensively: they may come from an address bar.
 import type { AddressScreenParams, SelectAddressParams } from '../../../core/navigation/routeParams';
-import type { AddressRecord } from '../../../core/server/types';
-import { isRecord } from '../../../core/util/guards';
+import { addressRecordParser } from '../../../core/server/types';
+import { check, isRecord } from '../../../core/util/guards';
 
 export type { AddressScreenParams, SelectAddressParams } from '../../../core/navigation/routeParams';
 
@@ -23,12 +23,9 @@ export function readSelectAddressParams(params: unknown): SelectAddressParams {
 
 export function readAddressScreenParams(params: unknown): AddressScreenParams {
   const source = isRecord(params) ? params : {};
-  const defaults = source.defaultValues;
+  const defaults = check(addressRecordParser, source.defaultValues);
   return {
-    defaultValues:
-      isRecord(defaults) && typeof defaults.id === 'number'
-        ? (defaults as unknown as AddressRecord)
-        : undefined,
+    defaultValues: defaults.ok ? defaults.value : undefined,
     partner_id: idOf(source.partner_id),
     address_id: idOf(source.address_id),
     onSubmit: callback(source.onSubmit),

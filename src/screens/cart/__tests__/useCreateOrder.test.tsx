@@ -543,6 +543,18 @@ describe('completion', () => {
     expect(paramsOf(DELETE)).toEqual({ cart_product_ids: [1, 3], partner_id: 13 });
   });
 
+  test('a cached set that no longer reads as drafts completes nothing and is kept for the re-read', async () => {
+    const unreadable = [{ order_id: '901', delivery_selected: carrier, payment_selected: payment }];
+    const { result } = setup(twoCompanyCart());
+    cache.set(ORDERS, { data: unreadable });
+    const onDone = jest.fn();
+    await act(() => result.current.createOrderDone(ORDERS, { date_order: '05-01-2027', note: '' }, onDone));
+    expect(server.callsTo(CONFIRM)).toHaveLength(0);
+    expect(server.callsTo(DONE)).toHaveLength(0);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(cache.get(ORDERS)?.data).toBe(unreadable);
+  });
+
   test('a failed carrier confirmation stops before completion and keeps the order', async () => {
     routes[CONFIRM] = () => ({ body: { success: false, message: 'Đơn vị vận chuyển không hợp lệ' } });
     const { result } = setup(twoCompanyCart(), ready);

@@ -4,19 +4,27 @@ import type { InfoBooking } from '../../../core/server/endpoints/orderTypes';
 import type { AddressRecord, ServerAddress, UserInfo } from '../../../core/server/types';
 import type { OrderCustomer } from '../../../core/store';
 
-/** Lines with `re_order` and a unit price above 0, in the order's order; a missing or 0 quantity is 1. */
+/**
+ * Lines with `re_order`, a unit and a unit price above 0, in the order's order; a missing or 0
+ * quantity is 1. A line without its unit cannot be put in a cart.
+ */
 export function reorderLines(order: InfoBooking | undefined): ReorderLine[] {
   const companyId = order?.company_id;
   if (!order?.products || companyId === undefined) return [];
-  return order.products
-    .filter((line) => line.re_order === true && typeof line.unit_price === 'number' && line.unit_price > 0)
-    .map((line) => ({
-      company_id: companyId,
-      price_unit: line.unit_price as number,
-      quantity: line.quantity ? line.quantity : 1,
-      product_id: line.product_id,
-      uom_id: line.uom?.id as number,
-    }));
+  return order.products.flatMap((line) => {
+    const price = line.unit_price;
+    const uomId = line.uom?.id;
+    if (line.re_order !== true || price === undefined || price <= 0 || uomId === undefined) return [];
+    return [
+      {
+        company_id: companyId,
+        price_unit: price,
+        quantity: line.quantity ? line.quantity : 1,
+        product_id: line.product_id,
+        uom_id: uomId,
+      },
+    ];
+  });
 }
 
 const nameOf = (value: string | false | undefined) => (typeof value === 'string' ? value : '');

@@ -16,6 +16,7 @@ import { BUSINESS_TIME_ZONE, RETURN_PAYMENT_URL, SWR_KEY, Screen } from '../../.
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { orderAPI } from '../../../core/server/endpoints';
 import {
+  createPaymentPayloadParser,
   draftListPayloadParser,
   type SaleOrder,
   type SaleTag,
@@ -23,7 +24,7 @@ import {
 import { useAsync } from '../../../core/server/useAsync';
 import { useCommonSlice, useOrderSlice, useUserSlice } from '../../../core/store';
 import { formatMoneyVND } from '../../../core/util/format';
-import { isRecord } from '../../../core/util/guards';
+import { check } from '../../../core/util/guards';
 import { CartCustomer } from '../../cart/Cart/CartCustomer';
 import { CartLoading } from '../../cart/Cart/CartViews';
 import { buildConfirmDeliveryParams } from '../../cart/orderRequests';
@@ -40,7 +41,7 @@ import {
   type PaymentState,
 } from '../checkoutRules';
 import { CompanyOrderItem } from '../components/CompanyOrderItem';
-import { draftSetKey } from '../components/draftCache';
+import { cachedDrafts, draftSetKey } from '../components/draftCache';
 import { Loyalty } from '../components/Loyalty';
 import { OrderContext } from '../components/OrderContext';
 import { OrderNote, type OrderNoteHandle } from '../components/OrderNote';
@@ -66,16 +67,6 @@ const setBackdrop = (visible: boolean) => useCommonSlice.getState().setBackdropV
 const warn = (description: string) =>
   showMessage({ type: 'warning', message: CHECKOUT_TEXT.title, description });
 
-/** The drafts of a reply, each with its order id; the server's total beside them. */
-function draftsOf(payload: unknown): { amountTotal?: number; orders: SaleOrder[] } {
-  if (!isRecord(payload)) return { orders: [] };
-  const orders = Array.isArray(payload.sale_orders)
-    ? payload.sale_orders.filter((o): o is SaleOrder => isRecord(o) && typeof o.order_id === 'number')
-    : [];
-  const total = payload.amount_total;
-  return { amountTotal: typeof total === 'number' && Number.isFinite(total) ? total : undefined, orders };
-}
-
 /** The checkout's draft set: the last order press's drafts, or a paid draft waiting to be finished. */
 interface DraftSet {
   drafts: Pick<SaleOrder, 'order_id'>[];
@@ -91,10 +82,11 @@ function dayOf(text: string): Date | undefined {
   return Number.isNaN(day.getTime()) ? undefined : day;
 }
 
-const paymentUrlOf = (payload: unknown) =>
-  isRecord(payload) && typeof payload.vnpay_payment_url === 'string' && payload.vnpay_payment_url !== ''
-    ? payload.vnpay_payment_url
-    : undefined;
+/** The gateway's address in a payment reply; a reply without one is answered as a failed payment. */
+function paymentUrlOf(payload: unknown): string | undefined {
+  const read = check(createPaymentPayloadParser, payload);
+  return read.ok && read.value.vnpay_payment_url ? read.value.vnpay_payment_url : undefined;
+}
 
 export function Order() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -124,8 +116,7 @@ export function Order() {
   const [set, setSet] = useState<DraftSet>();
   useEffect(() => {
     let live = true;
-    const cached: unknown = cache.get(SWR_KEY.order_drafts)?.data;
-    const fresh = Array.isArray(cached) ? (cached as SaleOrder[]) : [];
+    const fresh = cachedDrafts(cache.get(SWR_KEY.order_drafts)?.data) ?? [];
     void paidDraftsOf(userId).then((paid) => {
       if (!live) return;
       const resumed = paid.find((p) => fresh.some((d) => d.order_id === p.order_id)) ?? paid[0];
@@ -150,12 +141,11 @@ export function Order() {
   const locked = paidIds.length > 0;
 
   const cachedOrders = useCallback(() => {
-    const orders: unknown = ordersKey ? cache.get(ordersKey)?.data : undefined;
-    return Array.isArray(orders) ? (orders as SaleOrder[]) : [];
+    return (ordersKey ? cachedDrafts(cache.get(ordersKey)?.data) : undefined) ?? [];
   }, [cache, ordersKey]);
 
   const {
-    data: orders,
+    data: held,
     error: draftsError,
     isValidating,
     mutate: reloadDrafts,
@@ -169,16 +159,25 @@ export function Order() {
       });
       // A failed read is the list's error with its retry, never "no drafts".
       if (!outcome.ok) throw new Error(outcome.message ?? 'drafts');
-      const read = draftsOf(outcome.payload);
-      setAmountTotal(read.amountTotal ?? 0);
+      setAmountTotal(outcome.payload.amount_total ?? 0);
       // A paid draft keeps the choices it was paid with.
-      return read.orders.map((order) => {
+      return outcome.payload.sale_orders.map((order) => {
         const paid = heldPaidDraft(order.order_id);
         return paid ? withPaidChoices(order, paid) : order;
       });
     },
     { revalidateOnFocus: false, revalidateOnMount: true, dedupingInterval: 0 },
   );
+  // The list as the cache holds it, which every card writes into: one that no longer reads as drafts
+  // is read again from the server, once, and never drawn; a failed read shows with its retry.
+  const orders = useMemo(() => cachedDrafts(held), [held]);
+  const unreadable = held !== undefined && orders === undefined;
+  const rereadFor = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (!unreadable || isValidating || rereadFor.current === held) return;
+    rereadFor.current = held;
+    void reloadDrafts();
+  }, [held, isValidating, reloadDrafts, unreadable]);
 
   const total = useMemo(() => checkoutTotal(orders, amountTotal), [amountTotal, orders]);
   const context = useMemo(
@@ -276,9 +275,8 @@ export function Order() {
           config: STEP,
           parse: draftListPayloadParser,
           onSuccess: async (payload) => {
-            const read = draftsOf(payload);
-            if (read.amountTotal !== undefined) setAmountTotal(read.amountTotal);
-            await mutate(ordersKey, withServerAmounts(cachedOrders(), read.orders), {
+            if (payload.amount_total !== undefined) setAmountTotal(payload.amount_total);
+            await mutate(ordersKey, withServerAmounts(cachedOrders(), payload.sale_orders), {
               revalidate: false,
             });
           },
@@ -353,7 +351,7 @@ export function Order() {
 
   const shownDate = resumed ? (dayOf(resumed.date_order) ?? openedAt) : openedAt;
   let body: React.ReactNode;
-  if (!set || isValidating) body = <CartLoading />;
+  if (!set || isValidating || (unreadable && !draftsError)) body = <CartLoading />;
   else if (showsListError(draftsError, orders)) body = <ListError onRetry={() => void reloadDrafts()} />;
   else if (!orders || orders.length === 0) body = <FilterEmpty title={CHECKOUT_TEXT.empty} />;
   else {

@@ -82,7 +82,7 @@ describe('re-order lines', () => {
     ...over,
   });
 
-  test("keeps the lines that may be ordered again, in order, with the order's company", () => {
+  test("keeps the lines that may be ordered again, in order, with the order's company; none without its unit", () => {
     expect(
       reorderLines(
         withLines([
@@ -91,6 +91,7 @@ describe('re-order lines', () => {
           line({ product_id: 3, unit_price: 0 }),
           line({ product_id: 4, quantity: 0 }),
           line({ product_id: 5, quantity: undefined, uom: { id: 12 } }),
+          line({ product_id: 6, uom: undefined }),
         ]),
       ),
     ).toEqual([

@@ -11,13 +11,14 @@ import { Spinner } from '../../../components/Spinner';
 import { TabbarModal } from '../../../components/TabbarModal';
 import { COLORS, SWR_KEY } from '../../../core/config';
 import { orderAPI, userAPI } from '../../../core/server/endpoints';
-import { orderDraftsPayloadParser, type SaleOrder } from '../../../core/server/endpoints/orderTypes';
+import { orderDraftsPayloadParser } from '../../../core/server/endpoints/orderTypes';
 import { useAsync } from '../../../core/server/useAsync';
 import { useOrderSlice } from '../../../core/store';
 import { formatMoneyVND } from '../../../core/util/format';
-import { isRecord } from '../../../core/util/guards';
+import { lenient, map, named, num, record } from '../../../core/util/guards';
 import { useCreateOrder } from '../../cart/useCreateOrder';
 import { withServerAmounts } from '../checkoutRules';
+import { cachedDrafts } from './draftCache';
 import { useOrderContext } from './OrderContext';
 import { NumericInput } from './PointsInput';
 import { styles } from './styles';
@@ -31,13 +32,22 @@ interface Points {
   usable: number;
 }
 
-function pointsOf(payload: unknown): Points | undefined {
-  const info = isRecord(payload) && isRecord(payload.info_customer) ? payload.info_customer : undefined;
-  if (!info) return undefined;
-  const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-  const rule = isRecord(info.loyalty_by_rule) ? info.loyalty_by_rule : {};
-  return { balance: num(info.loyalty_point), usable: num(rule.point) };
-}
+/** The customer's points: what they hold, and what the rule lets this order spend; a missing figure is 0. */
+const pointsParser = named(
+  'CustomerPoints',
+  map(
+    record({
+      info_customer: record({
+        loyalty_point: lenient(num, 0),
+        loyalty_by_rule: lenient(record({ point: lenient(num, 0) })),
+      }),
+    }),
+    ({ info_customer: info }): Points => ({
+      balance: info.loyalty_point,
+      usable: info.loyalty_by_rule?.point ?? 0,
+    }),
+  ),
+);
 
 export interface ModalContentProps {
   max: number;
@@ -96,8 +106,11 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
   const { data, isLoading } = useSWR(
     customerId ? SWR_KEY.account_info(customerId) : null,
     async () => {
-      const outcome = await read({ fetcher: () => userAPI.getCustomerInfo(customerId ?? 0) });
-      return outcome.ok ? (pointsOf(outcome.payload) ?? null) : null;
+      const outcome = await read({
+        fetcher: () => userAPI.getCustomerInfo(customerId ?? 0),
+        parse: pointsParser,
+      });
+      return outcome.ok ? outcome.payload : null;
     },
     { revalidateOnFocus: false },
   );
@@ -109,10 +122,10 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
       parse: orderDraftsPayloadParser,
       onSuccess: async (payload) => {
         if (payload.amount_total !== undefined) setAmountTotal(payload.amount_total);
-        const cached: unknown = ordersKey ? cache.get(ordersKey)?.data : undefined;
+        const cached = ordersKey ? cachedDrafts(cache.get(ordersKey)?.data) : undefined;
         const fresh = payload.sale_orders;
-        if (Array.isArray(cached) && cached.length > 0 && fresh.length > 0) {
-          await mutate(ordersKey, withServerAmounts(cached as SaleOrder[], fresh), {
+        if (cached && cached.length > 0 && fresh.length > 0) {
+          await mutate(ordersKey, withServerAmounts(cached, fresh), {
             revalidate: false,
           });
         }

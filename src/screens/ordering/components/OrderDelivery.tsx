@@ -7,14 +7,14 @@ import { BottomSheet } from '../../../components/BottomSheet';
 import { Spinner } from '../../../components/Spinner';
 import { COLORS, SWR_KEY } from '../../../core/config';
 import { orderAPI } from '../../../core/server/endpoints';
-import type { DeliveryMethod } from '../../../core/server/endpoints/orderTypes';
+import { deliveryMethodsParser, type DeliveryMethod } from '../../../core/server/endpoints/orderTypes';
 import { useAsync } from '../../../core/server/useAsync';
 import { useModalRef } from '../../../hooks/useModalRef';
 import { useDraftPatch } from './draftCache';
 import { DeliveryItem } from './MethodItems';
 import { SectionError, listOrFail } from './SectionError';
 import { usePaidDraft } from './OrderContext';
-import { deliveryListOf, firstActiveCarrier } from './methodReplies';
+import { firstActiveCarrier } from './methodReplies';
 import { styles } from './styles';
 import { Press } from '../../../components/Press';
 
@@ -40,8 +40,9 @@ export function OrderDelivery({ order_id, selectedDelivery, style }: OrderDelive
     async () => {
       const outcome = await read({
         fetcher: () => orderAPI.getDeliveryMethods({ sale_id: order_id }),
+        parse: deliveryMethodsParser,
       });
-      const list = listOrFail(outcome, deliveryListOf);
+      const list = listOrFail(outcome);
       if (!paid) setDeliveryMethodToDraftOrder(firstActiveCarrier(list));
       return list;
     },

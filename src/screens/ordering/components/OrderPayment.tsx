@@ -7,7 +7,7 @@ import { BottomSheet } from '../../../components/BottomSheet';
 import { Spinner } from '../../../components/Spinner';
 import { COLORS, SWR_KEY } from '../../../core/config';
 import { orderAPI } from '../../../core/server/endpoints';
-import type { PaymentMethod } from '../../../core/server/endpoints/orderTypes';
+import { paymentMethodsParser, type PaymentMethod } from '../../../core/server/endpoints/orderTypes';
 import { useAsync } from '../../../core/server/useAsync';
 import { useModalRef } from '../../../hooks/useModalRef';
 import { isRefusal } from '../../cart/orderRequests';
@@ -16,7 +16,6 @@ import { useDraftPatch } from './draftCache';
 import { PaymentItem } from './MethodItems';
 import { SectionError, listOrFail } from './SectionError';
 import { usePaidDraft } from './OrderContext';
-import { paymentListOf } from './methodReplies';
 import { styles } from './styles';
 import { Press } from '../../../components/Press';
 
@@ -44,8 +43,12 @@ export function usePayment(order_id: number, selectedPayment: PaymentMethod | un
   const { data, error, isValidating, mutate } = useSWR(
     SWR_KEY.get_payment_method,
     async () => {
-      const outcome = await read({ fetcher: () => orderAPI.getPaymentList(), config: LIST_CONFIG });
-      return listOrFail(outcome, paymentListOf);
+      const outcome = await read({
+        fetcher: () => orderAPI.getPaymentList(),
+        config: LIST_CONFIG,
+        parse: paymentMethodsParser,
+      });
+      return listOrFail(outcome);
     },
     { revalidateOnFocus: false, revalidateIfStale: false },
   );

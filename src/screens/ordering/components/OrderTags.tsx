@@ -4,22 +4,14 @@ import useSWR from 'swr';
 
 import { Spinner } from '../../../components/Spinner';
 import { orderAPI } from '../../../core/server/endpoints';
-import type { SaleTag } from '../../../core/server/endpoints/orderTypes';
+import { saleTagsParser, type SaleTag } from '../../../core/server/endpoints/orderTypes';
 import { useAsync } from '../../../core/server/useAsync';
-import { isRecord } from '../../../core/util/guards';
 import { SectionError, listOrFail } from './SectionError';
 import { styles } from './styles';
 import { Press } from '../../../components/Press';
 
 const TAGS_KEY = 'get_tags';
 const TAGS_FRESH_MS = 300_000;
-
-const tagsOf = (payload: unknown): SaleTag[] =>
-  Array.isArray(payload)
-    ? payload.filter(
-        (t): t is SaleTag => isRecord(t) && typeof t.id === 'number' && typeof t.name === 'string',
-      )
-    : [];
 
 export interface OrderTagsProps {
   tags: readonly SaleTag[];
@@ -33,7 +25,7 @@ export function OrderTags({ tags, onChange, style, readonly = false }: OrderTags
   const { read } = useAsync();
   const { data, error, isLoading, mutate } = useSWR(
     TAGS_KEY,
-    async () => listOrFail(await read({ fetcher: () => orderAPI.getOrderTags() }), tagsOf),
+    async () => listOrFail(await read({ fetcher: () => orderAPI.getOrderTags(), parse: saleTagsParser })),
     { dedupingInterval: TAGS_FRESH_MS, revalidateOnFocus: false },
   );
   const chosen = new Set(tags.map((t) => t.id));

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { LIST_ERROR_TEXT, LIST_RETRY_TEXT } from '../../../components/RenderListQuery/ListError';
+import type { AsyncOutcome } from '../../../core/server/useAsync';
 import { styles } from './styles';
 
 /** A checkout list that could not be read: never "none found", and a retry that only reads. */
@@ -16,10 +17,7 @@ export function SectionError({ onRetry }: { onRetry: () => void }) {
 }
 
 /** The list a checkout read returns, or a failure when the reply holds none. */
-export function listOrFail<T>(
-  outcome: { ok: boolean; payload?: unknown },
-  pick: (payload: unknown) => T[],
-): T[] {
-  if (!outcome.ok || !Array.isArray(outcome.payload)) throw new Error('list not read');
-  return pick(outcome.payload);
+export function listOrFail<T>(outcome: AsyncOutcome<T[]>): T[] {
+  if (!outcome.ok) throw new Error('list not read');
+  return outcome.payload;
 }

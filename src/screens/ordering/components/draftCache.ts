@@ -4,8 +4,24 @@ import { useCallback } from 'react';
 import { useSWRConfig } from 'swr';
 
 import { SWR_KEY } from '../../../core/config';
-import type { SaleOrder } from '../../../core/server/endpoints/orderTypes';
+import { saleOrderParser, type SaleOrder } from '../../../core/server/endpoints/orderTypes';
+import { check, describeParseFailure, list, named } from '../../../core/util/guards';
+import { logFailure } from '../../../core/util/log';
 import { useOrderContext } from './OrderContext';
+
+const cachedDraftsParser = named('CachedDrafts', list(saleOrderParser));
+
+/**
+ * A draft list as the request cache holds it (the last order press's drafts, or a checkout's set).
+ * An entry that does not read as drafts is none: the caller reads the drafts again, never draws it.
+ */
+export function cachedDrafts(entry: unknown): SaleOrder[] | undefined {
+  if (entry === undefined) return undefined;
+  const read = check(cachedDraftsParser, entry);
+  if (read.ok) return read.value;
+  logFailure('CACHED DRAFTS UNREADABLE', describeParseFailure(read));
+  return undefined;
+}
 
 /** The cache key of one draft set: its draft ids in order, so a new set never reads an old set's list. */
 export function draftSetKey(drafts: readonly Pick<SaleOrder, 'order_id'>[]): string {
@@ -19,11 +35,9 @@ export function useDraftPatch(orderId: number) {
   return useCallback(
     (patch: Partial<SaleOrder>) => {
       if (!ordersKey) return;
-      const current: unknown = cache.get(ordersKey)?.data;
-      if (!Array.isArray(current) || current.length === 0) return;
-      const next = (current as SaleOrder[]).map((order) =>
-        order.order_id === orderId ? { ...order, ...patch } : order,
-      );
+      const current = cachedDrafts(cache.get(ordersKey)?.data);
+      if (!current || current.length === 0) return;
+      const next = current.map((order) => (order.order_id === orderId ? { ...order, ...patch } : order));
       void mutate(ordersKey, next, { revalidate: false });
     },
     [cache, mutate, orderId, ordersKey],

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
 import { SWR_KEY } from '../../../../core/config';
-import { draftSetKey, useDraftPatch } from '../draftCache';
+import { cachedDrafts, draftSetKey, useDraftPatch } from '../draftCache';
 import { OrderContext } from '../OrderContext';
 
 function patcherFor(ordersKey: string, orderId: number, cache: Map<string, unknown>) {
@@ -46,5 +46,36 @@ describe('the draft set of a checkout', () => {
     const patch = patcherFor(key, 5002, cache);
     await act(async () => patch.current({ delivery_selected: { carrier_id: 1 } }));
     expect(cache.get(key)).toBeUndefined();
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['nothing cached', undefined, undefined],
+    ['an emptied set', [], []],
+    [
+      'drafts with the choices the app holds',
+      [{ order_id: 5001, amount_total: 90000, delivery_selected: { carrier_id: 1 } }],
+      [{ order_id: 5001, amount_total: 90000, delivery_selected: { carrier_id: 1 } }],
+    ],
+    [
+      'a choice that no longer reads is dropped, the draft kept',
+      [{ order_id: 5001, delivery_selected: {} }],
+      [{ order_id: 5001 }],
+    ],
+    ['another record under the key', { result: [{ order_id: 5001 }] }, undefined],
+    ['a draft without its id', [{ order_id: 5001 }, { company_id: 3 }], undefined],
+    ['an amount that is not a number', [{ order_id: 5001, amount_total: '90000' }], undefined],
+  ])('the cached set read back: %s', (_name, entry, drafts) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(cachedDrafts(entry)).toEqual(drafts);
+  });
+
+  test('a patch over an entry that does not read as drafts leaves it as it was', async () => {
+    const key = draftSetKey([{ order_id: 5002 }]);
+    const foreign = { data: [{ order_id: '5002' }] };
+    const cache = new Map<string, unknown>([[key, foreign]]);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const patch = patcherFor(key, 5002, cache);
+    await act(async () => patch.current({ delivery_selected: { carrier_id: 1 } }));
+    expect(cache.get(key)).toBe(foreign);
   });
 });
