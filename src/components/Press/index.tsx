@@ -15,6 +15,12 @@ import {
 import { pressState } from '../../core/platform/pressState';
 import { touchTarget, type TouchTargetOptions } from '../../core/platform/touchTarget';
 
+const UNPRESSED: PressableStateCallbackType = { pressed: false };
+
+function wrapDrawing(drawing: StyleProp<ViewStyle> | undefined, content: ReactNode): ReactNode {
+  return drawing === undefined ? content : <View style={drawing}>{content}</View>;
+}
+
 type PressStyle = StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
 
 export interface PressProps extends Omit<
@@ -55,8 +61,11 @@ export function Press({
       ? { style: own, hitSlop: undefined, drawing: undefined }
       : touchTarget(width, height, { style: own, neighbours });
   };
-  // The slop depends on the size alone, never on the pressed state.
-  const slop = area({ pressed: false }).hitSlop;
+  // The slop depends on the size alone, never on the pressed state; a plain style gives the same
+  // box in every state, so long lists work it out once.
+  const resting = area(UNPRESSED);
+  const fixed = typeof style === 'function' ? undefined : resting;
+  const slop = resting.hitSlop;
   const announced = pressState({
     role: role ?? accessibilityRole,
     checked,
@@ -71,15 +80,17 @@ export function Press({
       disabled={disabled}
       hitSlop={slop}
       onPress={onPress}
-      style={(state) => area(state).style}
+      style={fixed ? fixed.style : (state) => area(state).style}
       {...announced}
       {...rest}
     >
-      {(state) => {
-        const { drawing } = area(state);
-        const content = typeof children === 'function' ? children(state) : children;
-        return drawing === undefined ? content : <View style={drawing}>{content}</View>;
-      }}
+      {fixed && typeof children !== 'function'
+        ? wrapDrawing(fixed.drawing, children)
+        : (state) =>
+            wrapDrawing(
+              (fixed ?? area(state)).drawing,
+              typeof children === 'function' ? children(state) : children,
+            )}
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, type ReactElement, type ReactNode, type Ref } from 'react';
+import React, { useCallback, useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   View,
@@ -104,12 +104,23 @@ export function RenderListQueryV2({
   const onChange = useCallback((params: QueryParams) => void filter(params), [filter]);
   const onEndReached = useCallback(() => void getMore(), [getMore]);
 
-  const args: ListHeaderArgs = { params: withoutPaging(query.params), onChange };
+  // A page coming in moves only the paging: the headers keep their query, and are not drawn again.
+  const shownParams = withoutPaging(query.params);
+  const shownKey = JSON.stringify(shownParams);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the params
+  const args: ListHeaderArgs = useMemo(() => ({ params: shownParams, onChange }), [shownKey, onChange]);
+  const stickyHeader = useMemo(
+    () => renderStickyHeaderComponent?.(args),
+    [renderStickyHeaderComponent, args],
+  );
   const pageSize = Number(query.params.limit) || 12;
+  // The list counts rows, a page counts items: a first draw of more rows than one page fills would draw
+  // the whole second page in one go when it arrives.
+  const firstRows = Math.ceil(pageSize / Math.max(1, listProps.numColumns ?? 1));
 
   return (
     <View style={styles.frame}>
-      {renderStickyHeaderComponent?.(args)}
+      {stickyHeader}
       {query.isValidating || query.isLoading ? (
         (loadingComponent ?? <Spinner style={styles.fill} />)
       ) : (
@@ -131,7 +142,7 @@ export function RenderListQueryV2({
           ListFooterComponent={<ListEnd hasMore={query.hasMore} footer={ListFooterComponent} />}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.4}
-          initialNumToRender={pageSize}
+          initialNumToRender={firstRows}
           scrollEventThrottle={16}
           // The loading view stands for the refresh indicator.
           refreshing={false}

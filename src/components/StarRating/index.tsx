@@ -1,11 +1,11 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { STAR_PATH, StarFillIcon } from '../../assets/icons/StarFillIcon';
 import { COLORS } from '../../core/config';
 import { Press } from '../Press';
-import { STARS, isStarLit } from './starRules';
+import { STARS, isStarLit, shiftedPath } from './starRules';
 import { styles } from './styles';
 
 export interface StarRatingProps {
@@ -17,6 +17,25 @@ export interface StarRatingProps {
   onChange?: (star: number) => void;
 }
 
+// A grid draws hundreds of cards from a handful of sizes and ratings: each outline is worked out once.
+const outlines = new Map<string, { gold: string; grey: string }>();
+
+function outlinesFor(size: number, gap: number, value: number | null | undefined) {
+  const lit = STARS.map((star) => isStarLit(star, value));
+  const key = `${size} ${gap} ${lit.join()}`;
+  let found = outlines.get(key);
+  if (!found) {
+    const unit = 20 / size;
+    const outline = (gold: boolean) =>
+      STARS.filter((_star, index) => lit[index] === gold)
+        .map((star) => shiftedPath(STAR_PATH, (star - 1) * (size + gap) * unit))
+        .join('');
+    found = { gold: outline(true), grey: outline(false) };
+    outlines.set(key, found);
+  }
+  return found;
+}
+
 export function StarRating({ value, size = 16, separateWidth = 2, style, onChange }: StarRatingProps) {
   const rounded = typeof value === 'number' && Number.isFinite(value) ? Math.floor(value + 0.5) : 0;
   // Stars lie closer than a touch area: each reaches halfway to the next one.
@@ -25,10 +44,11 @@ export function StarRating({ value, size = 16, separateWidth = 2, style, onChang
     right: index < STARS.length - 1 ? separateWidth : undefined,
   });
   if (!onChange) {
-    // A picture only: one drawing of five stars, each where its own box would put it. Grids show one
-    // per card, and five drawings in boxes cost a card more than the rest of it.
+    // A picture only: one outline for the gold stars and one for the grey, each star where its own box
+    // would put it. Grids show one per card, and a drawing per star costs a card more than the rest of it.
     const unit = 20 / size;
     const width = STARS.length * size + (STARS.length - 1) * separateWidth;
+    const { gold, grey } = outlinesFor(size, separateWidth, value);
     return (
       <View
         style={[styles.row, style]}
@@ -37,11 +57,8 @@ export function StarRating({ value, size = 16, separateWidth = 2, style, onChang
         accessibilityLabel={`${rounded}/5 sao`}
       >
         <Svg width={width} height={size} viewBox={`0 0 ${width * unit} 20`} fill="none">
-          {STARS.map((star, index) => (
-            <G key={star} x={index * (size + separateWidth) * unit}>
-              <Path d={STAR_PATH} fill={isStarLit(star, value) ? COLORS.gold : COLORS.gray30} />
-            </G>
-          ))}
+          {gold ? <Path d={gold} fill={COLORS.gold} /> : null}
+          {grey ? <Path d={grey} fill={COLORS.gray30} /> : null}
         </Svg>
       </View>
     );

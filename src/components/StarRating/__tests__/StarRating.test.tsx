@@ -3,9 +3,10 @@ import { Text } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import Svg, { G, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { StarRating } from '..';
+import { STAR_PATH } from '../../../assets/icons/StarFillIcon';
 import { COLORS } from '../../../core/config';
 import { RatingStarField } from '../../RatingStarField';
 import { isStarLit } from '../starRules';
@@ -42,7 +43,7 @@ describe('StarRating', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  // One drawing for the five: each star where a box of its size would put it, the gap between.
+  // One drawing for the five, one outline per colour: each star where a box of its size would put it.
   test.each([
     [10, 2],
     [12, 2],
@@ -53,21 +54,41 @@ describe('StarRating', () => {
     expect([drawing.props.width, drawing.props.height]).toEqual([5 * size + 4 * gap, size]);
     const unitsPerPoint = Number(String(drawing.props.viewBox).split(' ')[2]) / (5 * size + 4 * gap);
     expect(unitsPerPoint * size).toBe(20);
-    expect(
-      screen
-        .UNSAFE_getAllByType(G)
-        .filter((group) => group.props.x !== undefined)
-        .map((star) => star.props.x / unitsPerPoint),
-    ).toEqual([0, 1, 2, 3, 4].map((index) => index * (size + gap)));
-    expect(screen.UNSAFE_getAllByType(Path).map((star) => star.props.fill)).toEqual([
-      COLORS.gold,
-      COLORS.gold,
-      COLORS.gold,
-      COLORS.gray30,
-      COLORS.gray30,
+    const star = endPoints(STAR_PATH);
+    const placed = screen.UNSAFE_getAllByType(Path).map((outline) => ({
+      fill: outline.props.fill,
+      stars: String(outline.props.d)
+        .split(/(?=M)/)
+        .map((one) => {
+          const points = endPoints(one);
+          const dx = points[0].x - star[0].x;
+          // The star's own outline, moved along x only.
+          expect(points.map((p) => [round(p.x - dx), p.y])).toEqual(star.map((p) => [p.x, p.y]));
+          return round(dx / unitsPerPoint);
+        }),
+    }));
+    expect(placed).toEqual([
+      { fill: COLORS.gold, stars: [0, 1, 2].map((index) => index * (size + gap)) },
+      { fill: COLORS.gray30, stars: [3, 4].map((index) => index * (size + gap)) },
     ]);
   });
 });
+
+/** The end point of every command of an outline of absolute M, L, A and Z. */
+function endPoints(path: string): { x: number; y: number }[] {
+  return [...path.matchAll(/([MLA])([^MLAZ]*)/g)].map(([, command, args]) => {
+    const numbers = args
+      .trim()
+      .split(/[\s,]+/)
+      .map(Number);
+    const at = command === 'A' ? 5 : 0;
+    return { x: numbers[at], y: numbers[at + 1] };
+  });
+}
+
+function round(value: number): number {
+  return Math.round(value * 1000) / 1000;
+}
 
 function RatingForm({ initial, onChange }: { initial?: string; onChange: jest.Mock }) {
   const { control, watch } = useForm<{ rating?: string }>({ defaultValues: { rating: initial } });

@@ -128,7 +128,7 @@ export function FilterProductList({
       contentContainerStyle={styles.content}
       loadingComponent={<ProductGridLoading />}
       windowSize={5}
-      maxToRenderPerBatch={12}
+      maxToRenderPerBatch={2}
       removeClippedSubviews
       {...listOptions}
     />

@@ -14,6 +14,7 @@ import React, { memo, useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   Image,
+  StyleSheet,
   Text,
   View,
   useWindowDimensions,
@@ -45,6 +46,30 @@ export interface ProductGridItemProps {
 }
 
 const CART_BUTTON = 36;
+
+// Every card of a grid has the same picture height: its styles are made once per height, not per card.
+const bySize = new Map<number, ReturnType<typeof makeSizedStyles>>();
+
+function makeSizedStyles(pictureHeight: number) {
+  const sized = StyleSheet.create({
+    picture: { height: pictureHeight },
+    cartButton: { top: pictureHeight - CART_BUTTON - 8 },
+  });
+  return {
+    picture: [styles.picture, styles.image, sized.picture],
+    cartButton: [styles.cartButton, sized.cartButton],
+    cartButtonOff: [styles.cartButton, sized.cartButton, styles.cartButtonOff],
+  };
+}
+
+function sizedStyles(pictureHeight: number) {
+  let found = bySize.get(pictureHeight);
+  if (!found) {
+    found = makeSizedStyles(pictureHeight);
+    bySize.set(pictureHeight, found);
+  }
+  return found;
+}
 
 export const ProductGridItem = memo(function ProductGridItem({
   data,
@@ -82,20 +107,18 @@ export const ProductGridItem = memo(function ProductGridItem({
     if (onDelete && id !== undefined) onDelete(id);
   }, [id, onDelete]);
 
-  const pictureHeight = width / 2 - 16;
+  const sized = sizedStyles(width / 2 - 16);
   // The card's own press and its buttons are siblings, never one inside the other: the add and
   // remove buttons lie over the picture, so a reader meets three controls, each named by itself.
   return (
     <View style={[styles.card, style]} testID={`product-card-${id ?? 'unknown'}`}>
       <Press accessibilityRole="button" onPress={open}>
-        <View style={[styles.picture, { height: pictureHeight }]}>
-          <Image
-            source={view.image ? { uri: view.image } : Images.logo}
-            style={styles.image}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-        </View>
+        <Image
+          source={view.image ? { uri: view.image } : Images.logo}
+          style={sized.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
         <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
@@ -130,7 +153,7 @@ export const ProductGridItem = memo(function ProductGridItem({
         busy={isLoading}
         disabled={isLoading || !priced}
         onPress={add}
-        style={[styles.cartButton, { top: pictureHeight - CART_BUTTON - 8 }, !priced && styles.cartButtonOff]}
+        style={priced ? sized.cartButton : sized.cartButtonOff}
       >
         {isLoading ? (
           <ActivityIndicator size={18} color={COLORS.white} accessibilityLabel="Đang xử lý" />

@@ -128,6 +128,19 @@ describe('the product list', () => {
     await waitFor(() => expect(box().props.value).toBe(''));
   });
 
+  // A page coming in while the user scrolls is drawn a few rows at a time, never the whole page in one task.
+  test('the next page arrives without drawing more than two rows of cards at once', async () => {
+    await open();
+    const cards = () => screen.queryAllByTestId(/^product-card-/).length;
+    expect(cards()).toBe(12);
+    const list = screen.UNSAFE_getAllByType(FlatList).find((l) => typeof l.props.onEndReached === 'function');
+    if (!list) throw new Error('the product list asks no further page');
+    fireEvent(list, 'endReached');
+    await waitFor(() => expect(bodies().at(-1)).toMatchObject({ offset: 12 }));
+    await waitFor(() => expect(list.props.data).toHaveLength(24));
+    expect(cards()).toBeLessThanOrEqual(12 + 2 * 2);
+  });
+
   test('"Lọc" hands the shown query and the price bounds to the filter screen', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Lọc' }));
