@@ -78,7 +78,10 @@ async function checkoutDraft(page: Page): Promise<number> {
 
 /** Presses "Đặt Hàng" until it completes, each press showing a failure or the success. */
 async function completeTold(page: Page, presses = 2) {
+  // A message still up from the step before would pass for this press's outcome.
+  const failureShown = page.getByText(FAILURE).filter({ visible: true });
   for (let press = 1; press <= presses; press++) {
+    await expect(failureShown).toHaveCount(0);
     await button(page, 'Đặt Hàng').click();
     const outcome = shown(
       page.getByText(DONE_TEXT).or(page.getByText(FAILURE)).or(page.getByText(CONFIRMING)),
