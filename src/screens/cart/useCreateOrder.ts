@@ -39,7 +39,7 @@ import {
   type UpdateOrderDraftFields,
 } from './orderRequests';
 import { logFailure } from '../../core/util/log';
-import { cachedDrafts } from '../ordering/components/draftCache';
+import { heldDrafts } from '../ordering/components/draftCache';
 import { paidDraftsOf } from '../ordering/paidDrafts';
 
 export interface UpdateOrderDraftInput {
@@ -277,7 +277,7 @@ export function useCreateOrder() {
   /** The checkout's list of one draft set (`ordersKey`), as the cache holds it now. */
   const cachedOrders = useCallback(
     (ordersKey: string) => {
-      return (ordersKey ? cachedDrafts(cache.get(ordersKey)?.data) : undefined) ?? [];
+      return heldDrafts(cache, ordersKey) ?? [];
     },
     [cache],
   );

@@ -41,7 +41,7 @@ import {
   type PaymentState,
 } from '../checkoutRules';
 import { CompanyOrderItem } from '../components/CompanyOrderItem';
-import { cachedDrafts, draftSetKey } from '../components/draftCache';
+import { cachedDrafts, draftSetKey, heldDrafts } from '../components/draftCache';
 import { Loyalty } from '../components/Loyalty';
 import { OrderContext } from '../components/OrderContext';
 import { OrderNote, type OrderNoteHandle } from '../components/OrderNote';
@@ -116,7 +116,7 @@ export function Order() {
   const [set, setSet] = useState<DraftSet>();
   useEffect(() => {
     let live = true;
-    const fresh = cachedDrafts(cache.get(SWR_KEY.order_drafts)?.data) ?? [];
+    const fresh = heldDrafts(cache, SWR_KEY.order_drafts) ?? [];
     void paidDraftsOf(userId).then((paid) => {
       if (!live) return;
       const resumed = paid.find((p) => fresh.some((d) => d.order_id === p.order_id)) ?? paid[0];
@@ -141,7 +141,7 @@ export function Order() {
   const locked = paidIds.length > 0;
 
   const cachedOrders = useCallback(() => {
-    return (ordersKey ? cachedDrafts(cache.get(ordersKey)?.data) : undefined) ?? [];
+    return heldDrafts(cache, ordersKey) ?? [];
   }, [cache, ordersKey]);
 
   const {

@@ -18,7 +18,7 @@ import { formatMoneyVND } from '../../../core/util/format';
 import { lenient, map, named, num, record } from '../../../core/util/guards';
 import { useCreateOrder } from '../../cart/useCreateOrder';
 import { withServerAmounts } from '../checkoutRules';
-import { cachedDrafts } from './draftCache';
+import { heldDrafts } from './draftCache';
 import { useOrderContext } from './OrderContext';
 import { NumericInput } from './PointsInput';
 import { styles } from './styles';
@@ -122,7 +122,7 @@ export function Loyalty({ orderIds }: LoyaltyProps) {
       parse: orderDraftsPayloadParser,
       onSuccess: async (payload) => {
         if (payload.amount_total !== undefined) setAmountTotal(payload.amount_total);
-        const cached = ordersKey ? cachedDrafts(cache.get(ordersKey)?.data) : undefined;
+        const cached = heldDrafts(cache, ordersKey);
         const fresh = payload.sale_orders;
         if (cached && cached.length > 0 && fresh.length > 0) {
           await mutate(ordersKey, withServerAmounts(cached, fresh), {

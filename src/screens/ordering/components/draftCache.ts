@@ -1,7 +1,7 @@
 // The checkout's drafts in the request cache: every control patches its own fields of its own draft,
 // in the draft set it was drawn for.
 import { useCallback } from 'react';
-import { useSWRConfig } from 'swr';
+import { useSWRConfig, type Cache } from 'swr';
 
 import { SWR_KEY } from '../../../core/config';
 import { saleOrderParser, type SaleOrder } from '../../../core/server/endpoints/orderTypes';
@@ -23,6 +23,14 @@ export function cachedDrafts(entry: unknown): SaleOrder[] | undefined {
   return undefined;
 }
 
+/** The drafts the request cache holds under `key`; none without a key or a readable entry. */
+export function heldDrafts(
+  cache: Pick<Cache, 'get'>,
+  key: string | null | undefined,
+): SaleOrder[] | undefined {
+  return key ? cachedDrafts(cache.get(key)?.data) : undefined;
+}
+
 /** The cache key of one draft set: its draft ids in order, so a new set never reads an old set's list. */
 export function draftSetKey(drafts: readonly Pick<SaleOrder, 'order_id'>[]): string {
   return SWR_KEY.orders(drafts.map((draft) => draft.order_id).join('-'));
@@ -34,9 +42,8 @@ export function useDraftPatch(orderId: number) {
   const { ordersKey } = useOrderContext();
   return useCallback(
     (patch: Partial<SaleOrder>) => {
-      if (!ordersKey) return;
-      const current = cachedDrafts(cache.get(ordersKey)?.data);
-      if (!current || current.length === 0) return;
+      const current = heldDrafts(cache, ordersKey);
+      if (!ordersKey || !current || current.length === 0) return;
       const next = current.map((order) => (order.order_id === orderId ? { ...order, ...patch } : order));
       void mutate(ordersKey, next, { revalidate: false });
     },
