@@ -1,13 +1,5 @@
 import React, { useCallback } from 'react';
-import {
-  FlatList,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import useSWR from 'swr';
@@ -23,6 +15,7 @@ import type { ProductCategory } from '../../../core/server/endpoints/catalogueTy
 import { productCategoryParser } from '../../../core/server/endpoints/catalogueTypes';
 import { CategoryItem } from '../CategoryItem';
 import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
+import { useArrived } from './homeReach';
 import { styles } from './styles';
 import { Press } from '../../../components/Press';
 
@@ -51,18 +44,8 @@ export function HomeCategory({ style }: HomeCategoryProps) {
       navigation.navigate(Screen.Category, { category_id: category.category_id }),
     [navigation],
   );
-  const renderItem: ListRenderItem<ProductCategory> = useCallback(
-    ({ item }) => (
-      <CategoryItem
-        data={item}
-        onPress={openCategory}
-        style={styles.categoryTile}
-        textStyle={styles.categoryName}
-      />
-    ),
-    [openCategory],
-  );
-  const list = data ?? [];
+  const shown = useArrived(data);
+  const list = shown ?? [];
   return (
     <View style={[styles.section, style]}>
       <Press
@@ -73,7 +56,7 @@ export function HomeCategory({ style }: HomeCategoryProps) {
         <Text style={styles.sectionTitle}>Danh mục nổi bật</Text>
         <ArrowRightIcon size={20} fill={COLORS.gray70} />
       </Press>
-      {isLoading && list.length === 0 ? (
+      {(isLoading || shown !== data) && list.length === 0 ? (
         <Skeleton style={styles.skeletonRow}>
           {SKELETON_TILES.map((i) => (
             <View key={i} style={{ width: width / 4 - 12, marginRight: 12 }}>
@@ -84,13 +67,18 @@ export function HomeCategory({ style }: HomeCategoryProps) {
           ))}
         </Skeleton>
       ) : (
-        <FlatList
-          horizontal
-          data={list}
-          renderItem={renderItem}
-          keyExtractor={(item, index) => `${item.category_id}-${index}`}
-          showsHorizontalScrollIndicator={false}
-        />
+        // At most twelve tiles: a plain strip, drawn at once, where a list would measure every cell.
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {list.map((item, index) => (
+            <CategoryItem
+              key={`${item.category_id}-${index}`}
+              data={item}
+              onPress={openCategory}
+              style={styles.categoryTile}
+              textStyle={styles.categoryName}
+            />
+          ))}
+        </ScrollView>
       )}
     </View>
   );
