@@ -16,7 +16,7 @@ import { productKey, type ProductQuery } from '../FilterProductList/productQuery
 import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
 import { usePricedKey, usePricePartnerId } from '../usePricePartner';
 import { cardHeight, RowLoading } from './HomeLoading';
-import { useNearScreen } from './homeReach';
+import { useArrived, useNearScreen } from './homeReach';
 import { styles } from './styles';
 import { Press } from '../../../components/Press';
 
@@ -50,8 +50,9 @@ export function HomeProduct({ title, swrKey, initialParams, style }: HomeProduct
     [initialParams, partnerId, read],
   );
   const { data, isLoading } = useSWR<ProductOrCombo[]>(usePricedKey(swrKey), load);
+  const shown = useArrived(data);
   const { near, onLayout } = useNearScreen();
-  if (isLoading && data === undefined) {
+  if (shown === undefined && (isLoading || data !== undefined)) {
     return near ? (
       <View onLayout={onLayout}>
         <RowLoading cards={ROW_SIZE} />
@@ -60,7 +61,7 @@ export function HomeProduct({ title, swrKey, initialParams, style }: HomeProduct
       <View onLayout={onLayout} style={[styles.section, { height: rowHeight(width, ROW_SIZE) }]} />
     );
   }
-  if (!data || data.length === 0) return null;
+  if (!shown || shown.length === 0) return null;
   const cell = { width: width / 2 - 4, padding: 4 };
   return (
     <View style={[styles.section, style]} onLayout={onLayout}>
@@ -76,14 +77,14 @@ export function HomeProduct({ title, swrKey, initialParams, style }: HomeProduct
       </Press>
       {near ? (
         <View style={styles.grid}>
-          {data.map((item, i) => (
+          {shown.map((item, i) => (
             <View key={productKey(item, i)} style={cell}>
               <ProductGridItem data={item} style={styles.card} />
             </View>
           ))}
         </View>
       ) : (
-        <View style={{ height: gridHeight(width, data.length) }} />
+        <View style={{ height: gridHeight(width, shown.length) }} />
       )}
     </View>
   );

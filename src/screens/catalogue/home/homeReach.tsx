@@ -1,6 +1,14 @@
 // How far down the home has been drawn: a block draws its cards once its top comes within two screens
 // of what the user has scrolled to, so the first draw costs only what is on screen or next to it.
-import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import React, {
+  createContext,
+  startTransition,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useWindowDimensions, type Animated, type LayoutChangeEvent } from 'react-native';
 
 // Outside the home (a block drawn alone) everything is near.
@@ -29,5 +37,22 @@ export function useNearScreen(): { near: boolean; onLayout: (event: LayoutChange
   useEffect(() => {
     if (near && !reached) setReached(true);
   }, [near, reached]);
-  return { near, onLayout: (event) => setTop(event.nativeEvent.layout.y) };
+  return {
+    near,
+    onLayout: (event) => {
+      const { y } = event.nativeEvent.layout;
+      // Drawing a block's cards or placeholder can wait for the replies already in: it yields to them.
+      startTransition(() => setTop(y));
+    },
+  };
+}
+
+/**
+ * A block's reply, held back for one pass when it first arrives: the block then draws its content in a
+ * render that yields to the page, where a reply's own render would be one long task. A later reply (a
+ * new partner's prices) is shown at once, so no card ever shows an earlier reply.
+ */
+export function useArrived<T>(data: T | undefined): T | undefined {
+  const arrived = useDeferredValue(data !== undefined);
+  return arrived ? data : undefined;
 }
