@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ClickOutsideProvider } from '../../components/ClickOutside';
 import { GestureRoot } from '../platform/gestures';
+import { startingSafeArea } from '../platform/safeArea';
 import { useInitApp } from '../session/useInitApp';
 import { GuestRootNavigator } from './GuestRootNavigator';
 import { linking } from './linking';
@@ -14,9 +16,11 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 /** The navigation root: gestures, insets, the outside-touch detector, the container and session start-up. */
 export function AppNavigator() {
   const { navigationReadyhandler } = useInitApp();
+  // Known before the first render, so the first commit draws the screens rather than an empty provider.
+  const [safeArea] = useState(startingSafeArea);
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <ClickOutsideProvider>
           <NavigationContainer
             ref={navigationRef}

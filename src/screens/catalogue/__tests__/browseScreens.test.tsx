@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import { SWRConfig, type Cache } from 'swr';
 
@@ -12,6 +12,7 @@ import { ChildrenCategory } from '../Categories/ChildrenCategory';
 import { FilterProductList } from '../FilterProductList';
 import { DailyDeals } from '../home/DailyDeals';
 import { HomeProduct } from '../home/HomeProduct';
+import { HomeCategory } from '../home/HomeCategory';
 import { HomeReach } from '../home/homeReach';
 import { Product } from '../Product';
 import { ProductSaleOff } from '../ProductSaleOff';
@@ -133,6 +134,75 @@ describe("the home's blocks keep their place", () => {
       await waitFor(() => expect(screen.toJSON()).toBeNull());
     },
   );
+
+  // What each commit after the first drew: the placeholder, the cards or tiles, or nothing.
+  function drawFrames(block: ReactNode): string[] {
+    const frames: string[] = [];
+    const note = () => {
+      try {
+        const shown = [
+          ...screen.queryAllByTestId(/^product-card-/).map((card) => String(card.props.testID)),
+          ...screen.queryAllByRole('button', { name: /^Nhóm / }).map((tile) => tile.props.accessibilityLabel),
+        ];
+        frames.push(loading().length > 0 ? 'loading' : shown.join(' ') || 'nothing');
+      } catch {
+        // the first commit, before the screen can be read
+      }
+    };
+    render(
+      withCache(
+        <Profiler id="block" onRender={note}>
+          {block}
+        </Profiler>,
+      ),
+    );
+    return frames;
+  }
+  const lastOf = (frames: string[]) => frames[frames.length - 1];
+
+  test.each([
+    [
+      'a product row',
+      'product_controller/list_product_by_filter',
+      paged([product(1), product(2)]),
+      () => <HomeProduct title="Bán chạy" swrKey="row" initialParams={{}} />,
+      'product-card-1 product-card-2',
+    ],
+    [
+      'the featured categories',
+      'category_controller/list_category_major',
+      ok({ result: [{ category_id: 7, category_name: 'Nhóm bảy' }] }),
+      () => <HomeCategory />,
+      'Nhóm bảy',
+    ],
+  ])(
+    '%s: from its placeholder straight to its reply, never through an empty block',
+    async (_name, path, body, draw, drawn) => {
+      const held = heldReply(path, body);
+      const frames = drawFrames(draw());
+      await waitFor(() => expect(server.calls).toHaveLength(1));
+      await act(async () => held.resolve());
+      await waitFor(() => expect(lastOf(frames)).toBe(drawn));
+      expect(frames.slice(0, frames.indexOf(drawn)).every((frame) => frame === 'loading')).toBe(true);
+    },
+  );
+
+  test("a row asked again for another partner never shows the earlier partner's cards meanwhile", async () => {
+    const partnerReply = deferred<void>();
+    server = installFakeServer(httpClient, async (call) => {
+      const params = (call.body as { params?: { partner_id?: number } } | undefined)?.params;
+      if (params?.partner_id === 31) await partnerReply.promise;
+      return { body: paged([product(params?.partner_id === 31 ? 3 : 1)]) };
+    });
+    const frames = drawFrames(<HomeProduct title="Bán chạy" swrKey="row" initialParams={{}} />);
+    await waitFor(() => expect(lastOf(frames)).toBe('product-card-1'));
+    const before = frames.length;
+    act(() => useOrderSlice.setState({ customer: { id: 31 } }));
+    await waitFor(() => expect(server.calls).toHaveLength(2));
+    await act(async () => partnerReply.resolve());
+    await waitFor(() => expect(lastOf(frames)).toBe('product-card-3'));
+    expect(frames.slice(before)).not.toContain('product-card-1');
+  });
 
   test("a deal's strip draws the cards on screen and the next, and the rest once it is scrolled", async () => {
     const later = new Date(Date.now() + 3_600_000).toISOString();

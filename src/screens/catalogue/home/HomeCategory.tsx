@@ -23,7 +23,8 @@ export interface HomeCategoryProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const SKELETON_TILES = Array.from({ length: 10 }, (_, i) => i);
+// Each placeholder tile takes a quarter of the width: four fill the screen, more would be drawn off it.
+const SKELETON_TILES = Array.from({ length: 4 }, (_, i) => i);
 
 /** The featured root categories, each leading to the category browser. */
 export function HomeCategory({ style }: HomeCategoryProps) {
