@@ -53,6 +53,42 @@ test.describe('the home tab', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('while the deals are on their way their placeholder sweeps, and gives way to the deals', async ({
+    page,
+  }) => {
+    await imposeFault({ path: DEALS, mode: 'delay', delay_ms: 3000, times: 1 });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Bánh kẹo', exact: true })).toBeVisible();
+    const placeholder = page.getByRole('progressbar', { name: 'Đang tải' });
+    await expect(placeholder).toHaveCount(1);
+    // Every shape's band runs its sweep, and moves.
+    const sweep = await placeholder.evaluate(async (bar) => {
+      const bands = [...bar.querySelectorAll('div')].filter((el) => el.getAnimations().length > 0);
+      const running = bands.filter((band) =>
+        band
+          .getAnimations()
+          .some(
+            (a) =>
+              a.playState === 'running' &&
+              a instanceof CSSAnimation &&
+              /^skeleton-sweep/.test(a.animationName),
+          ),
+      );
+      const at = () => bands.map((band) => getComputedStyle(band).transform);
+      const first = at();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      return {
+        bands: bands.length,
+        running: running.length,
+        moved: at().filter((t, i) => t !== first[i]).length,
+      };
+    });
+    // Two deals' headers and three cards of four shapes each.
+    expect(sweep).toEqual({ bands: 26, running: 26, moved: 26 });
+    await expect(section(page, 'Giờ vàng đồ uống')).toBeVisible({ timeout: 10_000 });
+    await expect(placeholder).toHaveCount(0);
+  });
+
   test("signed in, the rows and deals are asked with the user's partner", async ({ page }) => {
     await storeSession(page, 'nvkd');
     await page.goto('/');
