@@ -1,8 +1,11 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 import { COLORS } from './colors';
 import { DEVICE_HAS_NOTCH } from './deviceFacts';
 import { FONT_FAMILY } from './fonts';
+
+// Plain style objects, not style sheets: almost every use spreads them into a module's own sheet,
+// which compiles them there. Compiled here, each would add its rules to the page at start.
 
 function shadow(shadowColor: string, elevation: number): ViewStyle {
   return {
@@ -14,11 +17,11 @@ function shadow(shadowColor: string, elevation: number): ViewStyle {
   };
 }
 
-export const SHADOW = StyleSheet.create({
+export const SHADOW = {
   element: shadow(COLORS.gray30, 5),
   box: shadow(COLORS.gray50, 5),
   button: shadow(COLORS.gray50, 10),
-});
+} satisfies Record<string, ViewStyle>;
 
 function text(
   fontSize: number,
@@ -33,7 +36,7 @@ function text(
 
 const { regular, medium, semiBold, bold, extraBold } = FONT_FAMILY;
 
-export const TYPOGRAPHY = StyleSheet.create({
+export const TYPOGRAPHY = {
   heading1: text(48, 52, bold),
   heading2: text(40, 44, bold),
   heading3: text(32, 36, bold),
@@ -69,7 +72,7 @@ export const TYPOGRAPHY = StyleSheet.create({
   body10SemiBold: text(10, 14, semiBold),
   body10Medium: text(10, 14, medium),
   body10Normal: text(10, 14, regular),
-});
+} satisfies Record<string, TextStyle>;
 
 // Bottom padding of a bottom button bar: a notched screen also has a home indicator to clear.
 export function buttonBottomPadding(hasNotch: boolean): number {
@@ -78,7 +81,7 @@ export function buttonBottomPadding(hasNotch: boolean): number {
 
 const absoluteFill: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
 
-export const COMMON_STYLES = StyleSheet.create({
+export const COMMON_STYLES = {
   screenContainer: { flex: 1, padding: 24, backgroundColor: COLORS.white },
   flexCenter: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   flexRowCenter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -205,4 +208,4 @@ export const COMMON_STYLES = StyleSheet.create({
     paddingTop: 0,
     backgroundColor: COLORS.white,
   },
-});
+} satisfies Record<string, ViewStyle | TextStyle | ImageStyle>;
