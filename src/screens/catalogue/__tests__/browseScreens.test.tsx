@@ -159,6 +159,8 @@ describe("the home's blocks keep their place", () => {
     return frames;
   }
   const lastOf = (frames: string[]) => frames[frames.length - 1];
+  // What the frames went through, a frame drawn again as it was counted once.
+  const steps = (frames: string[]) => frames.filter((frame, i) => frame !== frames[i - 1]);
 
   test.each([
     [
@@ -186,6 +188,32 @@ describe("the home's blocks keep their place", () => {
       expect(frames.slice(0, frames.indexOf(drawn)).every((frame) => frame === 'loading')).toBe(true);
     },
   );
+
+  test('the deals draw their sections on screen with the reply and the rest just after; a deal that ends leaves in one step', async () => {
+    const soon = new Date(Date.now() + 1200).toISOString();
+    const later = new Date(Date.now() + 3_600_000).toISOString();
+    answers['daily_deal_controller/daily_deal'] = () =>
+      ok({
+        result: [1, 2, 3, 4].map((id) => ({
+          deal_id: id,
+          deal_name: 'Giờ vàng ' + id,
+          end_date: id === 1 ? soon : later,
+          product_promotion: [product(id)],
+        })),
+      });
+    const frames = drawFrames(<DailyDeals />);
+    const all = 'product-card-1 product-card-2 product-card-3 product-card-4';
+    await waitFor(() => expect(lastOf(frames)).toBe(all));
+    expect(steps(frames).filter((frame) => frame !== 'loading')).toEqual([
+      'product-card-1 product-card-2',
+      all,
+    ]);
+    const before = frames.length;
+    await waitFor(() => expect(lastOf(frames)).toBe('product-card-2 product-card-3 product-card-4'), {
+      timeout: 4000,
+    });
+    expect(steps(frames.slice(before - 1))).toEqual([all, 'product-card-2 product-card-3 product-card-4']);
+  });
 
   test("a row asked again for another partner never shows the earlier partner's cards meanwhile", async () => {
     const partnerReply = deferred<void>();

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -17,7 +17,7 @@ import { ProductGridItem } from '../ProductGridItem';
 import { productKey } from '../FilterProductList/productQuery';
 import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
 import { usePricedKey, usePricePartnerId } from '../usePricePartner';
-import { DealsLoading } from './HomeLoading';
+import { DEAL_SECTIONS_ON_SCREEN, DealsLoading } from './HomeLoading';
 import { dealEnd, dealsWithProducts, withoutDeal } from './dealRules';
 import { styles } from './styles';
 import { Press } from '../../../components/Press';
@@ -91,6 +91,9 @@ export function DailyDeals() {
     (dealId: number) => void mutate((deals) => withoutDeal(deals, dealId), { revalidate: false }),
     [mutate],
   );
+  // The first reply draws the sections on screen at once, and those below the screen in a pass after it
+  // that yields to the page; from then on every change draws them all.
+  const allDrawn = useDeferredValue(data !== undefined);
   const cardWidth = width / 2 - 24;
   // Its space is kept while it loads; an empty or failed reply takes none.
   if (data === undefined) return <DealsLoading cardWidth={cardWidth} />;
@@ -98,7 +101,7 @@ export function DailyDeals() {
   if (deals.length === 0) return null;
   return (
     <View>
-      {deals.map((deal) => (
+      {(allDrawn ? deals : deals.slice(0, DEAL_SECTIONS_ON_SCREEN)).map((deal) => (
         <DealSection key={deal.deal_id} deal={deal} cardWidth={cardWidth} onExpired={onExpired} />
       ))}
     </View>

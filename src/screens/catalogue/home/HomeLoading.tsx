@@ -35,12 +35,15 @@ function headerShape() {
   );
 }
 
-/** Two deals' sections: the deals fill the screen below the banner once they come. */
+/** The deals' sections that fill a phone's screen below the banner. */
+export const DEAL_SECTIONS_ON_SCREEN = 2;
+
+/** The deals' sections on screen: the deals fill the screen below the banner once they come. */
 export function DealsLoading({ cardWidth }: { cardWidth: number }) {
   const { width } = useWindowDimensions();
   return (
     <Skeleton>
-      {range(2).map((i) => (
+      {range(DEAL_SECTIONS_ON_SCREEN).map((i) => (
         <View key={i} style={styles.section}>
           {headerShape()}
           <View style={[styles.dealStrip, styles.loadingStrip]}>
