@@ -2,7 +2,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { create } from 'zustand';
 
-import { COLORS } from '../config';
+import { COLORS } from '../config/colors';
 import type { AlertButton } from './alert';
 
 export type { AlertButton } from './alert';

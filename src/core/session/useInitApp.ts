@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import useSWR from 'swr';
 
-import { Config, SWR_KEY } from '../config';
+import { Config } from '../config/config';
+import { SWR_KEY } from '../config/SWR_KEY';
 import { navigationRef } from '../navigation/navigationRef';
 import { push, type PushOpenedEvent } from '../platform/push';
-import { useUserSlice, waitForSessionRestored } from '../store';
+import { useUserSlice, waitForSessionRestored } from '../store/userSlice';
 import { keepOpenedNotification, takeOpenedNotification } from './notificationHandOff';
 import { notificationTarget, toNotificationRecord } from './notificationInbox';
 import { useOrderCustomerWatch } from './orderCustomerWatch';

@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { useSWRConfig } from 'swr';
 
-import { SWR_KEY, Screen } from '../config';
+import { SWR_KEY } from '../config/SWR_KEY';
+import { Screen } from '../config/Screen';
 import { showAlert } from '../platform/alert';
 import { permissions } from '../platform/permissions';
 import { openAppSettings } from '../platform/systemSettings';

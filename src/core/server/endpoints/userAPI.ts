@@ -1,6 +1,6 @@
 // Account routes: sign-in, token refresh, user records, addresses, profile and password.
 import { apiClient } from '../apiClient';
-import { Config } from '../../config';
+import { Config } from '../../config/config';
 import { getPlaceName, type PlaceNameParams } from './mapsService';
 import { toQuery, type OpenParams } from './shared';
 import type {

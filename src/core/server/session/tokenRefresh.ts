@@ -9,7 +9,7 @@ import {
   storeRefreshedTokens,
   useUserSlice,
   waitForSessionRestored,
-} from '../../store';
+} from '../../store/userSlice';
 import { signOut } from './signOut';
 import { isHttpError, logFailure } from '../../util/log';
 
