@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ClickOutsideProvider } from '../../components/ClickOutside';
-import { GestureRoot } from '../platform/gestures';
+import { GestureRoot } from '../platform/gestureRoot';
 import { useInitApp } from '../session/useInitApp';
 import { GuestRootNavigator } from './GuestRootNavigator';
 import { linking } from './linking';

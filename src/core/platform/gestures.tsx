@@ -5,7 +5,6 @@ import {
   FlatList as HandlerFlatList,
   Gesture,
   GestureDetector,
-  GestureHandlerRootView,
 } from 'react-native-gesture-handler';
 // The Animated-based row of gesture-handler: no worklet runtime to ship.
 import Swipeable from 'react-native-gesture-handler/Swipeable';
@@ -20,8 +19,7 @@ import type {
 
 export type { PanAreaProps, PinchAreaProps, SideListProps, SwipeRowHandle, SwipeRowProps };
 
-/** Needed above everything that handles gestures, and again inside every modal. */
-export const GestureRoot = GestureHandlerRootView;
+export { GestureRoot } from './gestureRoot';
 
 /** A vertical drag that starts downwards. */
 export function PanArea({ enabled, startsBelow, onDrag, onRelease, testID, children }: PanAreaProps) {

@@ -1,5 +1,5 @@
 // A notification opened before navigation could follow it waits in storage until it can.
-import { AsyncStorageKeys } from '../config/constants';
+import { AsyncStorageKeys } from '../config/storageKeys';
 import { storage } from '../platform/storage';
 import type { NotificationRecord } from '../server/types';
 import { toNotificationRecord } from './notificationInbox';

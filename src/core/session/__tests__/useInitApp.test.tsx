@@ -7,8 +7,8 @@ import { push } from '../../platform/push';
 import type { FakePush } from '../../platform/pushFake';
 import { storage } from '../../platform/storage';
 import { notificationAPI } from '../../server/endpoints/notificationAPI';
-import { userAPI } from '../../server/endpoints/userAPI';
-import { useUserSlice, waitForSessionRestored } from '../../store';
+import { userSessionAPI } from '../../server/endpoints/userSessionAPI';
+import { useUserSlice, waitForSessionRestored } from '../../store/userSlice';
 import { okReply } from '../__fixtures__/notifications';
 import { useInitApp } from '../useInitApp';
 
@@ -18,8 +18,8 @@ jest.mock('../../platform/storage', () => ({
 jest.mock('../../platform/push', () => ({
   push: jest.requireActual('../../platform/pushFake').createFakePush(),
 }));
-jest.mock('../../store', () => ({
-  ...jest.requireActual('../../store'),
+jest.mock('../../store/userSlice', () => ({
+  ...jest.requireActual('../../store/userSlice'),
   waitForSessionRestored: jest.fn(),
 }));
 jest.mock('../../navigation/navigationRef', () => ({
@@ -29,7 +29,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/permissions', () => ({
   permissions: { request: jest.fn(), requestNotifications: jest.fn(async () => 'granted') },
 }));
-jest.mock('../../server/endpoints/userAPI', () => ({ userAPI: { getUserInfo: jest.fn() } }));
+jest.mock('../../server/endpoints/userSessionAPI', () => ({ userSessionAPI: { getUserInfo: jest.fn() } }));
 jest.mock('../../server/endpoints/notificationAPI', () => ({
   notificationAPI: {
     getNotificationUnreadCount: jest.fn(),
@@ -41,7 +41,7 @@ jest.mock('../../server/endpoints/notificationAPI', () => ({
 
 const fakePush = push as FakePush;
 const api = jest.mocked(notificationAPI);
-const getUserInfo = jest.mocked(userAPI.getUserInfo);
+const getUserInfo = jest.mocked(userSessionAPI.getUserInfo);
 const nav = jest.mocked(navigationRef);
 const HAND_OFF = 'notification_opened';
 const memory = storage as typeof storage & { values: Map<string, string> };
