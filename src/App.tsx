@@ -2,7 +2,6 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Backdrop } from './components/Backdrop';
-import { Popup } from './components/Popup';
 import { ScreenBoundary } from './components/ScreenBoundary';
 import { COLORS } from './core/config/colors';
 import { validateConfig } from './core/config/config';
@@ -15,6 +14,7 @@ import { opensKitGallery } from './core/platform/kitGallery';
 import { lazyControl } from './core/platform/lazyScreen';
 import { hideSplashScreen, keepSplashScreen } from './core/platform/splash';
 import { RequestCacheProvider } from './core/server/requestCache';
+import { useCommonSlice } from './core/store/commonSlice';
 import { installTokenRefresh } from './core/server/session/tokenRefresh';
 
 keepSplashScreen();
@@ -26,8 +26,9 @@ installTokenRefresh();
 // would share with the screens, are left out of the build.
 const KitGallery =
   process.env.EXPO_PUBLIC_KIT_GALLERY === '1' ? lazy(() => import('./screens/KitGallery')) : undefined;
-// The flash messages' facility comes with the first message.
+// The flash messages' facility comes with the first message, the confirmation pop-up with its first request.
 const Toast = lazyControl(() => import('./components/Toast'), 'Toast');
+const Popup = lazyControl(() => import('./components/Popup'), 'Popup');
 
 const styles = StyleSheet.create({
   problem: {
@@ -56,6 +57,7 @@ function Root() {
   useEffect(() => hideSplashScreen(), []);
   const [gallery] = useState(opensKitGallery);
   const flashWanted = useFlashHostWanted();
+  const popUpAsked = useCommonSlice((s) => s.popUp !== undefined);
   return (
     <RequestCacheProvider>
       {gallery && KitGallery ? (
@@ -65,7 +67,7 @@ function Root() {
       ) : (
         <AppNavigator />
       )}
-      <Popup isVisible={false} />
+      <Popup isVisible={popUpAsked} />
       <Backdrop isVisible={false} />
       <Toast isVisible={flashWanted} />
       <AlertHost />
