@@ -1,11 +1,7 @@
 // Phones: the kit's gestures through gesture-handler, native on both systems.
 import React, { useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import {
-  FlatList as HandlerFlatList,
-  Gesture,
-  GestureDetector,
-} from 'react-native-gesture-handler';
+import { FlatList as HandlerFlatList, Gesture, GestureDetector } from 'react-native-gesture-handler';
 // The Animated-based row of gesture-handler: no worklet runtime to ship.
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
