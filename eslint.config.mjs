@@ -190,6 +190,11 @@ const LATER_MODULES = [
     allowTypeImports: true,
     message: 'the first load does without the date library',
   },
+  {
+    group: ['zustand/middleware'],
+    allowTypeImports: true,
+    message: "the first load does without zustand's middleware: the session store persists itself",
+  },
 ];
 
 const layers = (zones) => ({
