@@ -13,11 +13,14 @@
 // fetched with the first request: 287.6 KiB, the HTTP chunk (22.9) still counted, since the home's first
 // reads ask for it before the idle-time fetch begins. The client then moved onto the platform's fetch
 // (no HTTP library at all) and the flash messages' library came with the first message: 259.8 KiB; the
-// script limit is that plus 5 KiB. Fonts, counted until the home's
+// script limit is that plus 5 KiB. The entry chunk then left out what the first screen does not draw with
+// (the shared texts and constants tables, the barrels, the push handling, the date library, zustand's
+// middleware, the pop-up and the alert dialog): 255.0 KiB, the common chunk (42.1) still counted; the
+// limit is that plus 5 KiB. Fonts, counted until the home's
 // content drew (its semi-bold and medium weights come with its rows), measured 109 KiB. Raise them only together with what the first screen gained, and say so in the commit.
 export const FIRST_LOAD_BUDGET = {
   /** Scripts, brotli-compressed, in KiB. */
-  scriptKiB: 265,
+  scriptKiB: 260,
   /** Font files as served (WOFF2 is compressed already), in KiB. */
   fontKiB: 200,
 } as const;
