@@ -12,6 +12,7 @@ import { useFlashHostWanted } from './core/platform/flashMessage';
 import { useAppFonts } from './core/platform/fonts';
 import { opensKitGallery } from './core/platform/kitGallery';
 import { lazyControl } from './core/platform/lazyScreen';
+import { installOverlayDismiss } from './core/platform/overlayDismiss';
 import { hideSplashScreen, keepSplashScreen } from './core/platform/splash';
 import { RequestCacheProvider } from './core/server/requestCache';
 import { useCommonSlice } from './core/store/commonSlice';
@@ -20,6 +21,8 @@ import { installTokenRefresh } from './core/server/session/tokenRefresh';
 keepSplashScreen();
 // Before any request goes out, so a stored session whose access token has expired is renewed at start.
 installTokenRefresh();
+// Before the navigator listens to the browser's keys and history: Escape and Back close an overlay first.
+installOverlayDismiss();
 
 // Loaded only where asked for, so the app's own first load never carries it.
 // Only builds for the local stand-in carry the kit page: elsewhere its chunk, and the modules it
