@@ -3,6 +3,10 @@ import { registerRootComponent } from 'expo';
 
 import App from './src/App';
 import appManifest from './app.manifest.json';
+import { installCommonChunkLoader } from './src/core/platform/chunkLoader';
+
+// Before the first screen draws, since drawing is what fetches chunks on demand.
+installCommonChunkLoader();
 
 // Several routes carry callbacks in their parameters.
 LogBox.ignoreLogs(['Non-serializable']);

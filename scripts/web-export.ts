@@ -1,11 +1,52 @@
 // How every web export of the app is made: production, tree-shaken (names no module imports leave
 // the bundle), so that the browser tests and the size check run what ships.
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { COMMON_CHUNK_META } from '../src/core/platform/chunkLoader.web';
 
 export const TREE_SHAKING_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 } as const;
+
+// The bundler's chunk of modules that lazily loaded chunks share, which it makes a script of the page.
+const COMMON_CHUNK_SCRIPT = /<script\b[^>]*\bsrc="([^"]*\/__common(?:-[0-9a-f]+)?\.js)"[^>]*>\s*<\/script>/;
+
+/**
+ * The page without the common chunk's script, its address kept in a <meta> of the head for the app's
+ * chunk loader, which fetches it with the first chunk loaded on demand. A page without one is unchanged.
+ */
+export function commonChunkOnDemand(html: string): string {
+  const found = COMMON_CHUNK_SCRIPT.exec(html);
+  if (!found) return html;
+  const meta = `<meta name="${COMMON_CHUNK_META}" content="${found[1]}" />`;
+  if (!html.includes('</head>')) return html.replace(found[0], () => meta);
+  return html.replace(found[0], '').replace('</head>', () => `${meta}\n  </head>`);
+}
+
+function htmlFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return htmlFiles(path);
+    return entry.name.endsWith('.html') ? [path] : [];
+  });
+}
+
+/** Rewrites every exported page as `commonChunkOnDemand` says. */
+export function commonChunkOnDemandIn(dir: string): void {
+  for (const file of htmlFiles(dir)) {
+    const html = readFileSync(file, 'utf8');
+    const changed = commonChunkOnDemand(html);
+    if (changed !== html) writeFileSync(file, changed);
+  }
+}
+
+function outputDir(args: string[]): string {
+  const at = args.indexOf('--output-dir');
+  return at >= 0 && args[at + 1] ? args[at + 1]! : 'dist';
+}
 
 /** Runs `expo export --platform web` with the given settings and extra arguments; returns its status. */
 export function exportWeb(env: Record<string, string>, args: string[], quiet = false): number {
@@ -13,5 +54,7 @@ export function exportWeb(env: Record<string, string>, args: string[], quiet = f
     stdio: quiet ? 'ignore' : 'inherit',
     env: { ...process.env, ...env, ...TREE_SHAKING_ENV, CI: '1' },
   });
-  return result.status ?? 1;
+  if (result.status !== 0) return result.status ?? 1;
+  commonChunkOnDemandIn(outputDir(args));
+  return 0;
 }

@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 
 import { whenNavigationReady } from '../navigation/navigationReady';
 import { navigationRef } from '../navigation/navigationRef';
-import { push, type PushOpenedEvent } from '../platform/push';
+import type { PushOpenedEvent, PushService } from '../platform/push';
 import { useUserSlice, waitForSessionRestored } from '../store/userSlice';
 import { logFailure } from '../util/log';
 import { keepOpenedNotification, takeOpenedNotification } from './notificationHandOff';
@@ -45,10 +45,8 @@ export function SessionPush(_props: { isVisible?: boolean }) {
   useEffect(() => {
     if (!token) return undefined;
 
-    const registerDevice = async () => {
+    const registerDevice = async (push: PushService) => {
       try {
-        // The application id first: without it the client knows no device.
-        await startPush();
         const deviceId = (await push.getDeviceState())?.userId;
         // Without an id there is nothing to bind.
         if (!deviceId) return;
@@ -71,10 +69,24 @@ export function SessionPush(_props: { isVisible?: boolean }) {
       void navigateRef.current({ navigation: navigationRef, notification: record, shouldFetch: true });
     };
 
-    void registerDevice();
-    push.setNotificationOpenedHandler(onOpened);
-    push.setNotificationWillShowInForegroundHandler((event) => event.complete(event.notification));
-    return () => push.clearHandlers();
+    // The client comes through startPush alone (its code is a chunk of its own), with its application id
+    // set: without it the client knows no device.
+    let active = true;
+    let client: PushService | undefined;
+    startPush().then(
+      (push) => {
+        if (!active) return;
+        client = push;
+        void registerDevice(push);
+        push.setNotificationOpenedHandler(onOpened);
+        push.setNotificationWillShowInForegroundHandler((event) => event.complete(event.notification));
+      },
+      (error: unknown) => logFailure('PUSH START FAILED', error),
+    );
+    return () => {
+      active = false;
+      client?.clearHandlers();
+    };
   }, [token, setDeviceId]);
 
   return null;

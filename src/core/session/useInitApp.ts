@@ -33,7 +33,6 @@ export function useInitApp() {
     requestNotificationPermission().catch((error: unknown) => {
       logFailure('REQUEST NOTIFICATION PERMISSION FAILED', error);
     });
-    startPush().catch((error: unknown) => logFailure('PUSH START FAILED', error));
   }, []);
 
   useOrderCustomerWatch();
@@ -49,6 +48,11 @@ export function useInitApp() {
     if (readyHandled.current) return;
     readyHandled.current = true;
     markNavigationReady();
+    // The push client's code is no part of the first screen: it comes once the page is idle, after the
+    // tabs' code (whose fetch the first screen asked for before navigation was ready).
+    const start = () => void startPush().catch((error: unknown) => logFailure('PUSH START FAILED', error));
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 3000 });
+    else setTimeout(start, 200);
     if (await hasKeptNotification()) setNotificationKept(true);
   }, []);
 

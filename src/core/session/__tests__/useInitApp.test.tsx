@@ -126,11 +126,15 @@ const start = () => {
 };
 
 describe('start-up without a session', () => {
-  test('asks for the permission and sets the application id, and nothing else', async () => {
+  test('asks for the permission and, once navigation is ready, sets the application id, and nothing else', async () => {
     const { result } = start();
-    await waitFor(() => expect(fakePush.appId).toBe(PUSH_APP_ID));
-    expect(permissions.requestNotifications).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(permissions.requestNotifications).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    // The client's code comes after the first screen.
+    expect(startPush).not.toHaveBeenCalled();
     await act(() => result.current.navigationReadyhandler());
+    await waitFor(() => expect(fakePush.appId).toBe(PUSH_APP_ID));
+    expect(startPush).toHaveBeenCalledTimes(1);
     expect(result.current.pushWanted).toBe(false);
     expect(api.getNotificationUnreadCount).not.toHaveBeenCalled();
     expect(getUserInfo).not.toHaveBeenCalled();

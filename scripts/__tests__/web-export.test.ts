@@ -1,0 +1,63 @@
+// The export's pages: the common chunk's script leaves the page, its address stays for the chunk loader.
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { COMMON_CHUNK_META } from '../../src/core/platform/chunkLoader.web';
+import { commonChunkOnDemand, commonChunkOnDemandIn } from '../web-export';
+
+const JS = '/_expo/static/js/web';
+const page = (scripts: string) => `<!doctype html>
+<html lang="vi">
+  <head>
+    <meta charset="utf-8" />
+    <title>PeloraB2B</title>
+  </head>
+  <body>
+    <div id="root"></div>
+  ${scripts}
+</body>
+</html>
+`;
+const runtime = `<script src="${JS}/__expo-metro-runtime-1f8f.js" defer></script>`;
+const common = `<script src="${JS}/__common-30cc.js" defer></script>`;
+const entry = `<script src="${JS}/index-7cf7.js" defer></script>`;
+
+test('the common chunk becomes an address in the head; the other scripts stay, in their order', () => {
+  const html = commonChunkOnDemand(page(`${runtime}${common}${entry}`));
+  expect(html).not.toContain('__common-30cc.js" defer');
+  expect(html).toContain(page(`${runtime}${entry}`).split('</head>')[1]);
+  const head = html.split('</head>')[0]!;
+  expect(head).toContain(`<meta name="${COMMON_CHUNK_META}" content="${JS}/__common-30cc.js" />`);
+  expect(head).toContain('<meta charset="utf-8" />');
+});
+
+test('pages without a common chunk, or without a head, are kept whole', () => {
+  const plain = page(`${runtime}${entry}`);
+  expect(commonChunkOnDemand(plain)).toBe(plain);
+  // A chunk merely named like it is not the bundler's.
+  const lookalike = page(`<script src="${JS}/__commonplace.js"></script>${entry}`);
+  expect(commonChunkOnDemand(lookalike)).toBe(lookalike);
+  expect(commonChunkOnDemand(`<body>${common}${entry}</body>`)).toBe(
+    `<body><meta name="${COMMON_CHUNK_META}" content="${JS}/__common-30cc.js" />${entry}</body>`,
+  );
+});
+
+test('every page of an export is rewritten, and only those', () => {
+  const dir = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'export-'));
+  try {
+    mkdirSync(join(dir, 'payment'));
+    writeFileSync(join(dir, 'index.html'), page(`${runtime}${common}${entry}`));
+    writeFileSync(join(dir, 'payment', 'return.html'), page(`${common}${entry}`));
+    writeFileSync(join(dir, 'metadata.json'), `{"chunk":"${common}"}`);
+    commonChunkOnDemandIn(dir);
+    for (const file of ['index.html', join('payment', 'return.html')]) {
+      expect(readFileSync(join(dir, file), 'utf8')).not.toContain(
+        '<script src="/_expo/static/js/web/__common',
+      );
+    }
+    expect(readFileSync(join(dir, 'metadata.json'), 'utf8')).toBe(`{"chunk":"${common}"}`);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,147 @@
+// The browser build's chunk loader: the common chunk comes first, once, and again after a failure.
+import { COMMON_CHUNK_META, commonChunkFirst, installCommonChunkLoader } from '../chunkLoader.web';
+
+const COMMON = '/_expo/static/js/web/__common-1a2b.js';
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<void>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+const tick = () => new Promise((resolve) => setImmediate(resolve));
+
+// The bundler's loader: each call is a pending script the test settles by its path.
+function bundlerLoader() {
+  const calls: string[] = [];
+  const pending = new Map<string, ReturnType<typeof deferred>>();
+  const load = jest.fn((path: string) => {
+    calls.push(path);
+    const script = deferred();
+    pending.set(path, script);
+    return script.promise;
+  });
+  const settle = async (path: string, error?: Error) => {
+    const script = pending.get(path);
+    if (!script) throw new Error(`${path} was not asked for`);
+    pending.delete(path);
+    if (error) script.reject(error);
+    else script.resolve();
+    await tick();
+  };
+  return { load, calls, settle };
+}
+
+const outcome = (promise: Promise<void>) => {
+  const seen: { state: string; error?: unknown } = { state: 'pending' };
+  promise.then(
+    () => (seen.state = 'loaded'),
+    (error: unknown) => Object.assign(seen, { state: 'failed', error }),
+  );
+  return seen;
+};
+
+describe('chunks loaded on demand', () => {
+  test('concurrent loads share one fetch of the common chunk, and no chunk is asked for before it', async () => {
+    const bundler = bundlerLoader();
+    const load = commonChunkFirst(bundler.load, COMMON);
+    const cart = outcome(load('/cart.js'));
+    const orders = outcome(load('/orders.js'));
+    await tick();
+    expect(bundler.calls).toEqual([COMMON]);
+
+    await bundler.settle(COMMON);
+    expect(bundler.calls).toEqual([COMMON, '/cart.js', '/orders.js']);
+    expect(cart.state).toBe('pending');
+
+    await bundler.settle('/cart.js');
+    await bundler.settle('/orders.js');
+    expect([cart.state, orders.state]).toEqual(['loaded', 'loaded']);
+    // Later chunks wait for nothing more.
+    const later = outcome(load('/account.js'));
+    await tick();
+    expect(bundler.calls.at(-1)).toBe('/account.js');
+    await bundler.settle('/account.js');
+    expect(later.state).toBe('loaded');
+  });
+
+  test('a failed common chunk fails the chunks asking, and the next load fetches it again', async () => {
+    const bundler = bundlerLoader();
+    const load = commonChunkFirst(bundler.load, COMMON);
+    const gone = new Error('Loading module __common failed');
+    const first = outcome(load('/cart.js'));
+    const second = outcome(load('/orders.js'));
+    await tick();
+    await bundler.settle(COMMON, gone);
+    expect(first).toEqual({ state: 'failed', error: gone });
+    expect(second).toEqual({ state: 'failed', error: gone });
+    expect(bundler.calls).toEqual([COMMON]);
+
+    const retry = outcome(load('/cart.js'));
+    await tick();
+    expect(bundler.calls).toEqual([COMMON, COMMON]);
+    await bundler.settle(COMMON);
+    await bundler.settle('/cart.js');
+    expect(retry.state).toBe('loaded');
+  });
+
+  test('a chunk that fails after the common chunk leaves the common chunk loaded', async () => {
+    const bundler = bundlerLoader();
+    const load = commonChunkFirst(bundler.load, COMMON);
+    const first = outcome(load('/cart.js'));
+    await tick();
+    await bundler.settle(COMMON);
+    await bundler.settle('/cart.js', new Error('offline'));
+    expect(first.state).toBe('failed');
+    void load('/cart.js');
+    await tick();
+    expect(bundler.calls).toEqual([COMMON, '/cart.js', '/cart.js']);
+  });
+
+  test('a module imported on demand that went into the common chunk loads it once', async () => {
+    const bundler = bundlerLoader();
+    const load = commonChunkFirst(bundler.load, COMMON);
+    const shared = outcome(load(COMMON));
+    await tick();
+    await bundler.settle(COMMON);
+    expect(shared.state).toBe('loaded');
+    expect(bundler.calls).toEqual([COMMON]);
+  });
+});
+
+describe('installing it', () => {
+  const KEY = '__loadBundleAsync';
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, KEY);
+    Reflect.deleteProperty(globalThis, 'document');
+  });
+
+  const page = (metas: Record<string, string>) => ({
+    querySelector: (selector: string) => {
+      const name = /^meta\[name="([^"]+)"\]$/.exec(selector)?.[1];
+      const content = name === undefined ? undefined : metas[name];
+      return content === undefined
+        ? null
+        : { getAttribute: (attr: string) => (attr === 'content' ? content : null) };
+    },
+  });
+
+  test.each([
+    ['a build with a common chunk', { [COMMON_CHUNK_META]: COMMON }, [COMMON]],
+    ['a build without one (or the dev server)', {}, ['/cart.js']],
+  ])('%s: a chunk first asks the bundler for what the page names', async (_build, metas, firstCalls) => {
+    const bundler = bundlerLoader();
+    Reflect.set(globalThis, KEY, bundler.load);
+    Reflect.set(globalThis, 'document', page(metas));
+    installCommonChunkLoader();
+    const installed: unknown = Reflect.get(globalThis, KEY);
+    if (typeof installed !== 'function') throw new Error('no chunk loader');
+    void installed('/cart.js');
+    await tick();
+    expect(bundler.calls).toEqual(firstCalls);
+  });
+});

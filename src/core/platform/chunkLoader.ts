@@ -1,0 +1,7 @@
+// Phones: the whole app is one bundle, with no chunk to load first (the browser build has one: see
+// the .web sibling).
+
+/** Nothing to install on phones. */
+export function installCommonChunkLoader(): void {
+  // one bundle: nothing is fetched on demand
+}

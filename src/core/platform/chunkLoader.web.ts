@@ -1,0 +1,46 @@
+// Browser build: the modules that two or more lazily loaded chunks share sit in the bundler's common
+// chunk, which the first screen does not draw with. The export takes its script out of the page and
+// leaves its address in a <meta>; it is fetched once, before the first chunk loaded on demand.
+
+/** The name of the page's <meta> that holds the common chunk's address. */
+export const COMMON_CHUNK_META = 'common-chunk';
+
+type LoadChunk = (path: string) => Promise<void>;
+
+const isLoader = (value: unknown): value is LoadChunk => typeof value === 'function';
+
+/**
+ * A chunk loader that first loads the common chunk through `load` (one fetch however many chunks
+ * ask at once; a failure fails the chunk asking, and the next load fetches it again), then the chunk.
+ * A chunk's modules must not be defined before the shared ones they take: a module whose first run
+ * throws stays failed.
+ */
+export function commonChunkFirst(load: LoadChunk, commonPath: string): LoadChunk {
+  let common: Promise<void> | undefined;
+  const loadCommon = () => {
+    common ??= load(commonPath).catch((error: unknown) => {
+      common = undefined;
+      throw error;
+    });
+    return common;
+  };
+  return async (path) => {
+    await loadCommon();
+    // An imported module that itself went into the common chunk.
+    if (path !== commonPath) await load(path);
+  };
+}
+
+/**
+ * Wraps the bundler's chunk loader so that every chunk loaded on demand waits for the common chunk;
+ * call at start, before anything is imported on demand. A page without the <meta> (a build without
+ * a common chunk, the dev server) keeps the loader as it is.
+ */
+export function installCommonChunkLoader(): void {
+  const commonPath = document.querySelector(`meta[name="${COMMON_CHUNK_META}"]`)?.getAttribute('content');
+  const prefix: unknown = Reflect.get(globalThis, '__METRO_GLOBAL_PREFIX__');
+  const key = `${typeof prefix === 'string' ? prefix : ''}__loadBundleAsync`;
+  const load: unknown = Reflect.get(globalThis, key);
+  if (!commonPath || !isLoader(load)) return;
+  Reflect.set(globalThis, key, commonChunkFirst(load, commonPath));
+}
