@@ -2,8 +2,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import a11y from 'eslint-plugin-react-native-a11y';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 // Every barrel (an index.ts that re-exports its folder): nothing behind it imports through it.
 function barrels(dir) {
@@ -33,9 +33,38 @@ const FIRST_SCREEN = [
   './src/components/TabbarBottomItem',
   './src/screens/catalogue/home',
 ];
+// Every module of the browser's first load: what index.ts reaches through imports of values (a type, an
+// `import()` fetches nothing at start), the browser's siblings first, as the bundler resolves them.
+function firstLoad() {
+  const tries = (base) => [
+    ...['.web.ts', '.ts', '.web.tsx', '.tsx', '.js', '.json'].map((ext) => base + ext),
+    ...['.web.ts', '.ts', '.web.tsx', '.tsx'].map((ext) => join(base, 'index' + ext)),
+  ];
+  const reached = new Set();
+  const visit = (file) => {
+    if (reached.has(file)) return;
+    reached.add(file);
+    if (!/\.tsx?$/.test(file)) return;
+    const code = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
+    for (const [, names, spec] of code.matchAll(/^(?:import|export)\s+([^;]*?)\s*from\s+'([^']+)'/gm)) {
+      if (!spec.startsWith('.') || /^type\s/.test(names)) continue;
+      const braces = /^\{([^}]*)\}$/.exec(names.trim());
+      if (braces && braces[1].split(',').every((name) => !name.trim() || /^type\s/.test(name.trim())))
+        continue;
+      const next = tries(join(dirname(file), spec)).find(
+        (path) => existsSync(path) && statSync(path).isFile(),
+      );
+      if (next) visit(next);
+    }
+  };
+  visit('index.ts');
+  return [...reached].filter((file) => file.startsWith('src/')).map((file) => './' + file);
+}
+const FIRST_LOAD = firstLoad();
+
 const FIRST_SCREEN_ZONES = [
   {
-    target: FIRST_SCREEN,
+    target: [...new Set([...FIRST_SCREEN, ...FIRST_LOAD])],
     from: barrels('src')
       .filter((barrel) => barrel !== join('src', 'screens', 'index.ts') && reexportsOnly(barrel))
       .map((barrel) => './' + barrel),
@@ -128,6 +157,46 @@ const FLASH_LIBRARY = {
     'the browser fetches the flash messages with the first one: take showMessage from src/core/platform/flashMessage.',
 };
 
+// Modules the first load does without, which an import from one of its modules would pull back in:
+// they come with a later screen, or through an `import()` at their point of use.
+const LATER_MODULES = [
+  {
+    regex: '(^|/)(Languages|constants)$',
+    message: 'the first load takes its texts and keys from their own modules (failureText, storageKeys)',
+  },
+  {
+    regex: '(^|/)userAPI$',
+    message: 'the first load takes the account routes it needs from endpoints/userSessionAPI',
+  },
+  {
+    regex: '(^|/)push$',
+    allowTypeImports: true,
+    message: 'the push client comes after the first screen: reach it through startPush() (session/pushStart)',
+  },
+  {
+    regex: '(^|/)(useNotification|notificationInbox|notificationHandOff|SessionPush)$',
+    message: 'the push and inbox handling come with a session: the navigation root draws SessionPush lazily',
+  },
+  {
+    regex: '(^|/)gestures$',
+    message: 'the first screen handles no gestures: take the root from platform/gestureRoot',
+  },
+  {
+    regex: '(^|/)(Popup|alertDialog\\.web)$',
+    message: 'the pop-up and the alert dialog come with their first request (lazyControl)',
+  },
+  {
+    group: ['dayjs'],
+    allowTypeImports: true,
+    message: 'the first load does without the date library',
+  },
+  {
+    group: ['zustand/middleware'],
+    allowTypeImports: true,
+    message: "the first load does without zustand's middleware: the session store persists itself",
+  },
+];
+
 const layers = (zones) => ({
   'import-x/no-restricted-paths': [
     'error',
@@ -177,6 +246,14 @@ export default tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...TESTS, 'src/core/platform/flashMessage.ts', 'src/components/Toast/index.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [ICON_BARREL, FLASH_LIBRARY] }] },
+  },
+  // The first load's own modules (those index.ts reaches) keep out what it does without.
+  {
+    files: FIRST_LOAD.map((file) => file.slice(2)),
+    ignores: [...TESTS, 'src/core/platform/flashMessage.ts', 'src/components/Toast/index.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [ICON_BARREL, FLASH_LIBRARY, ...LATER_MODULES] }],
+    },
   },
   // Promises: none left floating, none handed where a plain callback is expected.
   {

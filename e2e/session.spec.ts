@@ -151,8 +151,10 @@ test.describe('after signing in', () => {
   test('reloads keep one push player, and bind that one to the partner', async ({ page }) => {
     await signInThroughScreens(page, 'nvkd');
     const [first] = await waitForRequests({ path: 'push_notification/login_device_for_partner' });
+    // The push handling comes just after the first screen: each page binds before the next reload.
     await page.reload();
     await expect(tab(page, 'Trang chủ')).toBeVisible();
+    await waitForRequests({ path: 'push_notification/login_device_for_partner' }, { count: 2 });
     await page.reload();
     await expect(tab(page, 'Trang chủ')).toBeVisible();
     await waitForRequests({ path: 'push_notification/login_device_for_partner' }, { count: 3 });

@@ -14,11 +14,14 @@
 // reads ask for it before the idle-time fetch begins. The client then moved onto the platform's fetch
 // (no HTTP library at all) and the flash messages' library came with the first message: 259.8 KiB. The
 // common chunk (27.1 KiB) then came off the page, fetched before the first chunk loaded on demand:
-// 231.0 KiB; the script limit is that plus 5 KiB. Fonts, counted until the home's
+// 231.0 KiB; the script limit is that plus 5 KiB. The entry chunk then left out what the first screen
+// does not draw with (the shared texts and constants tables, the barrels, the push handling, the date
+// library, zustand's middleware, the pop-up and the alert dialog): 213.4 KiB; the limit is that plus
+// 5 KiB. Fonts, counted until the home's
 // content drew (its semi-bold and medium weights come with its rows), measured 109 KiB. Raise them only together with what the first screen gained, and say so in the commit.
 export const FIRST_LOAD_BUDGET = {
   /** Scripts, brotli-compressed, in KiB. */
-  scriptKiB: 236,
+  scriptKiB: 218,
   /** Font files as served (WOFF2 is compressed already), in KiB. */
   fontKiB: 200,
 } as const;

@@ -2,7 +2,6 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Backdrop } from './components/Backdrop';
-import { Popup } from './components/Popup';
 import { ScreenBoundary } from './components/ScreenBoundary';
 import { COLORS } from './core/config/colors';
 import { validateConfig } from './core/config/config';
@@ -13,21 +12,26 @@ import { useFlashHostWanted } from './core/platform/flashMessage';
 import { useAppFonts } from './core/platform/fonts';
 import { opensKitGallery } from './core/platform/kitGallery';
 import { lazyControl } from './core/platform/lazyScreen';
+import { installOverlayDismiss } from './core/platform/overlayDismiss';
 import { hideSplashScreen, keepSplashScreen } from './core/platform/splash';
 import { RequestCacheProvider } from './core/server/requestCache';
+import { useCommonSlice } from './core/store/commonSlice';
 import { installTokenRefresh } from './core/server/session/tokenRefresh';
 
 keepSplashScreen();
 // Before any request goes out, so a stored session whose access token has expired is renewed at start.
 installTokenRefresh();
+// Before the navigator listens to the browser's keys and history: Escape and Back close an overlay first.
+installOverlayDismiss();
 
 // Loaded only where asked for, so the app's own first load never carries it.
 // Only builds for the local stand-in carry the kit page: elsewhere its chunk, and the modules it
 // would share with the screens, are left out of the build.
 const KitGallery =
   process.env.EXPO_PUBLIC_KIT_GALLERY === '1' ? lazy(() => import('./screens/KitGallery')) : undefined;
-// The flash messages' facility comes with the first message.
+// The flash messages' facility comes with the first message, the confirmation pop-up with its first request.
 const Toast = lazyControl(() => import('./components/Toast'), 'Toast');
+const Popup = lazyControl(() => import('./components/Popup'), 'Popup');
 
 const styles = StyleSheet.create({
   problem: {
@@ -56,6 +60,7 @@ function Root() {
   useEffect(() => hideSplashScreen(), []);
   const [gallery] = useState(opensKitGallery);
   const flashWanted = useFlashHostWanted();
+  const popUpAsked = useCommonSlice((s) => s.popUp !== undefined);
   return (
     <RequestCacheProvider>
       {gallery && KitGallery ? (
@@ -65,7 +70,7 @@ function Root() {
       ) : (
         <AppNavigator />
       )}
-      <Popup isVisible={false} />
+      <Popup isVisible={popUpAsked} />
       <Backdrop isVisible={false} />
       <Toast isVisible={flashWanted} />
       <AlertHost />

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
-export type CountdownTarget = string | number | Date | dayjs.Dayjs | null | undefined;
+export type CountdownTarget = string | number | Date | Dayjs | null | undefined;
 
 export interface CountdownParts {
   days: number;
@@ -19,8 +19,28 @@ export const ZERO_PARTS: CountdownParts = { days: 0, hours: 0, minutes: 0, secon
 /** The target instant in milliseconds, or null when it is unset or cannot be read. */
 export function readTarget(target: CountdownTarget): number | null {
   if (target === null || target === undefined || target === '') return null;
-  const instant = dayjs(target).valueOf();
+  const instant = typeof target === 'string' ? readDateText(target) : target.valueOf();
   return Number.isFinite(instant) ? instant : null;
+}
+
+// A date text read as the date library reads it (the home's deals draw their countdown with the first
+// screen, which does without that library): without a zone it is local time, anything else is `Date`'s.
+const DATE_TEXT =
+  /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+
+function readDateText(text: string): number {
+  const parts = DATE_TEXT.exec(text);
+  if (!parts) return new Date(text).getTime();
+  const [, year, month, day, hours, minutes, seconds, fraction] = parts;
+  return new Date(
+    Number(year),
+    Number(month ?? 1) - 1,
+    Number(day || 1),
+    Number(hours ?? 0),
+    Number(minutes ?? 0),
+    Number(seconds ?? 0),
+    Number((fraction ?? '0').slice(0, 3)),
+  ).getTime();
 }
 
 export function countdownParts(timeLeft: number): CountdownParts {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../core/config';
+import { COLORS } from '../../core/config/colors';
 import type { KitIcon } from '../IconButton';
 import { Press } from '../Press';
 import { Badge, badgeText, type BadgeProps } from '../Badge';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { COLORS } from '../../core/config';
-import { useCommonSlice } from '../../core/store';
+import { COLORS } from '../../core/config/colors';
+import { useCommonSlice } from '../../core/store/commonSlice';
 import { Spinner, type SpinnerProps } from '../Spinner';
 import { BackdropLayer } from './BackdropLayer';
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_FAMILY } from '../../core/config';
+import { COLORS } from '../../core/config/colors';
+import { FONT_FAMILY } from '../../core/config/fonts';
 
 export const styles = StyleSheet.create({
   bubble: {

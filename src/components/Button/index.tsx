@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../core/config';
+import { COLORS } from '../../core/config/colors';
 import { MIN_TOUCH } from '../../core/platform/touchTarget';
 import { Press, type PressProps } from '../Press';
 import { styles } from './styles';

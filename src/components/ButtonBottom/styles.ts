@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, COMMON_STYLES, TYPOGRAPHY } from '../../core/config';
+import { COLORS } from '../../core/config/colors';
+import { COMMON_STYLES, TYPOGRAPHY } from '../../core/config/theme';
 
 export const styles = StyleSheet.create({
   bar: {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { COLORS } from '../../core/config';
+import { COLORS } from '../../core/config/colors';
 import { Press } from '../Press';
 import { BOX_AREA, styles } from './styles';
 

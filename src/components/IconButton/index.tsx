@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconProps } from '../../assets/icons/types';
-import { COLORS } from '../../core/config';
+import { COLORS } from '../../core/config/colors';
 import { splitPlacement } from '../../core/platform/touchTarget';
 import { Press, type PressProps } from '../Press';
 import { Spinner } from '../Spinner';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Modal, Text, View, type ModalProps } from 'react-native';
 
-import { useCommonSlice, type PopUpRequest } from '../../core/store';
+import { useCommonSlice, type PopUpRequest } from '../../core/store/commonSlice';
 import { ButtonBottom } from '../ButtonBottom';
 import { useModalWindow } from './modalWindow';
 import { CARD_MAX_WIDTH, styles } from './styles';

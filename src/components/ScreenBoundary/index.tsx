@@ -1,7 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Languages } from '../../core/config/Languages';
+import { FAILURE_TEXT } from '../../core/config/failureText';
 import { Button } from '../Button';
 import { Spinner } from '../Spinner';
 import { styles } from './styles';
@@ -21,7 +21,7 @@ export function ScreenFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.fill}>
       <Text style={styles.message} accessibilityRole="alert">
-        {Languages.errorApi}
+        {FAILURE_TEXT}
       </Text>
       <Button title="Thử lại" style={styles.retry} onPress={onRetry} />
     </View>

@@ -11,9 +11,10 @@ import {
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { QrCodeIcon } from '../../assets/icons/QrCodeIcon';
 import { SearchIcon } from '../../assets/icons/SearchIcon';
-import { COLORS, Screen } from '../../core/config';
+import { COLORS } from '../../core/config/colors';
+import { Screen } from '../../core/config/Screen';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { convertViToEn } from '../../core/util';
+import { convertViToEn } from '../../core/util/text';
 import { Press } from '../Press';
 import { useDebouncedReport } from './useDebouncedReport';
 import { styles } from './styles';

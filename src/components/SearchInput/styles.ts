@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, TYPOGRAPHY } from '../../core/config';
+import { COLORS } from '../../core/config/colors';
+import { TYPOGRAPHY } from '../../core/config/theme';
 
 export const styles = StyleSheet.create({
   box: {

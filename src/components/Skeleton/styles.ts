@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../core/config';
+import { COLORS } from '../../core/config/colors';
 
 export const styles = StyleSheet.create({
   container: {

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '../../core/config';
+import { COLORS } from '../../core/config/colors';
 import { styles } from './styles';
 
 export interface SpinnerProps {

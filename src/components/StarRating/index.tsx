@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { STAR_PATH, StarFillIcon } from '../../assets/icons/StarFillIcon';
-import { COLORS } from '../../core/config';
+import { COLORS } from '../../core/config/colors';
 import { Press } from '../Press';
 import { STARS, isStarLit, shiftedPath } from './starRules';
 import { styles } from './styles';

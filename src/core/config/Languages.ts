@@ -1,4 +1,5 @@
 import { VENDOR_HOTLINE, VENDOR_WEBSITE } from './config';
+import { FAILURE_TEXT } from './failureText';
 
 // The app's shared user texts. Only a few are read by screens; the rest is kept vocabulary.
 export const Languages = {
@@ -228,7 +229,7 @@ export const Languages = {
   titleRating: 'Đánh giá',
   improveService: 'Chúng tôi sẽ cải thiện dịch vụ',
   sendFeedBackMessage: 'Gửi góp ý thành công',
-  errorApi: 'Có lỗi xảy ra, vui lòng thử lại sau',
+  errorApi: FAILURE_TEXT,
   selectPromotion: 'Chọn khuyến mãi',
   orderDraft: 'Đơn nháp',
   orderSent: 'Đã gửi',

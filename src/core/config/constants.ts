@@ -84,10 +84,7 @@ export const AccountTypeNames: Readonly<Record<string, string>> = {
   manager: 'Quản lý',
 };
 
-export const AsyncStorageKeys = {
-  NOTIFICATION_OPENED: 'notification_opened',
-  PAID_DRAFTS: 'paid_drafts',
-} as const;
+export { AsyncStorageKeys } from './storageKeys';
 
 // Each text starts with a tab, as the payment page shows it.
 export const VNPAY_STATUS_NAME: Readonly<Record<string, string>> = {

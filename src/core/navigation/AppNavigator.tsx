@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ClickOutsideProvider } from '../../components/ClickOutside';
-import { GestureRoot } from '../platform/gestures';
+import { GestureRoot } from '../platform/gestureRoot';
+import { lazyControl } from '../platform/lazyScreen';
 import { startingSafeArea } from '../platform/safeArea';
 import { useInitApp } from '../session/useInitApp';
 import { GuestRootNavigator } from './GuestRootNavigator';
@@ -13,9 +14,12 @@ import { navigationRef } from './navigationRef';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
+// The session's push handling comes once there is a session, or a notification kept for it to follow.
+const SessionPush = lazyControl(() => import('../session/SessionPush'), 'SessionPush');
+
 /** The navigation root: gestures, insets, the outside-touch detector, the container and session start-up. */
 export function AppNavigator() {
-  const { navigationReadyhandler } = useInitApp();
+  const { navigationReadyhandler, pushWanted } = useInitApp();
   // Known before the first render, so the first commit draws the screens rather than an empty provider.
   const [safeArea] = useState(startingSafeArea);
   return (
@@ -29,6 +33,7 @@ export function AppNavigator() {
           >
             <GuestRootNavigator />
           </NavigationContainer>
+          <SessionPush isVisible={pushWanted} />
         </ClickOutsideProvider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -1,12 +1,7 @@
 // Phones: the kit's gestures through gesture-handler, native on both systems.
 import React, { useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import {
-  FlatList as HandlerFlatList,
-  Gesture,
-  GestureDetector,
-  GestureHandlerRootView,
-} from 'react-native-gesture-handler';
+import { FlatList as HandlerFlatList, Gesture, GestureDetector } from 'react-native-gesture-handler';
 // The Animated-based row of gesture-handler: no worklet runtime to ship.
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
@@ -20,8 +15,7 @@ import type {
 
 export type { PanAreaProps, PinchAreaProps, SideListProps, SwipeRowHandle, SwipeRowProps };
 
-/** Needed above everything that handles gestures, and again inside every modal. */
-export const GestureRoot = GestureHandlerRootView;
+export { GestureRoot } from './gestureRoot';
 
 /** A vertical drag that starts downwards. */
 export function PanArea({ enabled, startsBelow, onDrag, onRelease, testID, children }: PanAreaProps) {

@@ -10,7 +10,6 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type PanResponderGestureState,
-  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -24,10 +23,7 @@ import type {
 
 export type { PanAreaProps, PinchAreaProps, SideListProps, SwipeRowHandle, SwipeRowProps };
 
-/** No root is needed in the browser: a plain view. */
-export function GestureRoot(props: ViewProps) {
-  return <View {...props} />;
-}
+export { GestureRoot } from './gestureRoot';
 
 /**
  * What a drag area learns from the page itself. The browser sends a click once the mouse comes up

@@ -42,17 +42,20 @@ function onPopState(event: PopStateEvent): void {
   top.dismiss();
 }
 
-function install(): void {
+/**
+ * Listeners on the window run in the order they were added: these must go in before the navigator adds
+ * its own, so the app's start calls this (the sheets and the pop-up, whose code comes later, would be
+ * too late); capturing keeps them ahead of the toolkit's listeners on the document.
+ */
+export function installOverlayDismiss(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
-  // Listeners on the window run in the order they were added: these go in when the kit loads, before
-  // the navigator adds its own; capturing keeps them ahead of the toolkit's listeners on the document.
   window.addEventListener('keydown', onKeyDown, true);
   window.addEventListener('keyup', onKeyUp, true);
   window.addEventListener('popstate', onPopState, true);
 }
 
-install();
+installOverlayDismiss();
 
 export function useOverlayDismiss(visible: boolean, onDismiss: () => void): void {
   const latest = useRef(onDismiss);

@@ -1,4 +1,4 @@
-import { Config } from '../config';
+import { Config } from '../config/config';
 import type { PushForegroundHandler, PushNotification, PushOpenedHandler, PushService } from './pushTypes';
 import { logFailure } from '../util/log';
 import { isRecord } from '../util/guards';

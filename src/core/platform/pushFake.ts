@@ -38,7 +38,8 @@ export function createFakePush(deviceState: PushDeviceState | null = { userId: '
     setAppId: (id) => {
       appId = id;
     },
-    getDeviceState: async () => fake.deviceState,
+    // As the service's client: no device is known before the application id.
+    getDeviceState: async () => (appId ? fake.deviceState : null),
     setNotificationOpenedHandler: (handler) => {
       opened = handler;
     },

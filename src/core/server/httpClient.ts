@@ -1,7 +1,7 @@
 // The ERP server's client on the platform's fetch: bearer token, one shared refresh and one replay, a
 // time-out on every request, and failures in one shape (`HttpError`) whatever went wrong.
-import { Config } from '../config';
-import { getSessionEpoch, useUserSlice } from '../store';
+import { Config } from '../config/config';
+import { getSessionEpoch, useUserSlice } from '../store/userSlice';
 import { isTokenRefusal, replyCode } from './reply';
 import { currentSessionRefresher } from './sessionRefresher';
 import { REQUEST_TIMEOUT_MS } from './timeouts';

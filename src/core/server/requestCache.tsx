@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SWRConfig, useSWRConfig, type State, type SWRConfigValue, type Unloader } from 'swr';
 
-import { useSessionRestored, useUserSlice } from '../store';
+import { useSessionRestored, useUserSlice } from '../store/userSlice';
 
 // Made once for the life of the app, so that sign-out can reach it from outside the tree.
 const cacheMap = new Map<string, State>();

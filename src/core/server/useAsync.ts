@@ -3,12 +3,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { MessageOptions } from 'react-native-flash-message';
 
-import { Screen } from '../config';
+import { Screen } from '../config/Screen';
 import { navigationRef } from '../navigation/navigationRef';
 import { showAlert } from '../platform/alert';
 import { showMessage } from '../platform/flashMessage';
-import { useCommonSlice, useUserSlice, waitForSessionRestored } from '../store';
-import { isUnknownDataTruethy } from '../util';
+import { useCommonSlice } from '../store/commonSlice';
+import { useUserSlice, waitForSessionRestored } from '../store/userSlice';
+import { isUnknownDataTruethy } from '../util/data';
 import { check, unknownValue, type NamedParser, type Parser } from '../util/guards';
 import { logFailure, logRejectedReply } from '../util/log';
 import { isExplicitFailure, isRecord } from './reply';

@@ -1,11 +1,9 @@
 // A notification opened before navigation could follow it waits in storage until it can.
-import { AsyncStorageKeys } from '../config';
 import { storage } from '../platform/storage';
 import type { NotificationRecord } from '../server/types';
+import { KEPT_NOTIFICATION_KEY as KEY } from './keptNotification';
 import { toNotificationRecord } from './notificationInbox';
 import { logFailure } from '../util/log';
-
-const KEY = AsyncStorageKeys.NOTIFICATION_OPENED;
 
 // Writes and reads run one after another, so a read never overtakes a write still in flight.
 let queue: Promise<unknown> = Promise.resolve();

@@ -3,8 +3,9 @@
 import { useEffect } from 'react';
 import { useSWRConfig } from 'swr';
 
-import { SWR_KEY } from '../config';
-import { useCartSlice, useOrderSlice } from '../store';
+import { SWR_KEY } from '../config/SWR_KEY';
+import { useCartSlice } from '../store/cartSlice';
+import { useOrderSlice } from '../store/orderSlice';
 
 export type OrderCustomerListener = (customerId: number | null, previousId: number | null) => void;
 

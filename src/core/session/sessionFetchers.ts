@@ -1,7 +1,7 @@
 // Fetchers of the session's cache entries; a reply of the wrong shape counts as none.
 import { notificationAPI } from '../server/endpoints/notificationAPI';
 import { unreadCountParser } from '../server/endpoints/notificationTypes';
-import { userAPI } from '../server/endpoints/userAPI';
+import { userSessionAPI } from '../server/endpoints/userSessionAPI';
 import { userInfoPayloadParser } from '../server/endpoints/userTypes';
 import { isRecord, parsedData } from '../server/reply';
 import type { UserInfo } from '../server/types';
@@ -18,7 +18,7 @@ export async function fetchUnreadCount(): Promise<number> {
 
 /** The signed-in user's record; fails when the reply holds none that passes its parser, so the cache keeps the last one. */
 export async function fetchUserInfo(): Promise<UserInfo> {
-  return parsedData(await userAPI.getUserInfo(), userInfoPayloadParser).info_customer;
+  return parsedData(await userSessionAPI.getUserInfo(), userInfoPayloadParser).info_customer;
 }
 
 /** Binds this device to the signed-in partner; the reply's own failure counts as a failure. */

@@ -1,7 +1,7 @@
 // Keeps this instance's session in step with what another instance (a second browser tab) stored.
 import { watchStoredValue } from '../platform/storedValueWatch';
 import { signOut } from '../server/session/signOut';
-import { storeRefreshedTokens, useUserSlice, USER_RECORD_KEY } from '../store';
+import { storeRefreshedTokens, useUserSlice, USER_RECORD_KEY } from '../store/userSlice';
 import { parseUserRecord } from '../store/userSlice';
 
 /**

@@ -1,30 +1,26 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import useSWR from 'swr';
 
-import { Config, SWR_KEY } from '../config';
-import { navigationRef } from '../navigation/navigationRef';
-import { push, type PushOpenedEvent } from '../platform/push';
-import { useUserSlice, waitForSessionRestored } from '../store';
-import { keepOpenedNotification, takeOpenedNotification } from './notificationHandOff';
-import { notificationTarget, toNotificationRecord } from './notificationInbox';
+import { SWR_KEY } from '../config/SWR_KEY';
+import { markNavigationReady } from '../navigation/navigationReady';
+import { useUserSlice } from '../store/userSlice';
+import { hasKeptNotification } from './keptNotification';
+import { requestNotificationPermission } from './notificationPermission';
+import { startPush } from './pushStart';
 import { useOrderCustomerWatch } from './orderCustomerWatch';
-import { bindDevice, fetchUserInfo } from './sessionFetchers';
+import { fetchUserInfo } from './sessionFetchers';
 import { startTabSync } from './tabSync';
-import { useNotification } from './useNotification';
 import { useUnreadCount } from './useUnreadCount';
 import { logFailure } from '../util/log';
 
-/** Session start-up, held once by the navigation root for the life of the app. */
+/**
+ * Session start-up, held once by the navigation root for the life of the app. `pushWanted` says when
+ * the session's push handling (`SessionPush`) is to be drawn: with a session, or with a notification
+ * kept for it to follow.
+ */
 export function useInitApp() {
   const token = useUserSlice((s) => s.token);
   const setUserInfo = useUserSlice((s) => s.setUserInfo);
-  const setDeviceId = useUserSlice((s) => s.setDeviceId);
-  const { requestNotificationPermission, navigateFromNotification } = useNotification();
-
-  const navigateRef = useRef(navigateFromNotification);
-  useEffect(() => {
-    navigateRef.current = navigateFromNotification;
-  }, [navigateFromNotification]);
 
   // Another tab's sign-out, sign-in or renewed pair is this tab's at once.
   useEffect(() => startTabSync(), []);
@@ -37,8 +33,7 @@ export function useInitApp() {
     requestNotificationPermission().catch((error: unknown) => {
       logFailure('REQUEST NOTIFICATION PERMISSION FAILED', error);
     });
-    push.setAppId(Config.oneSignalId);
-  }, [requestNotificationPermission]);
+  }, []);
 
   useOrderCustomerWatch();
 
@@ -47,52 +42,19 @@ export function useInitApp() {
     onSuccess: (info) => setUserInfo(info),
   });
 
-  // A push service may hand the same tap over more than once; each is followed once.
-  const followed = useRef(new Set<string>());
-
-  useEffect(() => {
-    if (!token) return undefined;
-
-    const registerDevice = async () => {
-      try {
-        const deviceId = (await push.getDeviceState())?.userId;
-        // Without an id there is nothing to bind.
-        if (!deviceId) return;
-        setDeviceId(deviceId);
-        await bindDevice(deviceId);
-      } catch (error) {
-        logFailure('ADD DEVICE TO USER FAILED', error);
-      }
-    };
-
-    const onOpened = ({ notification }: PushOpenedEvent) => {
-      if (followed.current.has(notification.notificationId)) return;
-      followed.current.add(notification.notificationId);
-      const record = toNotificationRecord(notification.additionalData);
-      if (!record) return;
-      if (!navigationRef.isReady()) {
-        void keepOpenedNotification(record);
-        return;
-      }
-      void navigateRef.current({ navigation: navigationRef, notification: record, shouldFetch: true });
-    };
-
-    void registerDevice();
-    push.setNotificationOpenedHandler(onOpened);
-    push.setNotificationWillShowInForegroundHandler((event) => event.complete(event.notification));
-    return () => push.clearHandlers();
-  }, [token, setDeviceId]);
-
+  const [notificationKept, setNotificationKept] = useState(false);
   const readyHandled = useRef(false);
   const navigationReadyhandler = useCallback(async () => {
     if (readyHandled.current) return;
     readyHandled.current = true;
-    // Marking the notification read needs the stored session.
-    await waitForSessionRestored();
-    const record = await takeOpenedNotification();
-    if (!record || !notificationTarget(record).model) return;
-    await navigateRef.current({ navigation: navigationRef, notification: record, shouldFetch: true });
+    markNavigationReady();
+    // The push client's code is no part of the first screen: it comes once the page is idle, after the
+    // tabs' code (whose fetch the first screen asked for before navigation was ready).
+    const start = () => void startPush().catch((error: unknown) => logFailure('PUSH START FAILED', error));
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 3000 });
+    else setTimeout(start, 200);
+    if (await hasKeptNotification()) setNotificationKept(true);
   }, []);
 
-  return { navigationReadyhandler };
+  return { navigationReadyhandler, pushWanted: Boolean(token) || notificationKept };
 }

@@ -1,10 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { useSWRConfig } from 'swr';
 
-import { SWR_KEY, Screen } from '../config';
-import { showAlert } from '../platform/alert';
+import { SWR_KEY } from '../config/SWR_KEY';
+import { Screen } from '../config/Screen';
 import { permissions } from '../platform/permissions';
-import { openAppSettings } from '../platform/systemSettings';
 import { notificationAPI } from '../server/endpoints/notificationAPI';
 import type { NotificationRecord } from '../server/types';
 import { useAsync } from '../server/useAsync';
@@ -19,6 +18,7 @@ import {
   removeFromInbox,
   type NotificationInbox,
 } from './notificationInbox';
+import { requestNotificationPermission } from './notificationPermission';
 import { isRecord } from '../util/guards';
 import { logFailure } from '../util/log';
 
@@ -61,17 +61,6 @@ export function useNotification() {
     (inbox: NotificationInbox) => mutate(SWR_KEY.notifications, inbox, { revalidate: false }),
     [mutate],
   );
-
-  const requestNotificationPermission = useCallback(async (): Promise<boolean> => {
-    const answer = await permissions.requestNotifications();
-    if (answer === 'denied') {
-      showAlert('Yêu cầu cấp quyền thông báo', 'Bạn cần cấp quyền thông báo cho ứng dụng', [
-        { text: 'Đồng ý', onPress: () => void openAppSettings() },
-        { text: 'Từ chối', style: 'cancel' },
-      ]);
-    }
-    return answer === 'granted';
-  }, []);
 
   const requestNotificationIOS = useCallback(async (): Promise<void> => {
     await permissions.requestNotifications();

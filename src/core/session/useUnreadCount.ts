@@ -1,8 +1,8 @@
 // The unread-notification count of the session, as the tab badge shows it.
 import useSWR from 'swr';
 
-import { SWR_KEY } from '../config';
-import { useUserSlice } from '../store';
+import { SWR_KEY } from '../config/SWR_KEY';
+import { useUserSlice } from '../store/userSlice';
 import { fetchUnreadCount } from './sessionFetchers';
 
 /**

@@ -1,6 +1,6 @@
 // The session: tokens, the signed-in user's record and this device's push id. Persisted as "user".
 import { create } from 'zustand';
-import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+import type { StorageValue } from 'zustand/middleware';
 
 import { storage as platformStorage, type KeyValueStorage } from '../platform/storage';
 import { userInfoParser, type TokenPair, type UserInfo } from '../server/types';
@@ -90,85 +90,89 @@ function createUserStore(storage: KeyValueStorage) {
   const record = (state: UserState): string =>
     JSON.stringify({ state: persistedFields(state), version: RECORD_VERSION });
 
-  const persistStorage: PersistStorage<PersistedUser> = {
-    getItem: async (name) => {
-      const text = await storage.getItem(name);
-      if (text === null) return null;
-      const value = parseUserRecord(text);
-      if (!value) {
-        logFailure('STORED SESSION DROPPED', 'the record "' + name + '" is damaged');
-        void storage.removeItem(name);
-      }
-      return value;
-    },
-    setItem: (name, value) => {
-      // A write before the record is read would replace the stored session with the guest state.
-      if (!restored) {
-        writeSkipped = true;
-        return;
-      }
-      return storage.setItem(name, JSON.stringify(value));
-    },
-    removeItem: (name) => storage.removeItem(name),
+  // A write before the record is read would replace the stored session with the guest state.
+  const write = (state: UserState) => {
+    if (!restored) {
+      writeSkipped = true;
+      return;
+    }
+    void storage.setItem(USER_RECORD_KEY, record(state));
   };
 
-  const store = create<UserState>()(
-    persist(
-      (set) => ({
-        token: undefined,
-        refreshToken: undefined,
+  const readRecord = async (): Promise<StorageValue<PersistedUser> | null> => {
+    const text = await storage.getItem(USER_RECORD_KEY);
+    if (text === null) return null;
+    const value = parseUserRecord(text);
+    if (!value) {
+      logFailure('STORED SESSION DROPPED', 'the record "' + USER_RECORD_KEY + '" is damaged');
+      void storage.removeItem(USER_RECORD_KEY);
+    }
+    return value;
+  };
+
+  const store = create<UserState>()((set) => ({
+    token: undefined,
+    refreshToken: undefined,
+    userInfo: undefined,
+    deviceId: undefined,
+    domain: undefined,
+    setToken: (pair) => {
+      epoch += 1;
+      set({ token: pair?.token, refreshToken: pair?.refresh_token });
+    },
+    // A record that fails its parser is never stored: the last good one stays.
+    setUserInfo: (info) => {
+      const checked = check(userInfoParser, info);
+      if (checked.ok) set({ userInfo: checked.value });
+      else logRejectedReply(checked);
+    },
+    setDeviceId: (id) => set({ deviceId: id }),
+    logout: () => {
+      epoch += 1;
+      set({
         userInfo: undefined,
+        refreshToken: undefined,
+        token: undefined,
         deviceId: undefined,
         domain: undefined,
-        setToken: (pair) => {
-          epoch += 1;
-          set({ token: pair?.token, refreshToken: pair?.refresh_token });
-        },
-        // A record that fails its parser is never stored: the last good one stays.
-        setUserInfo: (info) => {
-          const checked = check(userInfoParser, info);
-          if (checked.ok) set({ userInfo: checked.value });
-          else logRejectedReply(checked);
-        },
-        setDeviceId: (id) => set({ deviceId: id }),
-        logout: () => {
-          epoch += 1;
-          set({
-            userInfo: undefined,
-            refreshToken: undefined,
-            token: undefined,
-            deviceId: undefined,
-            domain: undefined,
-          });
-        },
-        setAccessToken: (token) => {
-          epoch += 1;
-          set({ token });
-        },
-        setDomain: (domain) => set({ domain }),
-      }),
-      {
-        name: USER_RECORD_KEY,
-        version: RECORD_VERSION,
-        storage: persistStorage,
-        partialize: persistedFields,
-        // A record of another layout is not ours to read: start signed out.
-        migrate: () => ({}),
-        // A field changed before the record was read is newer than the stored one: it stays.
-        merge: (persisted, current) => {
-          merged = true;
-          const early = Object.fromEntries([...changedEarly].map((field) => [field, current[field]]));
-          return { ...current, ...(persisted as PersistedUser), ...early };
-        },
-        onRehydrateStorage: () => () => {
-          restored = true;
-          useRestoredFlag.setState({ restored: true });
-          if (writeSkipped) void storage.setItem(USER_RECORD_KEY, record(store.getState()));
-          markRestored();
-        },
-      },
-    ),
-  );
+      });
+    },
+    setAccessToken: (token) => {
+      epoch += 1;
+      set({ token });
+    },
+    setDomain: (domain) => set({ domain }),
+  }));
+
+  // Persisted as zustand's persist middleware does it (whose module would be the heaviest library of
+  // the first load, for this one store): every change is written; the record is read once, at start.
+  let merging = false;
+  store.subscribe((state) => {
+    if (!merging) write(state);
+  });
+  void (async () => {
+    try {
+      const stored = await readRecord();
+      // A record of another layout is not ours to read: start signed out, and write over it.
+      const otherLayout = stored?.version !== undefined && stored.version !== RECORD_VERSION;
+      const persisted: PersistedUser = (otherLayout ? undefined : stored?.state) ?? {};
+      // A field changed before the record was read is newer than the stored one: it stays.
+      merged = true;
+      const current = store.getState();
+      const early = Object.fromEntries([...changedEarly].map((field) => [field, current[field]]));
+      merging = true;
+      store.setState({ ...current, ...persisted, ...early }, true);
+      merging = false;
+      if (otherLayout) write(store.getState());
+    } catch {
+      // storage that cannot be read: the session starts signed out
+    } finally {
+      restored = true;
+      useRestoredFlag.setState({ restored: true });
+      if (writeSkipped) void storage.setItem(USER_RECORD_KEY, record(store.getState()));
+      markRestored();
+    }
+  })();
 
   const stopWatchingEarly = store.subscribe((state, previous) => {
     if (merged || restored) {

@@ -1,6 +1,7 @@
 // The partner whose prices the catalogue asks: the order's customer when one is set, else the user's own.
 import { pricedKey } from '../../core/config/SWR_KEY';
-import { useOrderSlice, useUserSlice } from '../../core/store';
+import { useOrderSlice } from '../../core/store/orderSlice';
+import { useUserSlice } from '../../core/store/userSlice';
 
 export function pricePartnerId(
   customerId: number | null | undefined,

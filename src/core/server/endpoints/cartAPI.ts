@@ -1,6 +1,6 @@
 // The server-side cart, one per customer, split by supplying company and category.
 import { apiClient } from '../apiClient';
-import { Config } from '../../config';
+import { Config } from '../../config/config';
 import type {
   AddManyToCartParams,
   AddToCartParams,

@@ -1,5 +1,5 @@
 // The public maps web service, reached outside the ERP client: no session token, no refresh.
-import { Config } from '../../config';
+import { Config } from '../../config/config';
 import { postOutside } from '../httpClient';
 
 const MAPS_HOST = 'https://maps.googleapis.com';

@@ -1,6 +1,6 @@
 // Push-device binding and the notification inbox; every route is a GET, changes included.
 import { apiClient } from '../apiClient';
-import { Config } from '../../config';
+import { Config } from '../../config/config';
 import type { DeviceParams, NotificationIdsParams, NotificationPageParams } from './notificationTypes';
 import { toQuery, type OpenParams } from './shared';
 

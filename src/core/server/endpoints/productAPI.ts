@@ -1,6 +1,6 @@
 // Older product routes: the app uses the home banners, the variant lookup and the gift list.
 import { apiClient } from '../apiClient';
-import { Config } from '../../config';
+import { Config } from '../../config/config';
 import type { BannerParams, SaleOffParams, VariantDetailParams } from './catalogueTypes';
 import { toQuery, type OpenParams } from './shared';
 

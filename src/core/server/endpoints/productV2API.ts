@@ -1,6 +1,6 @@
 // The catalogue: product and combo pages, detail, categories, attributes and daily deals.
 import { apiClient } from '../apiClient';
-import { Config } from '../../config';
+import { Config } from '../../config/config';
 import type {
   AttributeMinorParams,
   CategoryParams,

@@ -1,8 +1,9 @@
 // Account routes: sign-in, token refresh, user records, addresses, profile and password.
 import { apiClient } from '../apiClient';
-import { Config } from '../../config';
+import { Config } from '../../config/config';
 import { getPlaceName, type PlaceNameParams } from './mapsService';
-import { toQuery, type OpenParams } from './shared';
+import type { OpenParams } from './shared';
+import { userSessionAPI } from './userSessionAPI';
 import type {
   AddressesByUserParams,
   AddressLevelParams,
@@ -11,7 +12,6 @@ import type {
   LoginPasswordParams,
   LoginWithThirdPartyParams,
   LoyaltyHistoryParams,
-  RefreshTokenParams,
   ResetPasswordParams,
   UpdatePasswordParams,
   UpdateUserInfoParams,
@@ -24,23 +24,12 @@ export const userAPI = {
       { params },
       { withoutSession: true },
     ),
-  // The refresh request takes no part in refresh-and-replay.
-  refreshToken: (params: RefreshTokenParams) =>
-    apiClient.get(Config.baseapiv2 + 'user_information_controller/refresh_token', {
-      params: toQuery(params),
-      skipAuthRefresh: true,
-    }),
+  refreshToken: userSessionAPI.refreshToken,
   checkPhoneExists: (phone: string) =>
     apiClient.post(Config.baseapiv2 + 'user_information_controller/check_user_account', {
       params: { phone },
     }),
-  // At sign-in the new pair is not stored yet, so the new token travels bare in the header.
-  getUserInfo: (token?: string) =>
-    apiClient.post(
-      'v2.0/information_customers/get_info_customer',
-      { params: token ? { token } : {} },
-      token ? { headers: { Authorization: token }, withoutSession: true } : undefined,
-    ),
+  getUserInfo: userSessionAPI.getUserInfo,
   getCustomerInfo: (partnerId: number) =>
     apiClient.post('v2.0/information_customers/get_info_customer', {
       params: { partner_id: partnerId },

@@ -1,6 +1,8 @@
 // The one sign-out: the user's own and the forced one after a refused refresh differ only in options.
 import { resetToLogin } from '../../navigation/resets';
-import { useCartSlice, useOrderSlice, useUserSlice } from '../../store';
+import { useCartSlice } from '../../store/cartSlice';
+import { useOrderSlice } from '../../store/orderSlice';
+import { useUserSlice } from '../../store/userSlice';
 import { logFailure } from '../../util/log';
 import { notificationAPI } from '../endpoints/notificationAPI';
 import { clearRequestCache } from '../requestCache';

@@ -1,6 +1,6 @@
 // The shared token refresh; a refused refresh signs out. `installTokenRefresh` puts it on the HTTP client.
 import { setSessionRefresher } from '../apiClient';
-import { userAPI } from '../endpoints/userAPI';
+import { userSessionAPI } from '../endpoints/userSessionAPI';
 import { isRecord, isTokenRefusal, replyCode } from '../reply';
 import type { TokenPair } from '../types';
 import {
@@ -9,7 +9,7 @@ import {
   storeRefreshedTokens,
   useUserSlice,
   waitForSessionRestored,
-} from '../../store';
+} from '../../store/userSlice';
 import { signOut } from './signOut';
 import { isHttpError, logFailure } from '../../util/log';
 
@@ -66,7 +66,7 @@ async function runAttempt(epoch: number): Promise<boolean> {
   }
   let verdict: RefreshVerdict;
   try {
-    verdict = judgeRefreshReply(await userAPI.refreshToken({ refresh_token: refreshToken }));
+    verdict = judgeRefreshReply(await userSessionAPI.refreshToken({ refresh_token: refreshToken }));
   } catch (error) {
     verdict = isRefusedFailure(error) ? { kind: 'refused' } : { kind: 'failed' };
     if (verdict.kind === 'failed') logFailure('REFRESH TOKEN FAILED', error);

@@ -1,15 +1,19 @@
-import type { ReactNode } from 'react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { SWRConfig, type Cache } from 'swr';
 
+import { markNavigationReady, whenNavigationReady } from '../../navigation/navigationReady';
 import { navigationRef } from '../../navigation/navigationRef';
+import { lazyControl } from '../../platform/lazyScreen';
+import { permissions } from '../../platform/permissions';
 import { push } from '../../platform/push';
 import type { FakePush } from '../../platform/pushFake';
 import { storage } from '../../platform/storage';
 import { notificationAPI } from '../../server/endpoints/notificationAPI';
-import { userAPI } from '../../server/endpoints/userAPI';
-import { useUserSlice, waitForSessionRestored } from '../../store';
+import { userSessionAPI } from '../../server/endpoints/userSessionAPI';
+import { useUserSlice, waitForSessionRestored } from '../../store/userSlice';
 import { okReply } from '../__fixtures__/notifications';
+import { startPush } from '../pushStart';
 import { useInitApp } from '../useInitApp';
 
 jest.mock('../../platform/storage', () => ({
@@ -18,9 +22,15 @@ jest.mock('../../platform/storage', () => ({
 jest.mock('../../platform/push', () => ({
   push: jest.requireActual('../../platform/pushFake').createFakePush(),
 }));
-jest.mock('../../store', () => ({
-  ...jest.requireActual('../../store'),
+jest.mock('../../store/userSlice', () => ({
+  ...jest.requireActual('../../store/userSlice'),
   waitForSessionRestored: jest.fn(),
+}));
+// The client's code comes apart: each test decides when it has arrived.
+jest.mock('../pushStart', () => ({ startPush: jest.fn() }));
+jest.mock('../../navigation/navigationReady', () => ({
+  whenNavigationReady: jest.fn(),
+  markNavigationReady: jest.fn(),
 }));
 jest.mock('../../navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(), navigate: jest.fn() },
@@ -29,7 +39,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/permissions', () => ({
   permissions: { request: jest.fn(), requestNotifications: jest.fn(async () => 'granted') },
 }));
-jest.mock('../../server/endpoints/userAPI', () => ({ userAPI: { getUserInfo: jest.fn() } }));
+jest.mock('../../server/endpoints/userSessionAPI', () => ({ userSessionAPI: { getUserInfo: jest.fn() } }));
 jest.mock('../../server/endpoints/notificationAPI', () => ({
   notificationAPI: {
     getNotificationUnreadCount: jest.fn(),
@@ -41,10 +51,22 @@ jest.mock('../../server/endpoints/notificationAPI', () => ({
 
 const fakePush = push as FakePush;
 const api = jest.mocked(notificationAPI);
-const getUserInfo = jest.mocked(userAPI.getUserInfo);
+const getUserInfo = jest.mocked(userSessionAPI.getUserInfo);
 const nav = jest.mocked(navigationRef);
 const HAND_OFF = 'notification_opened';
+const PUSH_APP_ID = '00000000-0000-4000-8000-000000000000';
 const memory = storage as typeof storage & { values: Map<string, string> };
+
+// As the navigation root draws it.
+const SessionPush = lazyControl(() => import('../SessionPush'), 'SessionPush');
+let latest: ReturnType<typeof useInitApp>;
+function Root() {
+  const init = useInitApp();
+  useEffect(() => {
+    latest = init;
+  });
+  return <SessionPush isVisible={init.pushWanted} />;
+}
 
 let cache: Cache;
 function wrapper({ children }: { children: ReactNode }) {
@@ -64,6 +86,11 @@ beforeEach(() => {
   cache = new Map();
   memory.values.clear();
   fakePush.clearHandlers();
+  fakePush.setAppId('');
+  jest.mocked(startPush).mockImplementation(async () => {
+    fakePush.setAppId(PUSH_APP_ID);
+    return fakePush;
+  });
   fakePush.deviceState = { userId: 'device-1' };
   useUserSlice.getState().logout();
   jest.mocked(waitForSessionRestored).mockReturnValue(
@@ -72,6 +99,10 @@ beforeEach(() => {
     }),
   );
   nav.isReady.mockReturnValue(false);
+  const navigationReady = new Promise<void>((resolve) => {
+    jest.mocked(markNavigationReady).mockImplementation(resolve);
+  });
+  jest.mocked(whenNavigationReady).mockReturnValue(navigationReady);
   api.getNotificationUnreadCount.mockResolvedValue(okReply({ unread_notification: 7 }));
   api.loginToDevice.mockResolvedValue(okReply());
   api.readNotification.mockResolvedValue(okReply());
@@ -83,12 +114,28 @@ beforeEach(() => {
   });
 });
 
-const start = () => renderHook(() => useInitApp(), { wrapper });
+const start = () => {
+  render(<Root />, { wrapper });
+  return {
+    result: {
+      get current() {
+        return latest;
+      },
+    },
+  };
+};
 
 describe('start-up without a session', () => {
-  test('asks for the permission and sets the application id, and nothing else', async () => {
-    start();
-    await waitFor(() => expect(fakePush.appId).toBe('00000000-0000-4000-8000-000000000000'));
+  test('asks for the permission and, once navigation is ready, sets the application id, and nothing else', async () => {
+    const { result } = start();
+    await waitFor(() => expect(permissions.requestNotifications).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    // The client's code comes after the first screen.
+    expect(startPush).not.toHaveBeenCalled();
+    await act(() => result.current.navigationReadyhandler());
+    await waitFor(() => expect(fakePush.appId).toBe(PUSH_APP_ID));
+    expect(startPush).toHaveBeenCalledTimes(1);
+    expect(result.current.pushWanted).toBe(false);
     expect(api.getNotificationUnreadCount).not.toHaveBeenCalled();
     expect(getUserInfo).not.toHaveBeenCalled();
     expect(api.loginToDevice).not.toHaveBeenCalled();
@@ -106,6 +153,24 @@ describe('start-up with a session', () => {
     await waitFor(() => expect(useUserSlice.getState().userInfo).toEqual({ id: 5, name: 'An' }));
     expect(fakePush.hasOpenedHandler()).toBe(true);
     expect(fakePush.hasForegroundHandler()).toBe(true);
+  });
+
+  test('the device is registered only once the client has its application id', async () => {
+    let arrive: () => void = () => undefined;
+    jest.mocked(startPush).mockReturnValue(
+      new Promise((resolve) => {
+        arrive = () => {
+          fakePush.setAppId(PUSH_APP_ID);
+          resolve(fakePush);
+        };
+      }),
+    );
+    start();
+    await signIn();
+    await waitFor(() => expect(getUserInfo).toHaveBeenCalled());
+    expect(api.loginToDevice).not.toHaveBeenCalled();
+    act(() => arrive());
+    await waitFor(() => expect(api.loginToDevice).toHaveBeenCalledWith({ device_id: 'device-1' }));
   });
 
   test.each([
@@ -155,6 +220,32 @@ describe('start-up with a session', () => {
     const shown = fakePush.receiveInForeground({ notificationId: 'f-1', title: 'Đơn hàng' });
     expect(shown).toEqual({ notificationId: 'f-1', title: 'Đơn hàng' });
     expect(nav.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the push handling, drawn apart from start-up', () => {
+  test('is asked for with a session, and by a guest only for a notification kept to follow', async () => {
+    const { result } = start();
+    await act(() => result.current.navigationReadyhandler());
+    expect(result.current.pushWanted).toBe(false);
+    await signIn();
+    expect(result.current.pushWanted).toBe(true);
+  });
+
+  test('drawn once navigation is ready, it still follows the notification kept by an earlier run', async () => {
+    memory.values.set(HAND_OFF, JSON.stringify(saleOrderPush(31, 4).additionalData));
+    nav.isReady.mockReturnValue(true);
+    restoreSession();
+    const { result } = renderHook(() => useInitApp(), { wrapper });
+    await act(() => result.current.navigationReadyhandler());
+    expect(result.current.pushWanted).toBe(true);
+    expect(memory.values.has(HAND_OFF)).toBe(true);
+
+    const { SessionPush: Loaded } = await import('../SessionPush');
+    render(<Loaded />, { wrapper });
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('DetailOrder', { order_id: 31 }));
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+    expect(memory.values.has(HAND_OFF)).toBe(false);
   });
 });
 

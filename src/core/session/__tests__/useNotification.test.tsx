@@ -30,7 +30,7 @@ jest.mock('react-native-flash-message', () => ({
 jest.mock('../../platform/permissions', () => ({
   permissions: { request: jest.fn(), requestNotifications: jest.fn() },
 }));
-jest.mock('../../server/endpoints/userAPI', () => ({ userAPI: { getUserInfo: jest.fn() } }));
+jest.mock('../../server/endpoints/userSessionAPI', () => ({ userSessionAPI: { getUserInfo: jest.fn() } }));
 jest.mock('../../server/endpoints/notificationAPI', () => ({
   notificationAPI: {
     getNotificationUnreadCount: jest.fn(),

@@ -87,6 +87,20 @@ describe('the persisted session', () => {
     expect(values.get('user') ?? null).not.toBe(text);
   });
 
+  test('a start that changes nothing writes nothing; the next change is written', async () => {
+    const stored = JSON.stringify({ state: { token: 'stored', refreshToken: 'r' }, version: 1 });
+    const { values, storage } = memoryStorage({ user: stored });
+    const setItem = jest.spyOn(storage, 'setItem');
+    const session = await restart(storage);
+    expect(session.useUserSlice.getState().token).toBe('stored');
+    expect(setItem).not.toHaveBeenCalled();
+    session.useUserSlice.getState().setDeviceId('device-1');
+    expect(JSON.parse(values.get('user') ?? 'null')).toEqual({
+      state: { token: 'stored', refreshToken: 'r', deviceId: 'device-1' },
+      version: 1,
+    });
+  });
+
   test('an action before the record is read does not overwrite the stored session, nor is it lost', async () => {
     // The stored record holds the field the early action changes: the change is newer and stays.
     const { storage } = memoryStorage({

@@ -14,12 +14,13 @@ import useSWR from 'swr';
 
 import { BagIcon } from '../../../assets/icons/BagIcon';
 import { AnimatedIcon, type AnimatedIconProps } from '../../../components/AnimatedIcon';
-import { Screen, SWR_KEY } from '../../../core/config';
+import { Screen } from '../../../core/config/Screen';
+import { SWR_KEY } from '../../../core/config/SWR_KEY';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { cartAPI } from '../../../core/server/endpoints/cartAPI';
 import { useSessionKey } from '../../../core/server/requestCache';
 import { useAsync } from '../../../core/server/useAsync';
-import { useOrderSlice } from '../../../core/store';
+import { useOrderSlice } from '../../../core/store/orderSlice';
 import { CART_COUNT } from './cartCountReply';
 
 export type CartCountProps = Partial<AnimatedIconProps>;

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Images } from '../../../assets/images/pictures';
-import { Screen } from '../../../core/config';
+import { Screen } from '../../../core/config/Screen';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import type { ProductCategory } from '../../../core/server/endpoints/catalogueTypes';
 import { toImageUrl } from '../../../core/util/image';

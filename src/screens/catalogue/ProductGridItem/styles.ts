@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../core/config';
+import { COLORS } from '../../../core/config/colors';
 import { FONT_FAMILY } from '../../../core/config/fonts';
 
 export const styles = StyleSheet.create({

@@ -17,11 +17,13 @@ import { useCallback, useMemo } from 'react';
 import { showMessage } from '../../../core/platform/flashMessage';
 import { useSWRConfig } from 'swr';
 
-import { Screen, SWR_KEY } from '../../../core/config';
+import { Screen } from '../../../core/config/Screen';
+import { SWR_KEY } from '../../../core/config/SWR_KEY';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { cartAPI } from '../../../core/server/endpoints/cartAPI';
 import { useAsync, type AsyncHandlerConfig } from '../../../core/server/useAsync';
-import { useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../core/store';
+import { useOrderSlice } from '../../../core/store/orderSlice';
+import { useUserSlice, waitForSessionRestored } from '../../../core/store/userSlice';
 import { isAddedLine } from './addToCartReply';
 import {
   ADDED_TO_CART,

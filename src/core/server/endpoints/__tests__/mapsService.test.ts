@@ -4,7 +4,7 @@ import { getDistance, serviceAPI, userAPI } from '..';
 import { recorded } from '../__testing__/recordingClient';
 
 jest.mock('../../apiClient', () => require('../__testing__/recordingClient').recordingClientModule);
-jest.mock('../../../config', () => ({ Config: { googleApiKey: '' } }));
+jest.mock('../../../config/config', () => ({ Config: { googleApiKey: '' } }));
 
 const MAPS = 'https://maps.googleapis.com/';
 const KEY = 'maps key+1';
