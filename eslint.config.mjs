@@ -145,6 +145,16 @@ const BARE_IMPORTS = [
   },
 ];
 
+// In the browser an import whose module the bundler put in the common chunk has no chunk of its own to
+// fetch: every import() waits for that chunk, through the helpers that know it.
+const ON_DEMAND_IMPORTS = [
+  {
+    selector:
+      'ImportExpression:not(CallExpression[callee.name=/^(lazyScreen|lazyControl|afterCommonChunk)$/] > ArrowFunctionExpression > ImportExpression)',
+    message: "fetch code on demand through lazyScreen, lazyControl or afterCommonChunk(() => import('…'))",
+  },
+];
+
 const ICON_BARREL = {
   regex: '(^|/)assets/icons(/index)?$',
   message: 'Take icons from the image barrel (src/assets/images), the one import point for pictures.',
@@ -297,6 +307,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         ...BARE_IMPORTS,
+        ...ON_DEMAND_IMPORTS,
         ...REPLY_ASSERTIONS,
         ...RECORD_ASSERTIONS,
         ...PRESS_PROPS,
@@ -305,7 +316,7 @@ export default tseslint.config(
   },
   {
     files: REPLY_ASSERTION_EXCEPTIONS,
-    rules: { 'no-restricted-syntax': ['error', ...BARE_IMPORTS, ...PRESS_PROPS] },
+    rules: { 'no-restricted-syntax': ['error', ...BARE_IMPORTS, ...ON_DEMAND_IMPORTS, ...PRESS_PROPS] },
   },
   {
     files: [PRESS],
@@ -315,7 +326,13 @@ export default tseslint.config(
         'error',
         { assertionStyle: 'as', objectLiteralTypeAssertions: 'never' },
       ],
-      'no-restricted-syntax': ['error', ...BARE_IMPORTS, ...REPLY_ASSERTIONS, ...RECORD_ASSERTIONS],
+      'no-restricted-syntax': [
+        'error',
+        ...BARE_IMPORTS,
+        ...ON_DEMAND_IMPORTS,
+        ...REPLY_ASSERTIONS,
+        ...RECORD_ASSERTIONS,
+      ],
     },
   },
   // Every console line of the app goes through the one failure logger, which redacts the error.

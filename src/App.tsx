@@ -8,6 +8,7 @@ import { validateConfig } from './core/config/config';
 import { TYPOGRAPHY } from './core/config/theme';
 import { AppNavigator } from './core/navigation/AppNavigator';
 import { AlertHost } from './core/platform/alert';
+import { afterCommonChunk } from './core/platform/chunkLoader';
 import { useFlashHostWanted } from './core/platform/flashMessage';
 import { useAppFonts } from './core/platform/fonts';
 import { opensKitGallery } from './core/platform/kitGallery';
@@ -28,7 +29,9 @@ installOverlayDismiss();
 // Only builds for the local stand-in carry the kit page: elsewhere its chunk, and the modules it
 // would share with the screens, are left out of the build.
 const KitGallery =
-  process.env.EXPO_PUBLIC_KIT_GALLERY === '1' ? lazy(() => import('./screens/KitGallery')) : undefined;
+  process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? lazy(() => afterCommonChunk(() => import('./screens/KitGallery')))
+    : undefined;
 // The flash messages' facility comes with the first message, the confirmation pop-up with its first request.
 const Toast = lazyControl(() => import('./components/Toast'), 'Toast');
 const Popup = lazyControl(() => import('./components/Popup'), 'Popup');

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BarcodeDetector, BarcodeFormat } from 'barcode-detector/ponyfill';
 
 import type { CodeFormat, DecodedCode, LiveCameraProps } from './camera';
+import { afterCommonChunk } from './chunkLoader';
 import { logFailure } from '../util/log';
 
 export type { CodeFormat, DecodedCode, LiveCameraProps } from './camera';
@@ -12,7 +13,7 @@ let decoder: Promise<typeof BarcodeDetector> | undefined;
 // The decoder is fetched when a camera first opens, by the same name expo-camera fetches it: one
 // chunk of the build, never shared code that the bundler would load with the first screen.
 function loadDecoder(): Promise<typeof BarcodeDetector> {
-  decoder ??= import('barcode-detector').then((module) => {
+  decoder ??= afterCommonChunk(() => import('barcode-detector')).then((module) => {
     // Its WebAssembly file is served by the app itself (copied into public/ at build time); by
     // default the decoder would fetch it from a CDN, which the app must never depend on.
     module.setZXingModuleOverrides({

@@ -5,3 +5,8 @@
 export function installCommonChunkLoader(): void {
   // one bundle: nothing is fetched on demand
 }
+
+/** Phones hold every module from the start: `load()` at once. */
+export function afterCommonChunk<T>(load: () => Promise<T>): Promise<T> {
+  return load();
+}

@@ -31,6 +31,9 @@ export function commonChunkFirst(load: LoadChunk, commonPath: string): LoadChunk
   };
 }
 
+// The installed loader's own fetch of the common chunk, for imports the bundler resolves without it.
+let commonChunk: (() => Promise<void>) | undefined;
+
 /**
  * Wraps the bundler's chunk loader so that every chunk loaded on demand waits for the common chunk;
  * call at start, before anything is imported on demand. A page without the <meta> (a build without
@@ -41,6 +44,21 @@ export function installCommonChunkLoader(): void {
   const prefix: unknown = Reflect.get(globalThis, '__METRO_GLOBAL_PREFIX__');
   const key = `${typeof prefix === 'string' ? prefix : ''}__loadBundleAsync`;
   const load: unknown = Reflect.get(globalThis, key);
-  if (!commonPath || !isLoader(load)) return;
-  Reflect.set(globalThis, key, commonChunkFirst(load, commonPath));
+  if (!commonPath || !isLoader(load)) {
+    commonChunk = undefined;
+    return;
+  }
+  const wrapped = commonChunkFirst(load, commonPath);
+  commonChunk = () => wrapped(commonPath);
+  Reflect.set(globalThis, key, wrapped);
+}
+
+/**
+ * `load()` (an `import()`) once the common chunk is in. The bundler gives an import whose module went
+ * into the common chunk no chunk of its own, and so never asks the loader for it: without this, such
+ * an import made before any other chunk would find its module missing.
+ */
+export async function afterCommonChunk<T>(load: () => Promise<T>): Promise<T> {
+  if (commonChunk) await commonChunk();
+  return load();
 }

@@ -2,6 +2,7 @@
 import React, { Suspense, useRef, type ComponentType } from 'react';
 
 import { ScreenBoundary, ScreenLoading } from '../../components/ScreenBoundary';
+import { afterCommonChunk } from './chunkLoader';
 import { logFailure } from '../util/log';
 import type { LazyScreen, ScreenModule } from './lazyScreenTypes';
 
@@ -44,7 +45,7 @@ export function lazyScreen<Name extends string, Props extends object>(
   let failures = 0;
 
   const fetchScreen = () =>
-    load().then((module) => {
+    afterCommonChunk(load).then((module) => {
       const Screen = module[name];
       if (typeof Screen !== 'function' && typeof Screen !== 'object') {
         throw new Error(`screen module has no export ${name}`);
@@ -132,7 +133,7 @@ export function lazyControl<Name extends string, Props extends { isVisible?: boo
   let failedOpening = false;
 
   const start = () => {
-    pending ??= load().then(
+    pending ??= afterCommonChunk(load).then(
       (module) => {
         Loaded = module[name];
       },

@@ -1,3 +1,5 @@
+import { afterCommonChunk } from './chunkLoader';
+
 /** The platform's answer to a permission request, in the app's own words. */
 export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
 
@@ -27,7 +29,9 @@ export function toPermissionAnswer(response: ExpoPermissionResponse): Permission
 export async function requestMediaPermission(permission: RuntimePermission): Promise<PermissionAnswer> {
   const response =
     permission === 'camera'
-      ? await (await import('expo-camera')).Camera.requestCameraPermissionsAsync()
-      : await (await import('expo-image-picker')).requestMediaLibraryPermissionsAsync();
+      ? await (await afterCommonChunk(() => import('expo-camera'))).Camera.requestCameraPermissionsAsync()
+      : await (
+          await afterCommonChunk(() => import('expo-image-picker'))
+        ).requestMediaLibraryPermissionsAsync();
   return toPermissionAnswer(response);
 }

@@ -1,5 +1,10 @@
 // The browser build's chunk loader: the common chunk comes first, once, and again after a failure.
-import { COMMON_CHUNK_META, commonChunkFirst, installCommonChunkLoader } from '../chunkLoader.web';
+import {
+  afterCommonChunk,
+  COMMON_CHUNK_META,
+  commonChunkFirst,
+  installCommonChunkLoader,
+} from '../chunkLoader.web';
 
 const COMMON = '/_expo/static/js/web/__common-1a2b.js';
 
@@ -143,5 +148,45 @@ describe('installing it', () => {
     void installed('/cart.js');
     await tick();
     expect(bundler.calls).toEqual(firstCalls);
+  });
+  // An import whose module sits in the common chunk asks the bundler for nothing: it waits for the chunk.
+  test.each([
+    ['a build with a common chunk', { [COMMON_CHUNK_META]: COMMON }, [COMMON]],
+    ['a build without one', {}, []],
+  ])('%s: an import through afterCommonChunk runs once the chunk is in', async (_build, metas, fetched) => {
+    const bundler = bundlerLoader();
+    Reflect.set(globalThis, KEY, bundler.load);
+    Reflect.set(globalThis, 'document', page(metas));
+    installCommonChunkLoader();
+    const importer = jest.fn(() => Promise.resolve('module'));
+    const imported = afterCommonChunk(importer);
+    const chunk: unknown = Reflect.get(globalThis, KEY);
+    if (typeof chunk === 'function') void chunk('/cart.js');
+    await tick();
+    expect(bundler.calls.filter((path) => path === COMMON)).toEqual(fetched);
+    if (fetched.length > 0) {
+      expect(importer).not.toHaveBeenCalled();
+      await bundler.settle(COMMON);
+    }
+    await expect(imported).resolves.toBe('module');
+    expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed common chunk fails the import, and the next import fetches it again', async () => {
+    const bundler = bundlerLoader();
+    Reflect.set(globalThis, KEY, bundler.load);
+    Reflect.set(globalThis, 'document', page({ [COMMON_CHUNK_META]: COMMON }));
+    installCommonChunkLoader();
+    const importer = jest.fn(() => Promise.resolve('module'));
+    const first = expect(afterCommonChunk(importer)).rejects.toThrow('offline');
+    await tick();
+    await bundler.settle(COMMON, new Error('offline'));
+    await first;
+    expect(importer).not.toHaveBeenCalled();
+    const second = afterCommonChunk(importer);
+    await tick();
+    await bundler.settle(COMMON);
+    await expect(second).resolves.toBe('module');
+    expect(bundler.calls).toEqual([COMMON, COMMON]);
   });
 });
