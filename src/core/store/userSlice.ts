@@ -31,6 +31,14 @@ export type PersistedUser = Pick<UserState, 'token' | 'refreshToken' | 'userInfo
 const TEXT_FIELDS = ['token', 'refreshToken', 'deviceId', 'domain'] as const;
 const PERSISTED_FIELDS = [...TEXT_FIELDS, 'userInfo'] as const;
 
+const SIGNED_OUT: PersistedUser = {
+  token: undefined,
+  refreshToken: undefined,
+  userInfo: undefined,
+  deviceId: undefined,
+  domain: undefined,
+};
+
 function persistedFields(state: UserState): PersistedUser {
   const { token, refreshToken, userInfo, deviceId, domain } = state;
   return { token, refreshToken, userInfo, deviceId, domain };
@@ -111,11 +119,7 @@ function createUserStore(storage: KeyValueStorage) {
   };
 
   const store = create<UserState>()((set) => ({
-    token: undefined,
-    refreshToken: undefined,
-    userInfo: undefined,
-    deviceId: undefined,
-    domain: undefined,
+    ...SIGNED_OUT,
     setToken: (pair) => {
       epoch += 1;
       set({ token: pair?.token, refreshToken: pair?.refresh_token });
@@ -129,13 +133,7 @@ function createUserStore(storage: KeyValueStorage) {
     setDeviceId: (id) => set({ deviceId: id }),
     logout: () => {
       epoch += 1;
-      set({
-        userInfo: undefined,
-        refreshToken: undefined,
-        token: undefined,
-        deviceId: undefined,
-        domain: undefined,
-      });
+      set(SIGNED_OUT);
     },
     setAccessToken: (token) => {
       epoch += 1;
