@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useDeferredValue, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -19,6 +19,7 @@ import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
 import { usePricedKey, usePricePartnerId } from '../usePricePartner';
 import { DEAL_SECTIONS_ON_SCREEN, DealsLoading } from './HomeLoading';
 import { dealEnd, dealsWithProducts, withoutDeal } from './dealRules';
+import { useArrived } from './homeReach';
 import { styles } from './styles';
 import { Press } from '../../../components/Press';
 
@@ -93,7 +94,7 @@ export function DailyDeals() {
   );
   // The first reply draws the sections on screen at once, and those below the screen in a pass after it
   // that yields to the page; from then on every change draws them all.
-  const allDrawn = useDeferredValue(data !== undefined);
+  const allDrawn = useArrived(data) !== undefined;
   const cardWidth = width / 2 - 24;
   // Its space is kept while it loads; an empty or failed reply takes none.
   if (data === undefined) return <DealsLoading cardWidth={cardWidth} />;
