@@ -167,6 +167,12 @@ const FLASH_LIBRARY = {
     'the browser fetches the flash messages with the first one: take showMessage from src/core/platform/flashMessage.',
 };
 
+const SVG_LIBRARY = {
+  group: ['react-native-svg', 'react-native-svg/*'],
+  message:
+    "draw through src/core/platform/svg: the browser's sibling draws the page's own SVG elements, without the library",
+};
+
 // Modules the first load does without, which an import from one of its modules would pull back in:
 // they come with a later screen, or through an `import()` at their point of use.
 const LATER_MODULES = [
@@ -251,18 +257,26 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [ICON_BARREL] }],
     },
   },
+  // The app, its tests included, draws SVG through the platform module.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_BARREL, SVG_LIBRARY] }] },
+  },
   // The flash-message facility is fetched with the first message in the browser: elsewhere, types only.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...TESTS, 'src/core/platform/flashMessage.ts', 'src/components/Toast/index.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_BARREL, FLASH_LIBRARY] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_BARREL, FLASH_LIBRARY, SVG_LIBRARY] }] },
   },
   // The first load's own modules (those index.ts reaches) keep out what it does without.
   {
     files: FIRST_LOAD.map((file) => file.slice(2)),
     ignores: [...TESTS, 'src/core/platform/flashMessage.ts', 'src/components/Toast/index.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [ICON_BARREL, FLASH_LIBRARY, ...LATER_MODULES] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [ICON_BARREL, FLASH_LIBRARY, SVG_LIBRARY, ...LATER_MODULES] },
+      ],
     },
   },
   // Promises: none left floating, none handed where a plain callback is expected.
@@ -379,7 +393,14 @@ export default tseslint.config(
   {
     // The image barrel passes the icon barrel on; the icons' own tests read it.
     files: ['src/assets/images/index.ts', 'src/assets/icons/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { patterns: [SVG_LIBRARY] }] },
+  },
+  // The one module that takes the SVG library, for the phones.
+  {
+    files: ['src/core/platform/svg.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [ICON_BARREL, FLASH_LIBRARY, ...LATER_MODULES] }],
+    },
   },
   {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'],

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import Svg, { Path } from '../../core/platform/svg';
 import { OUTLINE, type BoxIconProps } from './types';
 
 export function ArrowLeftLineIcon({ width = 18, height = 14, fill = '#28303F' }: BoxIconProps) {

@@ -1,6 +1,6 @@
 import { Component } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import Svg, { Circle, Path } from '../../core/platform/svg';
 import { COLORS } from '../../core/config/colors';
 import type { IconProps } from './types';
 

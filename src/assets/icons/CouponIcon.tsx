@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import Svg, { Path } from '../../core/platform/svg';
 import type { BoxIconProps } from './types';
 
 export function CouponIcon({ width = 17, height = 19, fill = '#0062FF' }: BoxIconProps) {

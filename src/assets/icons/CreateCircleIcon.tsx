@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import Svg, { Path } from '../../core/platform/svg';
 import type { IconProps } from './types';
 
 export function CreateCircleIcon({ size = 50, fill = '#0062FF' }: IconProps) {

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import Svg, { Path } from '../../core/platform/svg';
 import type { BoxIconProps } from './types';
 
 export function CreateProductHugeIcon({ width = 102, height = 113, fill = '#838080' }: BoxIconProps) {

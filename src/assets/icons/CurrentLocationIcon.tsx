@@ -1,5 +1,4 @@
-import Svg, { Path, Circle } from 'react-native-svg';
-
+import Svg, { Path, Circle } from '../../core/platform/svg';
 import type { IconProps } from './types';
 
 // The colour sits on the canvas; both shapes inherit it.

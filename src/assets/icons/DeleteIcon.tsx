@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import Svg, { Path } from '../../core/platform/svg';
 import type { BoxIconProps } from './types';
 
 export function DeleteIcon({ width = 22, height = 18, fill = '#cccccc' }: BoxIconProps) {

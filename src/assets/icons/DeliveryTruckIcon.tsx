@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import Svg, { Path } from '../../core/platform/svg';
 import type { BoxIconProps } from './types';
 
 export function DeliveryTruckIcon({ width = 18, height = 16, fill = '#0062FF' }: BoxIconProps) {

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import Svg, { Circle, Path } from '../../core/platform/svg';
 import type { FixedColorIconProps } from './types';
 
 export function EditIcon({ size = 22 }: FixedColorIconProps) {

@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from '../../core/platform/svg';
 
 // Drawn in layout units from the top-left corner, with no view box, so a container cuts it rather than scaling it.
 export function HomeBg() {

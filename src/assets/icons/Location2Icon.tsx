@@ -1,5 +1,4 @@
-import Svg, { Circle, Mask, Path, Rect } from 'react-native-svg';
-
+import Svg, { Circle, Mask, Path, Rect } from '../../core/platform/svg';
 import type { FixedColorBoxIconProps } from './types';
 
 export function Location2Icon({ width = 30, height = 60 }: FixedColorBoxIconProps) {

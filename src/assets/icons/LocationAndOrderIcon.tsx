@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import Svg, { Circle, Path } from '../../core/platform/svg';
 import { OUTLINE, type IconProps } from './types';
 
 export function LocationAndOrderIcon({ size = 24, fill = '#FFFEFE' }: IconProps) {

@@ -10,7 +10,7 @@ import Svg, {
   Rect,
   Stop,
   Use,
-} from 'react-native-svg';
+} from '../../core/platform/svg';
 
 // The signboard's picture, kept inline so the drawing needs no asset of its own.
 const LOGIN_PICTURE =

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import Svg, { Path } from '../../core/platform/svg';
 import type { BoxIconProps } from './types';
 
 export function MinusIcon({ width = 14, height = 2, fill = '#28303F' }: BoxIconProps) {

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import Svg, { Circle, Path } from '../../core/platform/svg';
 import type { IconProps } from './types';
 
 export function MoneyArrowLeftIcon({ size = 18, fill = '#838080' }: IconProps) {

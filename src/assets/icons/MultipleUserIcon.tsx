@@ -1,5 +1,4 @@
-import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
-
+import Svg, { Circle, Ellipse, Path } from '../../core/platform/svg';
 import type { IconProps } from './types';
 
 export function MultipleUserIcon({ size = 20, fill = '#838080' }: IconProps) {

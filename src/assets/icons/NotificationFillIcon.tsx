@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import Svg, { Path } from '../../core/platform/svg';
 import { COLORS } from '../../core/config/colors';
 import type { IconProps } from './types';
 

@@ -1,5 +1,4 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-
+import Svg, { ClipPath, Defs, G, Path, Rect } from '../../core/platform/svg';
 import { COLORS } from '../../core/config/colors';
 import type { IconProps } from './types';
 

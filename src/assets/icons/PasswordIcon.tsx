@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import Svg, { Path } from '../../core/platform/svg';
 import type { FixedColorIconProps } from './types';
 
 export function PasswordIcon({ size = 20 }: FixedColorIconProps) {

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
+import Svg, { Circle, Path, Rect } from '../../core/platform/svg';
 import { OUTLINE, type BoxIconProps } from './types';
 
 // The card is laid out by width and height and then turned a quarter turn, so width runs down and height runs left; the canvas stays 20 by 20.

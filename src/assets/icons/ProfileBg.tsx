@@ -1,4 +1,4 @@
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from '../../core/platform/svg';
 
 // Drawn in layout units from the top-left corner, with no view box, so a container cuts it rather than scaling it.
 export function ProfileBg() {

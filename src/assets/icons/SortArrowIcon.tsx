@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import Svg, { Path } from '../../core/platform/svg';
 import { OUTLINE, type IconProps } from './types';
 
 // No default colour: its caller always hands one over.

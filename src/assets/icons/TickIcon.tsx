@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import Svg, { Path } from '../../core/platform/svg';
 import type { IconProps } from './types';
 
 export function TickIcon({ size = 24, fill = '#3A3A3A' }: IconProps) {

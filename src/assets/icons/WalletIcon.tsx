@@ -1,5 +1,4 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-
+import Svg, { ClipPath, Defs, G, Path, Rect } from '../../core/platform/svg';
 import type { IconProps } from './types';
 
 export function WalletIcon({ size = 20, fill = '#3A3A3A' }: IconProps) {

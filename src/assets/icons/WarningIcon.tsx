@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import Svg, { Path } from '../../core/platform/svg';
 import type { IconProps } from './types';
 
 export function WarningIcon({ size = 68, fill = '#ED9526' }: IconProps) {

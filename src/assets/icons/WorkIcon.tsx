@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import Svg, { Path } from '../../core/platform/svg';
 import { OUTLINE, type FixedColorIconProps } from './types';
 
 export function WorkIcon({ size = 24 }: FixedColorIconProps) {

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
+import Svg, { Rect } from '../../core/platform/svg';
 import { COLORS } from '../../core/config';
 import { code128Bars } from './code128';
 

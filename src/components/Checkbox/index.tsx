@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import Svg, { Path } from '../../core/platform/svg';
 import { COLORS } from '../../core/config/colors';
 import { Press } from '../Press';
 import { BOX_AREA, styles } from './styles';

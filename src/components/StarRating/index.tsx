@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import Svg, { Path } from '../../core/platform/svg';
 import { STAR_PATH, StarFillIcon } from '../../assets/icons/StarFillIcon';
 import { COLORS } from '../../core/config/colors';
 import { Press } from '../Press';

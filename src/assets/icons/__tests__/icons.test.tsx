@@ -1,8 +1,18 @@
 import { render } from '@testing-library/react-native';
 import { PNG } from 'pngjs';
 import { Children, isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import Svg, { Circle, ClipPath, Ellipse, Line, Mask, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 
+import Svg, {
+  Circle,
+  ClipPath,
+  Ellipse,
+  Line,
+  Mask,
+  Path,
+  Polygon,
+  Polyline,
+  Rect,
+} from '../../../core/platform/svg';
 import { COLORS } from '../../../core/config/colors';
 import * as Pictures from '../../images';
 

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
-import { Path } from 'react-native-svg';
 
+import { Path } from '../../../core/platform/svg';
 import { PhotoIcon } from '../PhotoIcon';
 
 // The frame: a rectangle from (3, 3.5) to (22, 20.5) with corners rounded by 3.5.

@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import Svg, { Path } from 'react-native-svg';
-
+import Svg, { Path } from '../../../core/platform/svg';
 import { StarRating } from '..';
 import { STAR_PATH } from '../../../assets/icons/StarFillIcon';
 import { COLORS } from '../../../core/config';

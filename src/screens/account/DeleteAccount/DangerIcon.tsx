@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import Svg, { Circle, Path } from '../../../core/platform/svg';
 import { COLORS } from '../../../core/config';
 
 /** A filled circle with an exclamation mark. */
