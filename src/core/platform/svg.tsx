@@ -3,25 +3,7 @@
 import type { ComponentType } from 'react';
 import RNSvg, * as RN from 'react-native-svg';
 
-import type {
-  CircleProps,
-  ClipPathProps,
-  DefsProps,
-  EllipseProps,
-  GProps,
-  ImageProps,
-  LineProps,
-  LinearGradientProps,
-  MaskProps,
-  PathProps,
-  PatternProps,
-  PolygonProps,
-  PolylineProps,
-  RectProps,
-  StopProps,
-  SvgProps,
-  UseProps,
-} from './svgTypes';
+import type * as Props from './svgTypes';
 
 export type * from './svgTypes';
 
@@ -30,21 +12,21 @@ function narrowed<Narrow extends Wide, Wide>(component: ComponentType<Wide>): Co
   return component as ComponentType<Narrow>;
 }
 
-const Svg = narrowed<SvgProps, RN.SvgProps>(RNSvg);
+const Svg = narrowed<Props.SvgProps, RN.SvgProps>(RNSvg);
 export default Svg;
-export const Circle = narrowed<CircleProps, RN.CircleProps>(RN.Circle);
-export const ClipPath = narrowed<ClipPathProps, RN.ClipPathProps>(RN.ClipPath);
-export const Defs = narrowed<DefsProps, object>(RN.Defs);
-export const Ellipse = narrowed<EllipseProps, RN.EllipseProps>(RN.Ellipse);
-export const G = narrowed<GProps, RN.GProps>(RN.G);
-export const Image = narrowed<ImageProps, RN.ImageProps>(RN.Image);
-export const Line = narrowed<LineProps, RN.LineProps>(RN.Line);
-export const LinearGradient = narrowed<LinearGradientProps, RN.LinearGradientProps>(RN.LinearGradient);
-export const Mask = narrowed<MaskProps, RN.MaskProps>(RN.Mask);
-export const Path = narrowed<PathProps, RN.PathProps>(RN.Path);
-export const Pattern = narrowed<PatternProps, RN.PatternProps>(RN.Pattern);
-export const Polygon = narrowed<PolygonProps, RN.PolygonProps>(RN.Polygon);
-export const Polyline = narrowed<PolylineProps, RN.PolylineProps>(RN.Polyline);
-export const Rect = narrowed<RectProps, RN.RectProps>(RN.Rect);
-export const Stop = narrowed<StopProps, RN.StopProps>(RN.Stop);
-export const Use = narrowed<UseProps, RN.UseProps>(RN.Use);
+export const Circle = narrowed<Props.CircleProps, RN.CircleProps>(RN.Circle);
+export const ClipPath = narrowed<Props.ClipPathProps, RN.ClipPathProps>(RN.ClipPath);
+export const Defs = narrowed<Props.DefsProps, object>(RN.Defs);
+export const Ellipse = narrowed<Props.EllipseProps, RN.EllipseProps>(RN.Ellipse);
+export const G = narrowed<Props.GProps, RN.GProps>(RN.G);
+export const Image = narrowed<Props.ImageProps, RN.ImageProps>(RN.Image);
+export const Line = narrowed<Props.LineProps, RN.LineProps>(RN.Line);
+export const LinearGradient = narrowed<Props.LinearGradientProps, RN.LinearGradientProps>(RN.LinearGradient);
+export const Mask = narrowed<Props.MaskProps, RN.MaskProps>(RN.Mask);
+export const Path = narrowed<Props.PathProps, RN.PathProps>(RN.Path);
+export const Pattern = narrowed<Props.PatternProps, RN.PatternProps>(RN.Pattern);
+export const Polygon = narrowed<Props.PolygonProps, RN.PolygonProps>(RN.Polygon);
+export const Polyline = narrowed<Props.PolylineProps, RN.PolylineProps>(RN.Polyline);
+export const Rect = narrowed<Props.RectProps, RN.RectProps>(RN.Rect);
+export const Stop = narrowed<Props.StopProps, RN.StopProps>(RN.Stop);
+export const Use = narrowed<Props.UseProps, RN.UseProps>(RN.Use);

@@ -1,28 +1,10 @@
 // Vector drawings in the browser: the page's own SVG elements, drawn by React DOM. The library's web
-// build wraps every shape in a class component and runs its props through react-native-web's style
-// and responder handling, though the app's pictures take nothing but plain SVG attributes; React DOM
-// writes those (fillRule as fill-rule and so on) itself.
+// build makes every shape a class component whose props go through react-native-web's element factory,
+// though the app's pictures pass nothing but plain SVG attributes, which React DOM writes itself
+// (fillRule as fill-rule and so on).
 import { createElement, type ComponentType } from 'react';
 
-import type {
-  CircleProps,
-  ClipPathProps,
-  DefsProps,
-  EllipseProps,
-  GProps,
-  ImageProps,
-  LineProps,
-  LinearGradientProps,
-  MaskProps,
-  PathProps,
-  PatternProps,
-  PolygonProps,
-  PolylineProps,
-  RectProps,
-  StopProps,
-  SvgProps,
-  UseProps,
-} from './svgTypes';
+import type * as Props from './svgTypes';
 
 export type * from './svgTypes';
 
@@ -33,21 +15,21 @@ function element<P extends object>(tag: string): ComponentType<P> {
   return Drawn;
 }
 
-const Svg = element<SvgProps>('svg');
+const Svg = element<Props.SvgProps>('svg');
 export default Svg;
-export const Circle = element<CircleProps>('circle');
-export const ClipPath = element<ClipPathProps>('clipPath');
-export const Defs = element<DefsProps>('defs');
-export const Ellipse = element<EllipseProps>('ellipse');
-export const G = element<GProps>('g');
-export const Image = element<ImageProps>('image');
-export const Line = element<LineProps>('line');
-export const LinearGradient = element<LinearGradientProps>('linearGradient');
-export const Mask = element<MaskProps>('mask');
-export const Path = element<PathProps>('path');
-export const Pattern = element<PatternProps>('pattern');
-export const Polygon = element<PolygonProps>('polygon');
-export const Polyline = element<PolylineProps>('polyline');
-export const Rect = element<RectProps>('rect');
-export const Stop = element<StopProps>('stop');
-export const Use = element<UseProps>('use');
+export const Circle = element<Props.CircleProps>('circle');
+export const ClipPath = element<Props.ClipPathProps>('clipPath');
+export const Defs = element<Props.DefsProps>('defs');
+export const Ellipse = element<Props.EllipseProps>('ellipse');
+export const G = element<Props.GProps>('g');
+export const Image = element<Props.ImageProps>('image');
+export const Line = element<Props.LineProps>('line');
+export const LinearGradient = element<Props.LinearGradientProps>('linearGradient');
+export const Mask = element<Props.MaskProps>('mask');
+export const Path = element<Props.PathProps>('path');
+export const Pattern = element<Props.PatternProps>('pattern');
+export const Polygon = element<Props.PolygonProps>('polygon');
+export const Polyline = element<Props.PolylineProps>('polyline');
+export const Rect = element<Props.RectProps>('rect');
+export const Stop = element<Props.StopProps>('stop');
+export const Use = element<Props.UseProps>('use');
