@@ -3,7 +3,6 @@
 // chosen rather than run.
 import React, { type ReactNode, type Ref } from 'react';
 import {
-  Pressable,
   View,
   type PressableProps,
   type PressableStateCallbackType,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { pressState } from '../../core/platform/pressState';
+import { PressTarget } from '../../core/platform/pressTarget';
 import { touchTarget, type TouchTargetOptions } from '../../core/platform/touchTarget';
 
 const UNPRESSED: PressableStateCallbackType = { pressed: false };
@@ -74,7 +74,7 @@ export function Press({
     disabled: disabled ?? undefined,
   });
   return (
-    <Pressable
+    <PressTarget
       role={role}
       accessibilityRole={accessibilityRole}
       disabled={disabled}
@@ -91,6 +91,6 @@ export function Press({
               (fixed ?? area(state)).drawing,
               typeof children === 'function' ? children(state) : children,
             )}
-    </Pressable>
+    </PressTarget>
   );
 }
