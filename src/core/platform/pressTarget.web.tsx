@@ -1,8 +1,8 @@
-// Browser: a control that only runs a press (no pressed, hovered or focused look, no long press) is a
+// Browser: as an element of the control's own render (no layer of its own), a control that only runs a press (no pressed, hovered or focused look, no long press) is a
 // plain view answering the page's click and keys as the toolkit's pressable does, without the two
 // dozen hooks and the press and hover machinery that pressable mounts for each instance. Anything
 // more is left to the pressable itself.
-import React, { type ComponentType, type ReactNode } from 'react';
+import React, { type ComponentType, type ReactElement } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -104,11 +104,10 @@ const SIMPLE_ONLY = new Set([
 
 export type PressTargetProps = PressableProps & {
   ref?: React.Ref<View>;
-  children?: ReactNode | PressableProps['children'];
   onKeyDown?: (event: PageEvent) => void;
 };
 
-export function PressTarget(props: PressTargetProps) {
+export function pressTarget(props: PressTargetProps): ReactElement {
   const { style, children } = props;
   if (
     typeof style === 'function' ||

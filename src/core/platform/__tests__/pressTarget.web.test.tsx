@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, type Role } from 'react-native';
 
-import { PressTarget } from '../pressTarget.web';
+import { pressTarget, type PressTargetProps } from '../pressTarget.web';
 
 type KeyListener = (event: PageKey) => void;
 interface PageKey {
@@ -39,13 +39,9 @@ const pageEvent = (target: unknown, extra: { key?: string; altKey?: boolean } = 
   stopPropagation: jest.fn(),
 });
 
-function box(props: React.ComponentProps<typeof PressTarget> = {}) {
+function box(props: PressTargetProps = {}) {
   const onPress = jest.fn();
-  render(
-    <PressTarget testID="box" onPress={onPress} {...props}>
-      <Text>Thêm</Text>
-    </PressTarget>,
-  );
+  render(pressTarget({ testID: 'box', onPress, children: <Text>Thêm</Text>, ...props }));
   const node = screen.getByTestId('box');
   const keyUp = (event: PageKey) => [...keyUps].forEach((listener) => listener(event));
   return { onPress, node, keyUp };
