@@ -10,7 +10,7 @@
 // - `style` is added last: grids give the cell's width, rows give a width and a border.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -81,19 +81,20 @@ export const ProductGridItem = memo(function ProductGridItem({
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
   const { addToCart, isLoading } = useAddToCart();
-  const view = useMemo(() => fromProductOrComboToProductGridData(data), [data]);
+  // The card draws again only for a new record or its own busy state: nothing here is worth keeping.
+  const view = fromProductOrComboToProductGridData(data);
   const priced = isOrderablePrice(data.price_unit);
   const name = nameOf(data);
 
-  const open = useCallback(() => {
+  const open = () => {
     if (onPress) onPress(data);
     else {
       const params = detailProductParams(data);
       if (params) navigation.push(Screen.DetailProduct, params);
     }
-  }, [data, navigation, onPress]);
+  };
 
-  const add = useCallback(() => {
+  const add = () => {
     if (isLoading || !priced) return;
     void addToCart(
       { ...data, price_unit: data.price_unit, quantity: data.quantity || 1, uom_id: data.uom_id },
@@ -101,12 +102,12 @@ export const ProductGridItem = memo(function ProductGridItem({
       undefined,
       { showBackdrop: false },
     );
-  }, [addToCart, data, isLoading, priced]);
+  };
 
   const id = itemIdOf(data);
-  const remove = useCallback(() => {
+  const remove = () => {
     if (onDelete && id !== undefined) onDelete(id);
-  }, [id, onDelete]);
+  };
 
   const sized = sizedStyles(width / 2 - 16);
   // The card's own press and its buttons are siblings, never one inside the other: the add and
