@@ -10,7 +10,7 @@
 // - `style` is added last: grids give the cell's width, rows give a width and a border.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { memo } from 'react';
+import React, { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -80,7 +80,11 @@ export const ProductGridItem = memo(function ProductGridItem({
 }: ProductGridItemProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
-  const { addToCart, isLoading } = useAddToCart();
+  // The add-to-cart machinery is mounted by the first press of the cart button: few cards of a grid
+  // are ever added.
+  const [armed, setArmed] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const runAddRef = useRef<(() => void) | null>(null);
   // The card draws again only for a new record or its own busy state: nothing here is worth keeping.
   const view = fromProductOrComboToProductGridData(data);
   const priced = isOrderablePrice(data.price_unit);
@@ -96,12 +100,8 @@ export const ProductGridItem = memo(function ProductGridItem({
 
   const add = () => {
     if (isLoading || !priced) return;
-    void addToCart(
-      { ...data, price_unit: data.price_unit, quantity: data.quantity || 1, uom_id: data.uom_id },
-      undefined,
-      undefined,
-      { showBackdrop: false },
-    );
+    if (runAddRef.current) runAddRef.current();
+    else setArmed(true);
   };
 
   const id = itemIdOf(data);
@@ -163,6 +163,40 @@ export const ProductGridItem = memo(function ProductGridItem({
           <CartFillIcon size={18} fill={COLORS.white} />
         )}
       </Press>
+      {armed ? <CardAdder data={data} runAddRef={runAddRef} onBusy={setIsLoading} /> : null}
     </View>
   );
 });
+
+interface CardAdderProps {
+  data: ProductOrCombo;
+  /** Set to the add of this card's record, which the cart button runs from its second press on. */
+  runAddRef: RefObject<(() => void) | null>;
+  onBusy: (busy: boolean) => void;
+}
+
+/** Draws nothing: adds the card's record once as it mounts (the first press), then on each press. */
+function CardAdder({ data, runAddRef, onBusy }: CardAdderProps) {
+  const { addToCart, isLoading } = useAddToCart();
+  const add = () => {
+    if (isLoading) return;
+    void addToCart(
+      { ...data, price_unit: data.price_unit, quantity: data.quantity || 1, uom_id: data.uom_id },
+      undefined,
+      undefined,
+      { showBackdrop: false },
+    );
+  };
+  useEffect(() => {
+    runAddRef.current = add;
+  });
+  useEffect(() => onBusy(isLoading), [isLoading, onBusy]);
+  // Once, even where the mount's effects are run twice.
+  const firstAdded = useRef(false);
+  useEffect(() => {
+    if (firstAdded.current) return;
+    firstAdded.current = true;
+    runAddRef.current?.();
+  }, [runAddRef]);
+  return null;
+}
