@@ -3,7 +3,6 @@
 // chosen rather than run.
 import React, { type ReactNode, type Ref } from 'react';
 import {
-  Pressable,
   View,
   type PressableProps,
   type PressableStateCallbackType,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { pressState } from '../../core/platform/pressState';
+import { pressTarget } from '../../core/platform/pressTarget';
 import { touchTarget, type TouchTargetOptions } from '../../core/platform/touchTarget';
 
 const UNPRESSED: PressableStateCallbackType = { pressed: false };
@@ -73,24 +73,22 @@ export function Press({
     busy,
     disabled: disabled ?? undefined,
   });
-  return (
-    <Pressable
-      role={role}
-      accessibilityRole={accessibilityRole}
-      disabled={disabled}
-      hitSlop={slop}
-      onPress={onPress}
-      style={fixed ? fixed.style : (state) => area(state).style}
-      {...announced}
-      {...rest}
-    >
-      {fixed && typeof children !== 'function'
+  return pressTarget({
+    role,
+    accessibilityRole,
+    disabled,
+    hitSlop: slop,
+    onPress,
+    style: fixed ? fixed.style : (state) => area(state).style,
+    ...announced,
+    ...rest,
+    children:
+      fixed && typeof children !== 'function'
         ? wrapDrawing(fixed.drawing, children)
         : (state) =>
             wrapDrawing(
               (fixed ?? area(state)).drawing,
               typeof children === 'function' ? children(state) : children,
-            )}
-    </Pressable>
-  );
+            ),
+  });
 }

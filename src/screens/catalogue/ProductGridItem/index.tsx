@@ -10,7 +10,7 @@
 // - `style` is added last: grids give the cell's width, rows give a width and a border.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -80,33 +80,34 @@ export const ProductGridItem = memo(function ProductGridItem({
 }: ProductGridItemProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
-  const { addToCart, isLoading } = useAddToCart();
-  const view = useMemo(() => fromProductOrComboToProductGridData(data), [data]);
+  // The add-to-cart machinery is mounted by the first press of the cart button: few cards of a grid
+  // are ever added.
+  const [armed, setArmed] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const runAddRef = useRef<(() => void) | null>(null);
+  // The card draws again only for a new record or its own busy state: nothing here is worth keeping.
+  const view = fromProductOrComboToProductGridData(data);
   const priced = isOrderablePrice(data.price_unit);
   const name = nameOf(data);
 
-  const open = useCallback(() => {
+  const open = () => {
     if (onPress) onPress(data);
     else {
       const params = detailProductParams(data);
       if (params) navigation.push(Screen.DetailProduct, params);
     }
-  }, [data, navigation, onPress]);
+  };
 
-  const add = useCallback(() => {
+  const add = () => {
     if (isLoading || !priced) return;
-    void addToCart(
-      { ...data, price_unit: data.price_unit, quantity: data.quantity || 1, uom_id: data.uom_id },
-      undefined,
-      undefined,
-      { showBackdrop: false },
-    );
-  }, [addToCart, data, isLoading, priced]);
+    if (runAddRef.current) runAddRef.current();
+    else setArmed(true);
+  };
 
   const id = itemIdOf(data);
-  const remove = useCallback(() => {
+  const remove = () => {
     if (onDelete && id !== undefined) onDelete(id);
-  }, [id, onDelete]);
+  };
 
   const sized = sizedStyles(width / 2 - 16);
   // The card's own press and its buttons are siblings, never one inside the other: the add and
@@ -162,6 +163,40 @@ export const ProductGridItem = memo(function ProductGridItem({
           <CartFillIcon size={18} fill={COLORS.white} />
         )}
       </Press>
+      {armed ? <CardAdder data={data} runAddRef={runAddRef} onBusy={setIsLoading} /> : null}
     </View>
   );
 });
+
+interface CardAdderProps {
+  data: ProductOrCombo;
+  /** Set to the add of this card's record, which the cart button runs from its second press on. */
+  runAddRef: RefObject<(() => void) | null>;
+  onBusy: (busy: boolean) => void;
+}
+
+/** Draws nothing: adds the card's record once as it mounts (the first press), then on each press. */
+function CardAdder({ data, runAddRef, onBusy }: CardAdderProps) {
+  const { addToCart, isLoading } = useAddToCart();
+  const add = () => {
+    if (isLoading) return;
+    void addToCart(
+      { ...data, price_unit: data.price_unit, quantity: data.quantity || 1, uom_id: data.uom_id },
+      undefined,
+      undefined,
+      { showBackdrop: false },
+    );
+  };
+  useEffect(() => {
+    runAddRef.current = add;
+  });
+  useEffect(() => onBusy(isLoading), [isLoading, onBusy]);
+  // Once, even where the mount's effects are run twice.
+  const firstAdded = useRef(false);
+  useEffect(() => {
+    if (firstAdded.current) return;
+    firstAdded.current = true;
+    runAddRef.current?.();
+  }, [runAddRef]);
+  return null;
+}
