@@ -2,6 +2,7 @@
 // time-out on every request, and failures in one shape (`HttpError`) whatever went wrong.
 import { Config } from '../config/config';
 import { platformWire } from '../platform/wire';
+import type { WireAnswer } from '../platform/wireTypes';
 import { getSessionEpoch, useUserSlice } from '../store/userSlice';
 import { isTokenRefusal, replyCode } from './reply';
 import { currentSessionRefresher } from './sessionRefresher';
@@ -45,12 +46,8 @@ export interface WireRequest {
   signal: AbortSignal;
 }
 
-export interface WireResponse {
-  status: number;
-  statusText: string;
-  headers: Record<string, string>;
-  text: string;
-}
+/** The answer as the wire gives it, whatever its status. */
+export type WireResponse = WireAnswer;
 
 export type Transport = (request: WireRequest) => Promise<WireResponse>;
 
