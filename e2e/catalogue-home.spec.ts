@@ -134,6 +134,24 @@ test.describe('the home tab', () => {
       .toEqual({ product_combo: partner, sold_quantity: partner, new_product: partner });
   });
 
+  // The home's reads go out as the app starts, and each block takes its own over: never a second one.
+  for (const who of ['guest', 'nvkd'] as const) {
+    test(`opened on the home (${who}), each of its reads is asked once`, async ({ page }) => {
+      if (who !== 'guest') await storeSession(page, who);
+      await page.goto('/');
+      await expect(section(page, 'Giờ vàng đồ uống')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Bánh kẹo', exact: true })).toBeVisible();
+      await expect(page.getByLabel('Banner 1')).toBeVisible();
+      for (const title of ['Combo', 'Bán chạy', 'Sản phẩm mới'])
+        await expect(section(page, title)).toBeAttached();
+      const asked = async (path: string) => (await readLog({ path })).length;
+      expect(await asked('description_content_controller/banner_information')).toBe(1);
+      expect(await asked(DEALS)).toBe(1);
+      expect(await asked(MAJORS)).toBe(1);
+      expect(await asked(PRODUCT_LIST)).toBe(3);
+    });
+  }
+
   // A reply of the wrong kind is a failure as an error page is: never kept as a list, so never the minors alone.
   for (const mode of ['html', 'malformed'] as const) {
     test(`a failed (${mode}) category request leaves the browser empty, and is asked again on the next visit`, async ({

@@ -18,10 +18,13 @@ import { hideSplashScreen, keepSplashScreen } from './core/platform/splash';
 import { RequestCacheProvider } from './core/server/requestCache';
 import { useCommonSlice } from './core/store/commonSlice';
 import { installTokenRefresh } from './core/server/session/tokenRefresh';
+import { startHomeReads } from './screens/catalogue/home/homeReads';
 
 keepSplashScreen();
 // Before any request goes out, so a stored session whose access token has expired is renewed at start.
 installTokenRefresh();
+// Before the first draw, so the home's replies are in when its blocks ask.
+startHomeReads();
 // Before the navigator listens to the browser's keys and history: Escape and Back close an overlay first.
 installOverlayDismiss();
 

@@ -1,6 +1,8 @@
 // The ERP server's client on the platform's fetch: bearer token, one shared refresh and one replay, a
 // time-out on every request, and failures in one shape (`HttpError`) whatever went wrong.
 import { Config } from '../config/config';
+import { platformWire } from '../platform/wire';
+import type { WireAnswer } from '../platform/wireTypes';
 import { getSessionEpoch, useUserSlice } from '../store/userSlice';
 import { isTokenRefusal, replyCode } from './reply';
 import { currentSessionRefresher } from './sessionRefresher';
@@ -44,12 +46,8 @@ export interface WireRequest {
   signal: AbortSignal;
 }
 
-export interface WireResponse {
-  status: number;
-  statusText: string;
-  headers: Record<string, string>;
-  text: string;
-}
+/** The answer as the wire gives it, whatever its status. */
+export type WireResponse = WireAnswer;
 
 export type Transport = (request: WireRequest) => Promise<WireResponse>;
 
@@ -215,7 +213,7 @@ function mayRefresh(request: HttpRequest): boolean {
 
 function createClient(settings: ClientSettings): HttpClient {
   const client: HttpClient = {
-    transport: fetchTransport(),
+    transport: platformWire ?? fetchTransport(),
     async request(request) {
       // A sign-in sent while a session is stored must not carry (or renew) that session's token.
       const token = request.withoutSession ? undefined : useUserSlice.getState().token;

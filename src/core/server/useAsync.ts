@@ -199,6 +199,93 @@ function callWithoutWaiting(handler: (() => unknown) | undefined): void {
   }
 }
 
+async function runCall<P>(
+  args: ParsedCallArgs<P>,
+  options: ResolvedOptions,
+  setLoading: (loading: boolean) => void,
+): Promise<AsyncOutcome<P>> {
+  const { fetcher, onSuccess, onError, onMissingToken, parse } = args;
+  // Until the stored session is read everyone looks signed out; wait rather than refuse or send as guest.
+  await waitForSessionRestored();
+
+  if (options.requiredToken && !useUserSlice.getState().token) {
+    if (onMissingToken) onMissingToken();
+    else if (!options.shouldNavigateToLoginIfNoTokenFound) {
+      showMessage({ type: 'warning', message: LOGIN_REQUIRED_MESSAGE });
+    } else if (navigationRef.isReady()) navigationRef.navigate(Screen.Login);
+    return { ok: false, message: LOGIN_REQUIRED_MESSAGE };
+  }
+
+  const finish = () => {
+    setLoading(false);
+    if (options.showBackdrop) useCommonSlice.getState().setBackdropVisible(false);
+  };
+
+  // A failure without a usable reply: the default text, and `onError` with nothing.
+  const failWithoutReply = (): AsyncOutcome<P> => {
+    const message = nonEmptyText(options.errorMsg) ?? DEFAULT_ERROR_MESSAGE;
+    if (options.showErrorMsg) showMessage({ ...options.display, type: 'danger', message });
+    finish();
+    callWithoutWaiting(onError);
+    return { ok: false, message };
+  };
+
+  if (options.showBackdrop) useCommonSlice.getState().setBackdropVisible(true);
+  setLoading(true);
+
+  try {
+    const reply = await fetcher();
+    const verdict = judgeReply(reply, options.errorMsg);
+    if (verdict.ok) {
+      const checked = check(parse, verdict.payload);
+      if (!checked.ok) {
+        logRejectedReply(checked);
+        return failWithoutReply();
+      }
+      const payload = checked.value;
+      await onSuccess?.(payload);
+      if (options.showSuccessMsg) {
+        showMessage({
+          ...options.display,
+          type: 'success',
+          message: nonEmptyText(options.successMsg) ?? DEFAULT_SUCCESS_MESSAGE,
+        });
+      }
+      finish();
+      return { ok: true, payload };
+    }
+    await onError?.(verdict.reply);
+    finish();
+    const message = verdict.message ?? DEFAULT_ERROR_MESSAGE;
+    // The alert answers what a user did; a read nobody asked to report draws its own empty or error state.
+    const alert = verdict.mentionsOdoo && (!options.isRead || options.showErrorMsg);
+    if (alert) {
+      showAlert(SERVER_FAILURE_TITLE, message, [{ text: SERVER_FAILURE_BUTTON, style: 'cancel' }]);
+    } else if (options.showErrorMsg) {
+      showMessage({ ...options.display, type: 'danger', message });
+    }
+    if (verdict.diagnostic) logFailure('SERVER ERROR', verdict.diagnostic);
+    else if (!alert && !options.showErrorMsg) logFailure('REQUEST REFUSED', message);
+    return { ok: false, message };
+  } catch (error) {
+    logFailure('REQUEST FAILED', error);
+    return failWithoutReply();
+  }
+}
+
+/**
+ * The read form for a read that no screen holds (one the start-up begins): the same rules and
+ * options as `read()` of `useAsync`, without a loading state.
+ */
+export const readUnheld: RunnerCall = <P>(args: AsyncHandlerArgs<P>) => {
+  const config = { ...args.config, method: args.config?.method ?? READ_METHOD };
+  const options = resolveOptions(undefined, config);
+  const noLoadingState = () => undefined;
+  return args.parse
+    ? runCall(args, options, noLoadingState)
+    : runCall({ ...args, parse: unknownValue }, options, noLoadingState);
+};
+
 export function useAsync(defaults?: AsyncHandlerConfig) {
   const [isLoading, setIsLoading] = useState(false);
   const mounted = useRef(true);
@@ -219,95 +306,27 @@ export function useAsync(defaults?: AsyncHandlerConfig) {
   // Set in the same tick as the call that takes it, so a second press never slips in between.
   const inFlight = useRef(false);
 
-  const runCall = useCallback(
-    async <P>(args: ParsedCallArgs<P>, options: ResolvedOptions): Promise<AsyncOutcome<P>> => {
-      const { fetcher, onSuccess, onError, onMissingToken, parse } = args;
-      // Until the stored session is read everyone looks signed out; wait rather than refuse or send as guest.
-      await waitForSessionRestored();
-
-      if (options.requiredToken && !useUserSlice.getState().token) {
-        if (onMissingToken) onMissingToken();
-        else if (!options.shouldNavigateToLoginIfNoTokenFound) {
-          showMessage({ type: 'warning', message: LOGIN_REQUIRED_MESSAGE });
-        } else if (navigationRef.isReady()) navigationRef.navigate(Screen.Login);
-        return { ok: false, message: LOGIN_REQUIRED_MESSAGE };
-      }
-
-      const setLoading = (value: boolean) => {
+  const runCallHere = useCallback(
+    <P>(args: ParsedCallArgs<P>, options: ResolvedOptions): Promise<AsyncOutcome<P>> =>
+      runCall(args, options, (value) => {
         if (options.shouldSetLoadingState && mounted.current) setIsLoading(value);
-      };
-      const finish = () => {
-        setLoading(false);
-        if (options.showBackdrop) useCommonSlice.getState().setBackdropVisible(false);
-      };
-
-      // A failure without a usable reply: the default text, and `onError` with nothing.
-      const failWithoutReply = (): AsyncOutcome<P> => {
-        const message = nonEmptyText(options.errorMsg) ?? DEFAULT_ERROR_MESSAGE;
-        if (options.showErrorMsg) showMessage({ ...options.display, type: 'danger', message });
-        finish();
-        callWithoutWaiting(onError);
-        return { ok: false, message };
-      };
-
-      if (options.showBackdrop) useCommonSlice.getState().setBackdropVisible(true);
-      setLoading(true);
-
-      try {
-        const reply = await fetcher();
-        const verdict = judgeReply(reply, options.errorMsg);
-        if (verdict.ok) {
-          const checked = check(parse, verdict.payload);
-          if (!checked.ok) {
-            logRejectedReply(checked);
-            return failWithoutReply();
-          }
-          const payload = checked.value;
-          await onSuccess?.(payload);
-          if (options.showSuccessMsg) {
-            showMessage({
-              ...options.display,
-              type: 'success',
-              message: nonEmptyText(options.successMsg) ?? DEFAULT_SUCCESS_MESSAGE,
-            });
-          }
-          finish();
-          return { ok: true, payload };
-        }
-        await onError?.(verdict.reply);
-        finish();
-        const message = verdict.message ?? DEFAULT_ERROR_MESSAGE;
-        // The alert answers what a user did; a read nobody asked to report draws its own empty or error state.
-        const alert = verdict.mentionsOdoo && (!options.isRead || options.showErrorMsg);
-        if (alert) {
-          showAlert(SERVER_FAILURE_TITLE, message, [{ text: SERVER_FAILURE_BUTTON, style: 'cancel' }]);
-        } else if (options.showErrorMsg) {
-          showMessage({ ...options.display, type: 'danger', message });
-        }
-        if (verdict.diagnostic) logFailure('SERVER ERROR', verdict.diagnostic);
-        else if (!alert && !options.showErrorMsg) logFailure('REQUEST REFUSED', message);
-        return { ok: false, message };
-      } catch (error) {
-        logFailure('REQUEST FAILED', error);
-        return failWithoutReply();
-      }
-    },
+      }),
     [],
   );
 
   const run = useCallback(
     async <P>(args: ParsedCallArgs<P>, own?: AsyncHandlerConfig): Promise<AsyncOutcome<P>> => {
       const options = resolveOptions(defaultsRef.current, own);
-      if (!options.singleFlight) return runCall(args, options);
+      if (!options.singleFlight) return runCallHere(args, options);
       if (inFlight.current) return { ok: false, ignored: true };
       inFlight.current = true;
       try {
-        return await runCall(args, options);
+        return await runCallHere(args, options);
       } finally {
         inFlight.current = false;
       }
     },
-    [runCall],
+    [runCallHere],
   );
 
   // Without a parser the payload passes as the unknown the endpoint gave.

@@ -1,7 +1,5 @@
 // Reads of the catalogue's blocks through the runner's read form: no backdrop, no message, guests too.
-import { useCallback } from 'react';
-
-import { useAsync, type AsyncHandlerConfig } from '../../core/server/useAsync';
+import { readUnheld, type AsyncHandlerConfig } from '../../core/server/useAsync';
 import { isRecord, list, parseWith, type Parser } from '../../core/util/guards';
 import { logRejectedReply } from '../../core/util/log';
 
@@ -15,32 +13,34 @@ export class ReadFailedError extends Error {
 }
 
 /**
- * `read(start, pick)` runs one request and resolves to what `pick` takes from its payload, or
- * rejects when the request or the reply failed, so the request cache keeps no failure as data. A
- * pick refuses a payload by logging why and throwing `ReadFailedError`.
+ * Runs one request and resolves to what `pick` takes from its payload, or rejects when the request
+ * or the reply failed, so the request cache keeps no failure as data. A pick refuses a payload by
+ * logging why and throwing `ReadFailedError`.
  */
-export function useCatalogueRead() {
-  const { read } = useAsync(READ);
-  return useCallback(
-    async <R, T>(start: () => Promise<R>, pick: (payload: unknown) => T): Promise<T> => {
-      const result: { read?: { value: T } } = {};
-      await read({
-        fetcher: start,
-        onSuccess: (payload) => {
-          try {
-            result.read = { value: pick(payload) };
-          } catch (error) {
-            // A pick that refuses the payload has said why in the console already.
-            if (!(error instanceof ReadFailedError)) throw error;
-          }
-        },
-        config: READ,
-      });
-      if (!result.read) throw new ReadFailedError();
-      return result.read.value;
+export async function catalogueRead<R, T>(
+  start: () => Promise<R>,
+  pick: (payload: unknown) => T,
+): Promise<T> {
+  const result: { read?: { value: T } } = {};
+  await readUnheld({
+    fetcher: start,
+    onSuccess: (payload) => {
+      try {
+        result.read = { value: pick(payload) };
+      } catch (error) {
+        // A pick that refuses the payload has said why in the console already.
+        if (!(error instanceof ReadFailedError)) throw error;
+      }
     },
-    [read],
-  );
+    config: READ,
+  });
+  if (!result.read) throw new ReadFailedError();
+  return result.read.value;
+}
+
+/** `catalogueRead`, for the screens that read through a hook. */
+export function useCatalogueRead() {
+  return catalogueRead;
 }
 
 /**

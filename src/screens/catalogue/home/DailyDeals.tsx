@@ -10,15 +10,13 @@ import { Countdown } from '../../../components/Countdown';
 import { SWR_KEY } from '../../../core/config/SWR_KEY';
 import { COLORS } from '../../../core/config/colors';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
-import { productV2API } from '../../../core/server/endpoints/productV2API';
 import type { DailyDeal } from '../../../core/server/endpoints/catalogueTypes';
-import { dailyDealParser } from '../../../core/server/endpoints/catalogueTypes';
 import { ProductGridItem } from '../ProductGridItem';
 import { productKey } from '../FilterProductList/productQuery';
-import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
 import { usePricedKey, usePricePartnerId } from '../usePricePartner';
 import { DEAL_SECTIONS_ON_SCREEN, DealsLoading } from './HomeLoading';
 import { dealEnd, dealsWithProducts, withoutDeal } from './dealRules';
+import { homeReads } from './homeReads';
 import { useArrived } from './homeReach';
 import { styles } from './styles';
 import { Press } from '../../../components/Press';
@@ -78,16 +76,12 @@ const DealSection = memo(function DealSection({ deal, cardWidth, onExpired }: De
 export function DailyDeals() {
   const { width } = useWindowDimensions();
   const partnerId = usePricePartnerId();
-  const read = useCatalogueRead();
+  const key = usePricedKey(SWR_KEY.products_deal);
   const load = useCallback(
-    () =>
-      read(
-        () => productV2API.getDailyDeals({ limit: 12, partner_id: partnerId }),
-        checkedResultList(dailyDealParser, 'deals'),
-      ).catch(() => [] as DailyDeal[]),
-    [partnerId, read],
+    (forKey: string) => homeReads.deals(forKey, partnerId).catch(() => [] as DailyDeal[]),
+    [partnerId],
   );
-  const { data, mutate } = useSWR<DailyDeal[]>(usePricedKey(SWR_KEY.products_deal), load);
+  const { data, mutate } = useSWR<DailyDeal[]>(key, load);
   const onExpired = useCallback(
     (dealId: number) => void mutate((deals) => withoutDeal(deals, dealId), { revalidate: false }),
     [mutate],

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -13,12 +13,8 @@ import useSWR, { useSWRConfig } from 'swr';
 import { Images } from '../../../assets/images/pictures';
 import { Skeleton } from '../../../components/Skeleton';
 import { SWR_KEY } from '../../../core/config/SWR_KEY';
-import { productAPI } from '../../../core/server/endpoints/productAPI';
-import { isRecord } from '../../../core/util/guards';
-import { toImageUrl } from '../../../core/util/image';
-import { logRejectedReply } from '../../../core/util/log';
-import { ReadFailedError, useCatalogueRead } from '../useCatalogueRead';
 import { BANNER_TOP_EXTRA } from './homeMetrics';
+import { homeReads } from './homeReads';
 import { styles } from './styles';
 
 export interface HomeBannerProps {
@@ -30,35 +26,17 @@ export interface HomeBannerProps {
 
 const BANNER_CONFIG = { dedupingInterval: 600000 };
 
-/** The banners' addresses; one without a picture makes the whole reply a failure. */
-export function bannerImages(payload: unknown): string[] {
-  const result = isRecord(payload) && Array.isArray(payload.result) ? payload.result : [];
-  return result.map((banner: unknown, i) => {
-    const picture = isRecord(banner) ? banner.banner_cloud_storage_id : undefined;
-    if (!isRecord(picture) || typeof picture.image_url !== 'string') {
-      logRejectedReply({ path: `banners[${i}].banner_cloud_storage_id.image_url`, expected: 'text' });
-      throw new ReadFailedError();
-    }
-    return toImageUrl(picture.image_url);
-  });
-}
-
 /** The home banner strip over a blurred copy of the banner shown. */
 export function HomeBanner({ height, delay = 5000 }: HomeBannerProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const read = useCatalogueRead();
   const { cache } = useSWRConfig();
-  const load = useCallback(
-    () => read(() => productAPI.getBannerHome({ banner_size: '2:1' }), bannerImages),
-    [read],
-  );
   // What an earlier mount left in the cache decides whether the strip moves by itself.
   const [heldAtMount] = useState(() => {
     const held: unknown = cache.get(SWR_KEY.home_banners)?.data;
     return Array.isArray(held) ? held.length : 0;
   });
-  const { data, isValidating } = useSWR<string[]>(SWR_KEY.home_banners, load, BANNER_CONFIG);
+  const { data, isValidating } = useSWR<string[]>(SWR_KEY.home_banners, homeReads.banners, BANNER_CONFIG);
   const images = data ?? [];
   const [index, setIndex] = useState(0);
   const strip = useRef<ScrollView>(null);

@@ -10,18 +10,18 @@ import { SWR_KEY } from '../../../core/config/SWR_KEY';
 import { Screen } from '../../../core/config/Screen';
 import { COLORS } from '../../../core/config/colors';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
-import { productV2API } from '../../../core/server/endpoints/productV2API';
 import type { ProductCategory } from '../../../core/server/endpoints/catalogueTypes';
-import { productCategoryParser } from '../../../core/server/endpoints/catalogueTypes';
 import { CategoryItem } from '../CategoryItem';
-import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
 import { useArrived } from './homeReach';
+import { homeReads } from './homeReads';
 import { styles } from './styles';
 import { Press } from '../../../components/Press';
 
 export interface HomeCategoryProps {
   style?: StyleProp<ViewStyle>;
 }
+
+const loadCategories = () => homeReads.categories().catch(() => [] as ProductCategory[]);
 
 // Each placeholder tile takes a quarter of the width: four fill the screen, more would be drawn off it.
 const SKELETON_TILES = Array.from({ length: 4 }, (_, i) => i);
@@ -30,16 +30,7 @@ const SKELETON_TILES = Array.from({ length: 4 }, (_, i) => i);
 export function HomeCategory({ style }: HomeCategoryProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
-  const read = useCatalogueRead();
-  const load = useCallback(
-    () =>
-      read(
-        () => productV2API.getCategories({ limit: 12, root_category: true }),
-        checkedResultList(productCategoryParser, 'categories'),
-      ).catch(() => [] as ProductCategory[]),
-    [read],
-  );
-  const { data, isLoading } = useSWR<ProductCategory[]>(SWR_KEY.home_categories, load);
+  const { data, isLoading } = useSWR<ProductCategory[]>(SWR_KEY.home_categories, loadCategories);
   const openCategory = useCallback(
     (category: ProductCategory) =>
       navigation.navigate(Screen.Category, { category_id: category.category_id }),

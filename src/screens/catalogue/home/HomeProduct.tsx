@@ -8,15 +8,13 @@ import { ArrowRightIcon } from '../../../assets/icons/ArrowRightIcon';
 import { Screen } from '../../../core/config/Screen';
 import { COLORS } from '../../../core/config/colors';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
-import { productV2API } from '../../../core/server/endpoints/productV2API';
 import type { ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
-import { shownProductParser } from '../../../core/server/endpoints/catalogueTypes';
 import { ProductGridItem } from '../ProductGridItem';
 import { productKey, type ProductQuery } from '../FilterProductList/productQuery';
-import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
 import { usePricedKey, usePricePartnerId } from '../usePricePartner';
 import { cardHeight, RowLoading } from './HomeLoading';
 import { useArrived, useNearScreen } from './homeReach';
+import { homeReads } from './homeReads';
 import { styles } from './styles';
 import { Press } from '../../../components/Press';
 
@@ -40,14 +38,9 @@ export function HomeProduct({ title, swrKey, initialParams, style }: HomeProduct
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
   const partnerId = usePricePartnerId();
-  const read = useCatalogueRead();
   const load = useCallback(
-    () =>
-      read(
-        () => productV2API.filterProduct({ ...initialParams, limit: ROW_SIZE, partner_id: partnerId }),
-        checkedResultList(shownProductParser, 'products'),
-      ),
-    [initialParams, partnerId, read],
+    (forKey: string) => homeReads.row(forKey, initialParams, partnerId),
+    [initialParams, partnerId],
   );
   const { data, isLoading } = useSWR<ProductOrCombo[]>(usePricedKey(swrKey), load);
   const shown = useArrived(data);
