@@ -49,21 +49,20 @@ export function StarRating({ value, size = 16, separateWidth = 2, style, onChang
     const unit = 20 / size;
     const width = STARS.length * size + (STARS.length - 1) * separateWidth;
     const { gold, grey } = outlinesFor(size, separateWidth, value);
-    // The drawing itself is the picture a reader meets: no box around it.
+    // The box carries the picture's name: the browser's drawing is a plain SVG element, which takes
+    // no accessibility props.
     return (
-      <Svg
-        width={width}
-        height={size}
-        viewBox={`0 0 ${width * unit} 20`}
-        fill="none"
-        style={style}
+      <View
+        style={[styles.row, style]}
         accessible
         accessibilityRole="image"
         accessibilityLabel={`${rounded}/5 sao`}
       >
-        {gold ? <Path d={gold} fill={COLORS.gold} /> : null}
-        {grey ? <Path d={grey} fill={COLORS.gray30} /> : null}
-      </Svg>
+        <Svg width={width} height={size} viewBox={`0 0 ${width * unit} 20`} fill="none">
+          {gold ? <Path d={gold} fill={COLORS.gold} /> : null}
+          {grey ? <Path d={grey} fill={COLORS.gray30} /> : null}
+        </Svg>
+      </View>
     );
   }
   return (
