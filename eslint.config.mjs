@@ -201,6 +201,12 @@ const LATER_MODULES = [
     message: 'the first load does without the date library',
   },
   {
+    regex: '^(expo|expo-modules-core)$',
+    allowTypeImports: true,
+    message:
+      "the first load takes Expo's launcher from expo/src/launch/registerRootComponent: the barrel brings the native-module core",
+  },
+  {
     group: ['zustand/middleware'],
     allowTypeImports: true,
     message: "the first load does without zustand's middleware: the session store persists itself",
@@ -259,7 +265,7 @@ export default tseslint.config(
   },
   // The first load's own modules (those index.ts reaches) keep out what it does without.
   {
-    files: FIRST_LOAD.map((file) => file.slice(2)),
+    files: ['index.ts', ...FIRST_LOAD.map((file) => file.slice(2))],
     ignores: [...TESTS, 'src/core/platform/flashMessage.ts', 'src/components/Toast/index.tsx'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [ICON_BARREL, FLASH_LIBRARY, ...LATER_MODULES] }],
