@@ -1,4 +1,5 @@
-// The bundler's one changed resolution: the tab navigator's optional screens library, in the browser only.
+// The bundler's changed resolutions, in the browser only: the tab navigator's optional screens library,
+// and the navigators' colour library.
 import { join } from 'node:path';
 
 interface Context {
@@ -27,12 +28,24 @@ function resolve(origin: string, moduleName: string, platform: string) {
   return { result: resolver.resolveRequest(context, moduleName, platform), found };
 }
 
+const HEADER = join(process.cwd(), 'node_modules/@react-navigation/elements/lib/module/Header/Header.js');
+const APP_MODULE = join(process.cwd(), 'src/core/config/colors.ts');
+
 describe('metro resolution', () => {
   test('the browser build takes an empty module for the tab navigator’s screens library', () => {
     expect(resolve(FALLBACK, 'react-native-screens', 'web').result).toEqual({ type: 'empty' });
   });
 
+  test('the browser build gives the navigators the colour operations on the platform’s parser', () => {
+    expect(resolve(HEADER, 'color', 'web').result).toEqual({
+      type: 'sourceFile',
+      filePath: join(process.cwd(), 'src/core/platform/navigationColor.web.ts'),
+    });
+  });
+
   test.each([
+    ['phones keep the colour library', 'color', 'ios', HEADER],
+    ['a module outside the navigators keeps it in the browser', 'color', 'web', APP_MODULE],
     ['phones keep the library', 'react-native-screens', 'android', FALLBACK],
     ['phones keep the library', 'react-native-screens', 'ios', FALLBACK],
     ['another importer keeps it in the browser', 'react-native-screens', 'web', NATIVE_STACK],
