@@ -255,6 +255,16 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': ['error', { patterns: [ICON_BARREL] }],
+      // The browser build's Animated has no lists (metro.config.js): a list animates through
+      // Animated.createAnimatedComponent where it is drawn.
+      'no-restricted-properties': [
+        'error',
+        ...['FlatList', 'SectionList'].map((property) => ({
+          object: 'Animated',
+          property,
+          message: "the browser build's Animated carries no lists: animate one with createAnimatedComponent",
+        })),
+      ],
     },
   },
   // The flash-message facility is fetched with the first message in the browser: elsewhere, types only.

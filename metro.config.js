@@ -1,4 +1,4 @@
-// The bundler's settings: Expo's, with two resolutions changed for the browser.
+// The bundler's settings: Expo's, with three resolutions changed for the browser.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -15,6 +15,11 @@ const TAB_SCREEN_FALLBACK =
 const NAVIGATION = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 const NAVIGATION_COLOR = path.join(__dirname, 'src', 'core', 'platform', 'navigationColor.web.ts');
 
+// Every Animated import of the browser build takes react-native-web's Animated less its animated lists,
+// which would bring the virtualized list into the first load.
+const WEB_ANIMATED = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
+const ANIMATED_WITHOUT_LISTS = path.join(__dirname, 'src', 'core', 'platform', 'animatedWithoutLists.web.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
     if (moduleName === 'react-native-screens' && TAB_SCREEN_FALLBACK.test(context.originModulePath)) {
@@ -24,7 +29,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
     }
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile' && WEB_ANIMATED.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: ANIMATED_WITHOUT_LISTS };
+  }
+  return resolution;
 };
 
 module.exports = config;

@@ -1,5 +1,5 @@
 // The bundler's changed resolutions, in the browser only: the tab navigator's optional screens library,
-// and the navigators' colour library.
+// the navigators' colour library, and Animated without its lists.
 import { join } from 'node:path';
 
 interface Context {
@@ -22,8 +22,8 @@ const NATIVE_STACK = join(
   'node_modules/@react-navigation/native-stack/lib/module/views/useHeaderConfigProps.js',
 );
 
-function resolve(origin: string, moduleName: string, platform: string) {
-  const found = { type: 'sourceFile', filePath: `/resolved/${moduleName}` };
+function resolve(origin: string, moduleName: string, platform: string, filePath = `/resolved/${moduleName}`) {
+  const found = { type: 'sourceFile', filePath };
   const context: Context = { originModulePath: origin, resolveRequest: jest.fn(() => found) };
   return { result: resolver.resolveRequest(context, moduleName, platform), found };
 }
@@ -41,6 +41,36 @@ describe('metro resolution', () => {
       type: 'sourceFile',
       filePath: join(process.cwd(), 'src/core/platform/navigationColor.web.ts'),
     });
+  });
+
+  const WEB_ANIMATED = join(process.cwd(), 'node_modules/react-native-web/dist/exports/Animated/index.js');
+
+  test.each([
+    ['the app', 'react-native-web/dist/exports/Animated', APP_MODULE],
+    ['a navigator', 'react-native-web/dist/exports/Animated', HEADER],
+    [
+      'react-native-web itself',
+      '../Animated',
+      join(process.cwd(), 'node_modules/react-native-web/dist/index.js'),
+    ],
+  ])(
+    'every Animated import in the browser, from %s, takes Animated without its lists',
+    (_who, moduleName, origin) => {
+      expect(resolve(origin, moduleName, 'web', WEB_ANIMATED).result).toEqual({
+        type: 'sourceFile',
+        filePath: join(process.cwd(), 'src/core/platform/animatedWithoutLists.web.ts'),
+      });
+    },
+  );
+
+  test('phones keep Animated as it is', () => {
+    const { result, found } = resolve(
+      APP_MODULE,
+      'react-native-web/dist/exports/Animated',
+      'ios',
+      WEB_ANIMATED,
+    );
+    expect(result).toBe(found);
   });
 
   test.each([
