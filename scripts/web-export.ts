@@ -1,7 +1,7 @@
 // How every web export of the app is made: production, tree-shaken (names no module imports leave
 // the bundle), so that the browser tests and the size check run what ships.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { COMMON_CHUNK_META } from '../src/core/platform/chunkLoader.web';
@@ -43,6 +43,46 @@ export function commonChunkOnDemandIn(dir: string): void {
   }
 }
 
+// Chrome's hint that every function of a script runs at load: it compiles them all while the script
+// streams in, off the main thread, instead of one by one on it as each is first called. Only the
+// page's own scripts get it: the chunks fetched on demand are mostly code a screen may never call.
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+const PAGE_SCRIPT = /<script\b[^>]*\bsrc="(\/[^"]+\.js)"[^>]*>\s*<\/script>/g;
+
+/** The scripts a page loads by itself, as paths of the export. */
+export function pageScripts(html: string): string[] {
+  return [...html.matchAll(PAGE_SCRIPT)].map((found) => found[1]!);
+}
+
+/** The script with the compile hint as its first line; its source map, if any, moved down a line. */
+export function withCompileHint(code: string): string {
+  return code.startsWith(COMPILE_HINT) ? code : COMPILE_HINT + code;
+}
+
+function hintScript(file: string): void {
+  const code = readFileSync(file, 'utf8');
+  const hinted = withCompileHint(code);
+  if (hinted === code) return;
+  writeFileSync(file, hinted);
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) return;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings?: unknown };
+  if (typeof map.mappings === 'string') {
+    map.mappings = `;${map.mappings}`;
+    writeFileSync(mapFile, JSON.stringify(map));
+  }
+}
+
+/** Gives every script that an exported page loads itself the compile hint, once. */
+export function compileHintIn(dir: string): void {
+  const scripts = new Set(htmlFiles(dir).flatMap((file) => pageScripts(readFileSync(file, 'utf8'))));
+  for (const path of scripts) {
+    const file = join(dir, path);
+    if (existsSync(file)) hintScript(file);
+  }
+}
+
 function outputDir(args: string[]): string {
   const at = args.indexOf('--output-dir');
   return at >= 0 && args[at + 1] ? args[at + 1]! : 'dist';
@@ -55,6 +95,8 @@ export function exportWeb(env: Record<string, string>, args: string[], quiet = f
     env: { ...process.env, ...env, ...TREE_SHAKING_ENV, CI: '1' },
   });
   if (result.status !== 0) return result.status ?? 1;
-  commonChunkOnDemandIn(outputDir(args));
+  const dir = outputDir(args);
+  commonChunkOnDemandIn(dir);
+  compileHintIn(dir);
   return 0;
 }

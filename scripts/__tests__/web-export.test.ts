@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { COMMON_CHUNK_META } from '../../src/core/platform/chunkLoader.web';
-import { commonChunkOnDemand, commonChunkOnDemandIn } from '../web-export';
+import { COMPILE_HINT, commonChunkOnDemand, commonChunkOnDemandIn, compileHintIn } from '../web-export';
 
 const JS = '/_expo/static/js/web';
 const page = (scripts: string) => `<!doctype html>
@@ -60,4 +60,44 @@ test('every page of an export is rewritten, and only those', () => {
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+});
+
+describe('the compile hint', () => {
+  const scriptsAt = (dir: string) => join(dir, '_expo', 'static', 'js', 'web');
+
+  test('goes on the scripts the pages load themselves, once, and not on chunks loaded on demand', () => {
+    const dir = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'export-'));
+    try {
+      mkdirSync(scriptsAt(dir), { recursive: true });
+      const files = {
+        runtime: '__expo-metro-runtime-1f8f.js',
+        common: '__common-30cc.js',
+        entry: 'index-7cf7.js',
+        screen: 'orderRoad-55aa.js',
+      };
+      for (const name of Object.values(files)) {
+        writeFileSync(join(scriptsAt(dir), name), `__d(function(){},"${name}");\n`);
+      }
+      writeFileSync(
+        join(scriptsAt(dir), `${files.entry}.map`),
+        JSON.stringify({ version: 3, mappings: 'AAAA,CAAC', sources: ['index.ts'] }),
+      );
+      // Two pages load the entry; the common chunk left the page before the hint is given.
+      writeFileSync(join(dir, 'index.html'), page(`${runtime}${common}${entry}`));
+      writeFileSync(join(dir, 'other.html'), page(entry));
+      commonChunkOnDemandIn(dir);
+      compileHintIn(dir);
+      compileHintIn(dir);
+
+      const read = (name: string) => readFileSync(join(scriptsAt(dir), name), 'utf8');
+      expect(read(files.entry)).toBe(`${COMPILE_HINT}__d(function(){},"${files.entry}");\n`);
+      expect(read(files.runtime).startsWith(COMPILE_HINT)).toBe(true);
+      expect(read(files.common).startsWith('__d(')).toBe(true);
+      expect(read(files.screen).startsWith('__d(')).toBe(true);
+      // The hint is a line of its own: the map's first generated line is now the second.
+      expect(JSON.parse(read(`${files.entry}.map`))).toMatchObject({ mappings: ';AAAA,CAAC' });
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });
