@@ -207,6 +207,12 @@ const LATER_MODULES = [
     message: 'the first load does without the date library',
   },
   {
+    regex: '^(expo|expo-modules-core)$',
+    allowTypeImports: true,
+    message:
+      "the first load takes Expo's launcher from expo/src/launch/registerRootComponent: the barrel brings the native-module core",
+  },
+  {
     group: ['zustand/middleware'],
     allowTypeImports: true,
     message: "the first load does without zustand's middleware: the session store persists itself",
@@ -255,6 +261,16 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': ['error', { patterns: [ICON_BARREL] }],
+      // The browser build's Animated has no lists (metro.config.js): a list animates through
+      // Animated.createAnimatedComponent where it is drawn.
+      'no-restricted-properties': [
+        'error',
+        ...['FlatList', 'SectionList'].map((property) => ({
+          object: 'Animated',
+          property,
+          message: "the browser build's Animated carries no lists: animate one with createAnimatedComponent",
+        })),
+      ],
     },
   },
   // The app, its tests included, draws SVG through the platform module.
@@ -270,7 +286,7 @@ export default tseslint.config(
   },
   // The first load's own modules (those index.ts reaches) keep out what it does without.
   {
-    files: FIRST_LOAD.map((file) => file.slice(2)),
+    files: ['index.ts', ...FIRST_LOAD.map((file) => file.slice(2))],
     ignores: [...TESTS, 'src/core/platform/flashMessage.ts', 'src/components/Toast/index.tsx'],
     rules: {
       'no-restricted-imports': [

@@ -1,5 +1,7 @@
 import { AppRegistry, LogBox } from 'react-native';
-import { registerRootComponent } from 'expo';
+// Expo's launcher alone: the package's barrel also brings its native-module core, which the browser
+// loads with the first screen that uses a native module.
+import registerRootComponent from 'expo/src/launch/registerRootComponent';
 
 import App from './src/App';
 import appManifest from './app.manifest.json';

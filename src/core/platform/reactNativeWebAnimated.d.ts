@@ -1,0 +1,40 @@
+// The pieces of react-native-web that the browser build's own Animated is made of, typed as React
+// Native's types describe them.
+declare module 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation' {
+  import type { Animated } from 'react-native';
+  const implementation: Omit<
+    typeof Animated,
+    'FlatList' | 'SectionList' | 'Image' | 'ScrollView' | 'Text' | 'View'
+  >;
+  export default implementation;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock' {
+  import type { Animated } from 'react-native';
+  const mock: Omit<typeof Animated, 'FlatList' | 'SectionList' | 'Image' | 'ScrollView' | 'Text' | 'View'>;
+  export default mock;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage' {
+  import type { Animated } from 'react-native';
+  const component: typeof Animated.Image;
+  export default component;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView' {
+  import type { Animated } from 'react-native';
+  const component: typeof Animated.ScrollView;
+  export default component;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText' {
+  import type { Animated } from 'react-native';
+  const component: typeof Animated.Text;
+  export default component;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView' {
+  import type { Animated } from 'react-native';
+  const component: typeof Animated.View;
+  export default component;
+}
+declare module 'react-native-web/dist/exports/Platform' {
+  import type { Platform as ReactNativePlatform } from 'react-native';
+  const platform: typeof ReactNativePlatform;
+  export default platform;
+}
