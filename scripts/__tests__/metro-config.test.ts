@@ -1,5 +1,5 @@
 // The bundler's changed resolutions, in the browser only: the tab navigator's optional screens library,
-// the navigators' colour library, and Animated without its lists.
+// and Animated without its lists.
 import { join } from 'node:path';
 
 interface Context {
@@ -36,13 +36,6 @@ describe('metro resolution', () => {
     expect(resolve(FALLBACK, 'react-native-screens', 'web').result).toEqual({ type: 'empty' });
   });
 
-  test('the browser build gives the navigators the colour operations on the platform’s parser', () => {
-    expect(resolve(HEADER, 'color', 'web').result).toEqual({
-      type: 'sourceFile',
-      filePath: join(process.cwd(), 'src/core/platform/navigationColor.web.ts'),
-    });
-  });
-
   const WEB_ANIMATED = join(process.cwd(), 'node_modules/react-native-web/dist/exports/Animated/index.js');
 
   test.each([
@@ -74,8 +67,7 @@ describe('metro resolution', () => {
   });
 
   test.each([
-    ['phones keep the colour library', 'color', 'ios', HEADER],
-    ['a module outside the navigators keeps it in the browser', 'color', 'web', APP_MODULE],
+    ['the navigators keep their colour library in the browser', 'color', 'web', HEADER],
     ['phones keep the library', 'react-native-screens', 'android', FALLBACK],
     ['phones keep the library', 'react-native-screens', 'ios', FALLBACK],
     ['another importer keeps it in the browser', 'react-native-screens', 'web', NATIVE_STACK],
