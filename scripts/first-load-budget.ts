@@ -16,12 +16,14 @@
 // common chunk (27.1 KiB) then came off the page, fetched before the first chunk loaded on demand:
 // 231.0 KiB; the script limit is that plus 5 KiB. The entry chunk then left out what the first screen
 // does not draw with (the shared texts and constants tables, the barrels, the push handling, the date
-// library, zustand's middleware, the pop-up and the alert dialog): 213.4 KiB; the limit is that plus
-// 5 KiB. Fonts, counted until the home's
+// library, zustand's middleware, the pop-up and the alert dialog): 213.4 KiB. The browser then drew its
+// pictures with the page's own SVG elements (no react-native-svg), the tab navigator went without the
+// screens library, Animated without its lists (the virtualized list) and the launcher came without the
+// expo barrel: 187.2 KiB; the limit is that plus 5 KiB. Fonts, counted until the home's
 // content drew (its semi-bold and medium weights come with its rows), measured 109 KiB. Raise them only together with what the first screen gained, and say so in the commit.
 export const FIRST_LOAD_BUDGET = {
   /** Scripts, brotli-compressed, in KiB. */
-  scriptKiB: 218,
+  scriptKiB: 192,
   /** Font files as served (WOFF2 is compressed already), in KiB. */
   fontKiB: 200,
 } as const;
