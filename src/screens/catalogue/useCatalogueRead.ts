@@ -38,11 +38,6 @@ export async function catalogueRead<R, T>(
   return result.read.value;
 }
 
-/** `catalogueRead`, for the screens that read through a hook. */
-export function useCatalogueRead() {
-  return catalogueRead;
-}
-
 /**
  * A pick that checks the list under `result` item by item: one malformed item, or a `result` that
  * is not a list, makes the reply a failure, never a crash in a render or a list cached as valid. A

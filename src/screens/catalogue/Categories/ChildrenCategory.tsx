@@ -10,7 +10,7 @@ import { productV2API } from '../../../core/server/endpoints';
 import type { ProductCategory } from '../../../core/server/endpoints/catalogueTypes';
 import { productCategoryParser } from '../../../core/server/endpoints/catalogueTypes';
 import { CategoryItem } from '../CategoryItem';
-import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
+import { catalogueRead, checkedResultList } from '../useCatalogueRead';
 import { styles } from './styles';
 
 export interface ChildrenCategoryProps {
@@ -21,14 +21,13 @@ export interface ChildrenCategoryProps {
 
 /** One category's children, in place of the browser's grid. */
 export function ChildrenCategory({ category, onBack }: ChildrenCategoryProps) {
-  const read = useCatalogueRead();
   const load = useCallback(
     () =>
-      read(
+      catalogueRead(
         () => productV2API.getCategories({ category_parent_id: category.category_id }),
         checkedResultList(productCategoryParser, 'categories'),
       ).catch(() => [] as ProductCategory[]),
-    [category.category_id, read],
+    [category.category_id],
   );
   const { data, isLoading } = useSWR(SWR_KEY.child_categories(category.category_id), load);
   return (

@@ -13,7 +13,7 @@ import type { ProductCategory } from '../../../core/server/endpoints/catalogueTy
 import { productCategoryParser } from '../../../core/server/endpoints/catalogueTypes';
 import { CartCount } from '../CartCount';
 import { CategoryItem } from '../CategoryItem';
-import { checkedResultList, useCatalogueRead } from '../useCatalogueRead';
+import { catalogueRead, checkedResultList } from '../useCatalogueRead';
 import { activeCategoryOf, tilesOf } from './categoryRules';
 import { styles } from './styles';
 
@@ -24,19 +24,21 @@ const ROOTS = { root_category: true };
 export function Categories() {
   const route = useRoute<RouteProp<RootStackParamList, 'Category'>>();
   const routeId = route.params?.category_id;
-  const read = useCatalogueRead();
   const [chosenId, setChosenId] = useState<number | undefined>(undefined);
 
   const load = useCallback(async () => {
     const [majors, minors] = await Promise.all([
-      read(() => productV2API.getCategories(ROOTS), checkedResultList(productCategoryParser, 'categories')),
-      read(
+      catalogueRead(
+        () => productV2API.getCategories(ROOTS),
+        checkedResultList(productCategoryParser, 'categories'),
+      ),
+      catalogueRead(
         () => productV2API.getCategoryMinors(ROOTS),
         checkedResultList(productCategoryParser, 'categories'),
       ),
     ]);
     return [...majors, ...minors];
-  }, [read]);
+  }, []);
 
   // A failure rejects, so it is held as an error and not as a list: the next visit asks again.
   const { data, isValidating } = useSWR<ProductCategory[]>(SWR_KEY.categories, load, CATEGORIES_CONFIG);

@@ -14,7 +14,7 @@ import { productKey, type ProductQuery } from '../FilterProductList/productQuery
 import { usePricedKey, usePricePartnerId } from '../usePricePartner';
 import { cardHeight, RowLoading } from './HomeLoading';
 import { useArrived, useNearScreen } from './homeReach';
-import { homeReads } from './homeReads';
+import { HOME_ROW_SIZE, homeReads } from './homeReads';
 import { styles } from './styles';
 import { Press } from '../../../components/Press';
 
@@ -27,7 +27,6 @@ export interface HomeProductProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const ROW_SIZE = 12;
 const HEADER_HEIGHT = 44;
 // Two cards a line, each in a cell of 4 around.
 const gridHeight = (width: number, cards: number) => Math.ceil(cards / 2) * (cardHeight(width) + 8);
@@ -48,10 +47,10 @@ export function HomeProduct({ title, swrKey, initialParams, style }: HomeProduct
   if (shown === undefined && (isLoading || data !== undefined)) {
     return near ? (
       <View onLayout={onLayout}>
-        <RowLoading cards={ROW_SIZE} />
+        <RowLoading cards={HOME_ROW_SIZE} />
       </View>
     ) : (
-      <View onLayout={onLayout} style={[styles.section, { height: rowHeight(width, ROW_SIZE) }]} />
+      <View onLayout={onLayout} style={[styles.section, { height: rowHeight(width, HOME_ROW_SIZE) }]} />
     );
   }
   if (!shown || shown.length === 0) return null;

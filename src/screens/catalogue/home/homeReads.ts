@@ -19,7 +19,8 @@ import { logRejectedReply } from '../../../core/util/log';
 import { catalogueRead, checkedResultList, ReadFailedError } from '../useCatalogueRead';
 import { pricePartnerId } from '../usePricePartner';
 
-const LIMIT = 12;
+/** How many the home asks for of each block (a row's cards, deals, categories); a row's placeholders draw as many. */
+export const HOME_ROW_SIZE = 12;
 
 /** The home's three product rows, top to bottom. */
 export const HOME_ROWS: readonly { title: string; swrKey: string; initialParams: ProductQuery }[] = [
@@ -45,19 +46,19 @@ const readBanners = () => catalogueRead(() => productAPI.getBannerHome({ banner_
 
 const readDeals = (partnerId: number | undefined) =>
   catalogueRead(
-    () => productV2API.getDailyDeals({ limit: LIMIT, partner_id: partnerId }),
+    () => productV2API.getDailyDeals({ limit: HOME_ROW_SIZE, partner_id: partnerId }),
     checkedResultList(dailyDealParser, 'deals'),
   );
 
 const readCategories = () =>
   catalogueRead(
-    () => productV2API.getCategories({ limit: LIMIT, root_category: true }),
+    () => productV2API.getCategories({ limit: HOME_ROW_SIZE, root_category: true }),
     checkedResultList(productCategoryParser, 'categories'),
   );
 
 const readRow = (initialParams: ProductQuery, partnerId: number | undefined) =>
   catalogueRead(
-    () => productV2API.filterProduct({ ...initialParams, limit: LIMIT, partner_id: partnerId }),
+    () => productV2API.filterProduct({ ...initialParams, limit: HOME_ROW_SIZE, partner_id: partnerId }),
     checkedResultList(shownProductParser, 'products'),
   );
 
