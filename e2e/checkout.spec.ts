@@ -240,7 +240,10 @@ test.describe('the checkout of a retail shop', () => {
         (_, url) => (window.location.href = url),
         `${RETURN_URL}?order_id=999999&vnp_ResponseCode=00`,
       );
-    await expect(page.getByText('Thanh toán không thành công')).toBeVisible();
+    // Its reason has no row of its own, so the description repeats the title: one alert, two lines.
+    await expect(
+      page.getByRole('alert', { name: 'Thanh toán không thành công. Thanh toán không thành công' }),
+    ).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Đặt hàng', exact: true })).toBeVisible();
     expect(await readLog({ path: CONFIRM_PAYMENT })).toHaveLength(0);
     expect(await readLog({ path: DONE })).toHaveLength(0);
