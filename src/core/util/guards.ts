@@ -64,12 +64,22 @@ export function list<T>(item: Parser<T>): Parser<T[]> {
 export function dict<T>(item: Parser<T>): Parser<Record<string, T>> {
   return (v, path) => {
     if (!isRecord(v)) return fail(path, 'record');
-    const out: Record<string, T> = {};
-    for (const key of Object.keys(v)) {
+    // The reply's own object is kept while every member reads as itself. A copy built key by key
+    // gives a key that is a small number (an id) a dense store as long as the number: kilobytes each.
+    const keys = Object.keys(v);
+    const values: T[] = [];
+    let changed = false;
+    for (const key of keys) {
       const r = item(v[key], at(path, key));
       if (!r.ok) return r;
-      out[key] = r.value;
+      values.push(r.value);
+      changed ||= r.value !== v[key];
     }
+    if (!changed) return pass(v as Record<string, T>);
+    const out: Record<string, T> = {};
+    keys.forEach((key, index) => {
+      out[key] = values[index] as T;
+    });
     return pass(out);
   };
 }

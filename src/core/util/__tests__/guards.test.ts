@@ -85,6 +85,19 @@ describe('record parsers', () => {
     expect(r.ok && 'product_name' in r.value).toBe(false);
   });
 
+  test("a price list keeps the reply's own object unless a member reads otherwise", () => {
+    const prices = { 950: { 3: 12000 }, 951: { 3: 9000 } };
+    const kept = parseWith(dict(dict(num)), prices, 'P');
+    expect(kept.ok && kept.value).toBe(prices);
+
+    const partly = { 950: { 3: 12000 }, 951: { 3: 'x' } };
+    const read = parseWith(dict(lenient(dict(num), {})), partly, 'P');
+    expect(read).toEqual({ ok: true, value: { 950: { 3: 12000 }, 951: {} } });
+    expect(read.ok && read.value).not.toBe(partly);
+    expect(read.ok && read.value[950]).toBe(partly[950]);
+    expect(partly[951]).toEqual({ 3: 'x' });
+  });
+
   test('nullable, oneOf and lazy', () => {
     type Category = { category_id: number; child_ids?: Category[] };
     const category: Parser<Category> = lazy(() =>
