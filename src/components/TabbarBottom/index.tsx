@@ -34,8 +34,13 @@ export function TabbarBottom({ state, navigation, routes }: TabbarBottomProps) {
       {routes.map((tab, index) => {
         const active = index === state.index;
         const onPress = () => {
-          if (tab.route === Tabs.AccountTab && !token) navigation.navigate(Screen.Login);
-          else navigation.navigate(tab.route);
+          if (tab.route === Tabs.AccountTab && !token) {
+            navigation.navigate(Screen.Login);
+            return;
+          }
+          const target = state.routes[index]?.key;
+          const press = navigation.emit({ type: 'tabPress', target, canPreventDefault: true });
+          if (!press.defaultPrevented) navigation.navigate(tab.route);
         };
         const isNotification = tab.type === 'notification';
         return (
