@@ -34,7 +34,8 @@ export function commonChunkFirst(load: LoadChunk, commonPath: string): LoadChunk
 // The installed loader's own fetch of the common chunk, for imports the bundler resolves without it.
 let commonChunk: (() => Promise<void>) | undefined;
 let commonChunkPath: string | undefined;
-let commonChunkIn = false;
+// Its load has started (or is done): fetching it ahead would fetch it twice.
+let commonChunkAsked = false;
 
 // While set, the installed loader only notes the chunks it is asked for and runs none.
 let noting: string[] | undefined;
@@ -51,17 +52,18 @@ export function installCommonChunkLoader(): void {
   const load: unknown = Reflect.get(globalThis, key);
   commonChunk = undefined;
   commonChunkPath = undefined;
-  commonChunkIn = false;
+  commonChunkAsked = false;
   if (!isLoader(load)) return;
   let chunkFirst: LoadChunk = load;
   if (commonPath) {
-    const wrapped = commonChunkFirst(
-      (path) =>
-        load(path).then(() => {
-          if (path === commonPath) commonChunkIn = true;
-        }),
-      commonPath,
-    );
+    const wrapped = commonChunkFirst((path) => {
+      if (path !== commonPath) return load(path);
+      commonChunkAsked = true;
+      return load(path).catch((error: unknown) => {
+        commonChunkAsked = false;
+        throw error;
+      });
+    }, commonPath);
     commonChunk = () => wrapped(commonPath);
     commonChunkPath = commonPath;
     chunkFirst = wrapped;
@@ -111,7 +113,7 @@ export function prefetchChunks(load: () => Promise<unknown>): void {
   } finally {
     noting = undefined;
   }
-  if (commonChunkPath && !commonChunkIn) prefetch(commonChunkPath);
+  if (commonChunkPath && !commonChunkAsked) prefetch(commonChunkPath);
   for (const path of paths) prefetch(path);
 }
 
