@@ -38,9 +38,13 @@ export function TabbarBottom({ state, navigation, routes }: TabbarBottomProps) {
             navigation.navigate(Screen.Login);
             return;
           }
-          const target = state.routes[index]?.key;
-          const press = navigation.emit({ type: 'tabPress', target, canPreventDefault: true });
-          if (!press.defaultPrevented) navigation.navigate(tab.route);
+          // The tab's own listener may hold the switch back (until its code is in).
+          const target = state.routes.find((route) => route.name === tab.route)?.key;
+          const press =
+            target === undefined
+              ? undefined
+              : navigation.emit({ type: 'tabPress', target, canPreventDefault: true });
+          if (!press?.defaultPrevented) navigation.navigate(tab.route);
         };
         const isNotification = tab.type === 'notification';
         return (
