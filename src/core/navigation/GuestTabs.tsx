@@ -27,7 +27,6 @@ export function GuestTabs() {
     <Tab.Navigator
       initialRouteName={TAB_TABLE[0].route}
       screenOptions={{ headerShown: false }}
-
       screenLayout={({ route, children }) => <WhileSelected routeKey={route.key}>{children}</WhileSelected>}
       tabBar={(props) => <TabbarBottom {...props} routes={TAB_TABLE} />}
     >

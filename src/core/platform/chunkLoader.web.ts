@@ -101,7 +101,8 @@ function prefetch(path: string) {
  * Brings the chunks that `load()` (an `import()`) needs into the browser's cache without running any
  * of them: the loader, asked while noting, gives each chunk's path and refuses to load it, and each is
  * fetched at the browser's lowest priority. The bundler's later load of the same address is then
- * served from the cache. A module already in the page is not fetched again.
+ * served from the cache. A chunk fetched ahead already, or a common chunk being loaded, is not
+ * fetched again.
  */
 export function prefetchChunks(load: () => Promise<unknown>): void {
   const paths: string[] = [];
