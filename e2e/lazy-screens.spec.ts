@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, signInThroughScreens, test } from './support/test';
+import { expect, signInThroughScreens, storeSession, test, type DemoAccountKey } from './support/test';
 
 /** Opens the app and waits for the tabs' code, fetched once the home has drawn and the browser is idle. */
 async function openUntilIdle(page: Page) {
@@ -19,21 +19,84 @@ async function retryBringsSignIn(page: Page) {
   await expect(page.getByText('Có lỗi xảy ra, vui lòng thử lại sau')).toHaveCount(0);
 }
 
+// Every time the loading view is put on the page, on the page's clock.
+const WATCH_LOADING = `(() => {
+  window.__loadingShown = [];
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="screen-loading"]')) window.__loadingShown.push(performance.now());
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+interface ScriptEntry {
+  url: string;
+  /** "link": fetched ahead of time; "script": run. */
+  by: string;
+  /** Bytes that came over the network: none for one served from the browser's cache. */
+  transferred: number;
+}
+
+const scriptEntries = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry): entry is PerformanceResourceTiming => entry.name.endsWith('.js'))
+      .map((entry) => ({ url: entry.name, by: entry.initiatorType, transferred: entry.transferSize })),
+  );
+
+const ranScripts = (entries: ScriptEntry[]) =>
+  entries.filter((entry) => entry.by === 'script').map((entry) => entry.url);
+
+/** Presses a tab and checks that its content shows, selected, with no loading view from the press on. */
+async function firstPress(page: Page, label: string, content: Locator) {
+  const pressedAt = await page.evaluate(() => performance.now());
+  await page.getByRole('tab', { name: label }).click();
+  await expect(content).toBeVisible();
+  await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+  const shown = await page.evaluate(
+    (since) => (window as unknown as { __loadingShown: number[] }).__loadingShown.filter((at) => at >= since),
+    pressedAt,
+  );
+  expect(shown, `loading view after pressing ${label}`).toEqual([]);
+}
+
 test.describe('screens loaded on demand', () => {
-  test('the home tab draws without the other screens; a tab press then waits for nothing', async ({
-    page,
-    consoleErrors,
-  }) => {
-    await openUntilIdle(page);
-    const fetched: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') fetched.push(request.url());
+  const TAB_CONTENT: [string, DemoAccountKey | undefined, [string, (page: Page) => Locator][]][] = [
+    [
+      'a guest',
+      undefined,
+      [
+        ['Đặt hàng', (page) => page.getByRole('button', { name: 'Lọc' })],
+        ['Thông báo', (page) => page.getByText('Vui lòng đăng nhập để xem thông báo')],
+        ['Lịch sử', (page) => page.getByText('Vui lòng đăng nhập để xem lịch sử mua hàng!')],
+      ],
+    ],
+    ['a signed-in user', 'gsbh', [['Cá nhân', (page) => page.getByRole('button', { name: 'Đăng Xuất' })]]],
+  ];
+  for (const [user, who, tabs] of TAB_CONTENT) {
+    test(`${user}: the tabs' code is fetched in idle time and run only on a first press, which shows the tab without a loading view`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      if (who) await storeSession(page, who);
+      await page.addInitScript(WATCH_LOADING);
+      await openUntilIdle(page);
+      const idle = await scriptEntries(page);
+      const ahead = idle.filter((entry) => entry.by === 'link').map((entry) => entry.url);
+      expect(ahead.length).toBeGreaterThan(0);
+      // Fetched, not run: no script of a tab's code went into the page.
+      const ranBefore = ranScripts(idle);
+      expect(ahead.filter((url) => ranBefore.includes(url) && !url.includes('/__common'))).toEqual([]);
+
+      for (const [label, content] of tabs) await firstPress(page, label, content(page));
+
+      const pressed = (await scriptEntries(page)).slice(idle.length);
+      const ran = pressed.filter((entry) => entry.by === 'script');
+      expect(ran.length).toBeGreaterThan(0);
+      // What the presses ran came from the cache, fetched ahead.
+      expect(ran.filter((entry) => !ahead.includes(entry.url) || entry.transferred > 0)).toEqual([]);
+      expect(consoleErrors).toEqual([]);
     });
-    await page.getByRole('tab', { name: 'Lịch sử' }).click();
-    await expect(page.getByText('Vui lòng đăng nhập để xem lịch sử mua hàng!')).toBeVisible();
-    expect(fetched).toEqual([]);
-    expect(consoleErrors).toEqual([]);
-  });
+  }
 
   test('the first screen fetches no shared chunk; the first screen opened on demand brings it', async ({
     page,
@@ -45,11 +108,16 @@ test.describe('screens loaded on demand', () => {
       return performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith('.js'))
-        .map((entry) => ({ path: new URL(entry.name).pathname, first: entry.startTime < idle }));
+        .map((entry) => ({
+          path: new URL(entry.name).pathname,
+          first: entry.startTime < idle,
+          fetched: entry instanceof PerformanceResourceTiming && entry.transferSize > 0,
+        }));
     });
     const shared = scripts.filter((script) => script.path.includes('/__common'));
     expect(scripts.filter((script) => script.first).length).toBeGreaterThan(0);
-    expect(shared).toEqual([expect.objectContaining({ first: false })]);
+    // Fetched once over the network, after the first screen (then run from the cache).
+    expect(shared.filter((script) => script.fetched)).toEqual([expect.objectContaining({ first: false })]);
     // The sign-in screens take form inputs from the shared chunk.
     await signInThroughScreens(page, 'th', { opened: true });
     expect(consoleErrors).toEqual([]);

@@ -24,6 +24,9 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// The bundler's scripts: /_expo/static/js/web/<name>-<32 hex digits>.js
+const HASHED = /[\\/]_expo[\\/]static[\\/].*-[0-9a-f]{32}\.js$/;
+
 export const DIST_DIR = normalize(join(__dirname, '..', 'dist'));
 
 async function fileFor(root: string, urlPath: string): Promise<string> {
@@ -58,8 +61,9 @@ export function serveDist(port: number, root = DIST_DIR): Promise<Server> {
         const body = await readFile(file);
         res.writeHead(200, {
           'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-          // Every test run may come with a new build.
-          'Cache-Control': 'no-store',
+          // Every test run may come with a new build; a file named by its content's hash never changes,
+          // and is kept, as a host keeps it, so that a chunk fetched ahead of time is run from the cache.
+          'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-store',
         });
         res.end(req.method === 'HEAD' ? undefined : body);
       })

@@ -34,8 +34,17 @@ export function TabbarBottom({ state, navigation, routes }: TabbarBottomProps) {
       {routes.map((tab, index) => {
         const active = index === state.index;
         const onPress = () => {
-          if (tab.route === Tabs.AccountTab && !token) navigation.navigate(Screen.Login);
-          else navigation.navigate(tab.route);
+          if (tab.route === Tabs.AccountTab && !token) {
+            navigation.navigate(Screen.Login);
+            return;
+          }
+          // The tab's own listener may hold the switch back (until its code is in).
+          const target = state.routes.find((route) => route.name === tab.route)?.key;
+          const press =
+            target === undefined
+              ? undefined
+              : navigation.emit({ type: 'tabPress', target, canPreventDefault: true });
+          if (!press?.defaultPrevented) navigation.navigate(tab.route);
         };
         const isNotification = tab.type === 'notification';
         return (

@@ -1,10 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 
 import { TabbarBottom } from '../../components/TabbarBottom';
-import { preloadWhenIdle } from '../platform/lazyScreen';
-import type { RootStackParamList } from './navigationRef';
+import { prefetchWhenIdle } from '../platform/lazyScreen';
+import { navigationRef, type RootStackParamList } from './navigationRef';
+import { tabPressRule } from './tabPress';
 import { TAB_TABLE } from './tabs';
 
 const Tab = createBottomTabNavigator<RootStackParamList>();
@@ -19,8 +20,9 @@ function WhileSelected({ routeKey, children }: { routeKey: string; children: Rea
 }
 
 export function GuestTabs() {
-  // Once the first screen is drawn, the other tabs' code comes in idle time: a tab press waits for nothing.
-  useEffect(() => preloadWhenIdle(TAB_TABLE.map((tab) => tab.Component)), []);
+  // Once the first screen is drawn, the other tabs' code is fetched in idle time, and run on a first press.
+  useEffect(() => prefetchWhenIdle(TAB_TABLE.map((tab) => tab.Component)), []);
+  const [onTabPress] = useState(tabPressRule);
   return (
     <Tab.Navigator
       initialRouteName={TAB_TABLE[0].route}
@@ -34,6 +36,16 @@ export function GuestTabs() {
           name={tab.route}
           component={tab.Component}
           initialParams={TAB_INITIAL_PARAMS}
+          listeners={({ navigation }) => ({
+            tabPress: (event) =>
+              onTabPress({
+                screen: tab.Component,
+                isCurrent: navigation.isFocused(),
+                preventDefault: () => event.preventDefault(),
+                switchTo: () => navigation.navigate(tab.route),
+                whereNow: () => navigationRef.current?.getCurrentRoute()?.key,
+              }),
+          })}
         />
       ))}
     </Tab.Navigator>

@@ -10,3 +10,8 @@ export function installCommonChunkLoader(): void {
 export function afterCommonChunk<T>(load: () => Promise<T>): Promise<T> {
   return load();
 }
+
+/** Phones hold every chunk already. */
+export function prefetchChunks(_load: () => Promise<unknown>): void {
+  // nothing to fetch
+}

@@ -33,24 +33,89 @@ export function commonChunkFirst(load: LoadChunk, commonPath: string): LoadChunk
 
 // The installed loader's own fetch of the common chunk, for imports the bundler resolves without it.
 let commonChunk: (() => Promise<void>) | undefined;
+let commonChunkPath: string | undefined;
+// Its load has started (or is done): fetching it ahead would fetch it twice.
+let commonChunkAsked = false;
+
+// While set, the installed loader only notes the chunks it is asked for and runs none.
+let noting: string[] | undefined;
 
 /**
  * Wraps the bundler's chunk loader so that every chunk loaded on demand waits for the common chunk;
  * call at start, before anything is imported on demand. A page without the <meta> (a build without
- * a common chunk, the dev server) keeps the loader as it is.
+ * a common chunk, the dev server) keeps the loader's loading as it is.
  */
 export function installCommonChunkLoader(): void {
   const commonPath = document.querySelector(`meta[name="${COMMON_CHUNK_META}"]`)?.getAttribute('content');
   const prefix: unknown = Reflect.get(globalThis, '__METRO_GLOBAL_PREFIX__');
   const key = `${typeof prefix === 'string' ? prefix : ''}__loadBundleAsync`;
   const load: unknown = Reflect.get(globalThis, key);
-  if (!commonPath || !isLoader(load)) {
-    commonChunk = undefined;
+  commonChunk = undefined;
+  commonChunkPath = undefined;
+  commonChunkAsked = false;
+  if (!isLoader(load)) return;
+  let chunkFirst: LoadChunk = load;
+  if (commonPath) {
+    const wrapped = commonChunkFirst((path) => {
+      if (path !== commonPath) return load(path);
+      commonChunkAsked = true;
+      return load(path).catch((error: unknown) => {
+        commonChunkAsked = false;
+        throw error;
+      });
+    }, commonPath);
+    commonChunk = () => wrapped(commonPath);
+    commonChunkPath = commonPath;
+    chunkFirst = wrapped;
+  }
+  const installed: LoadChunk = (path) => {
+    if (!noting) return chunkFirst(path);
+    noting.push(path);
+    return Promise.reject(new Error(`${path}: only noted`));
+  };
+  Reflect.set(globalThis, key, installed);
+}
+
+// Chunks already asked for ahead of time.
+const prefetched = new Set<string>();
+
+function prefetch(path: string) {
+  const url = new URL(path, window.location.href).href;
+  if (prefetched.has(url)) return;
+  prefetched.add(url);
+  const link = document.createElement('link');
+  if (link.relList.supports('prefetch')) {
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = url;
+    document.head.appendChild(link);
     return;
   }
-  const wrapped = commonChunkFirst(load, commonPath);
-  commonChunk = () => wrapped(commonPath);
-  Reflect.set(globalThis, key, wrapped);
+  // A browser without prefetch links: the same request at low priority fills the cache as well.
+  fetch(url, { priority: 'low', credentials: 'same-origin' })
+    .then((response) => response.arrayBuffer())
+    .catch(() => prefetched.delete(url));
+}
+
+/**
+ * Brings the chunks that `load()` (an `import()`) needs into the browser's cache without running any
+ * of them: the loader, asked while noting, gives each chunk's path and refuses to load it, and each is
+ * fetched at the browser's lowest priority. The bundler's later load of the same address is then
+ * served from the cache. A chunk fetched ahead already, or a common chunk being loaded, is not
+ * fetched again.
+ */
+export function prefetchChunks(load: () => Promise<unknown>): void {
+  const paths: string[] = [];
+  noting = paths;
+  try {
+    load().catch(() => undefined);
+  } catch {
+    // a module of the common chunk, which the bundler cannot import before it is in
+  } finally {
+    noting = undefined;
+  }
+  if (commonChunkPath && !commonChunkAsked) prefetch(commonChunkPath);
+  for (const path of paths) prefetch(path);
 }
 
 /**

@@ -5,7 +5,7 @@ import React, { Suspense, type ComponentType } from 'react';
 import { ScreenBoundary } from '../../components/ScreenBoundary';
 import type { LazyScreen, ScreenModule } from './lazyScreenTypes';
 
-export type { LazyScreen, ScreenModule } from './lazyScreenTypes';
+export { isLazyScreen, type LazyScreen, type ScreenModule } from './lazyScreenTypes';
 
 /** A screen drawn from `load()`'s export `name`, inside an error boundary with a retry. */
 export function lazyScreen<Name extends string, Props extends object>(
@@ -40,12 +40,14 @@ export function lazyScreen<Name extends string, Props extends object>(
     );
   }
   Screen.displayName = name;
+  Screen.isReady = () => Loaded !== undefined || failure !== undefined;
   Screen.preload = () => ready;
+  Screen.prefetch = () => undefined;
   return Screen;
 }
 
 /** Nothing to fetch on phones. */
-export function preloadWhenIdle(_screens: readonly unknown[]): () => void {
+export function prefetchWhenIdle(_screens: readonly unknown[]): () => void {
   return () => undefined;
 }
 

@@ -2,11 +2,11 @@
 import React, { Suspense, useRef, type ComponentType } from 'react';
 
 import { ScreenBoundary, ScreenLoading } from '../../components/ScreenBoundary';
-import { afterCommonChunk } from './chunkLoader';
+import { afterCommonChunk, prefetchChunks } from './chunkLoader';
 import { logFailure } from '../util/log';
-import type { LazyScreen, ScreenModule } from './lazyScreenTypes';
+import { isLazyScreen, type LazyScreen, type ScreenModule } from './lazyScreenTypes';
 
-export type { LazyScreen, ScreenModule } from './lazyScreenTypes';
+export { isLazyScreen, type LazyScreen, type ScreenModule } from './lazyScreenTypes';
 
 // A chunk missing twice running is most likely gone from the server (an old build's hash after a
 // release): the page is reloaded once for the new build, and never again in this tab's session.
@@ -92,24 +92,23 @@ export function lazyScreen<Name extends string, Props extends object>(
     );
   }
   Screen.displayName = `Lazy(${name})`;
-  Screen.preload = () => {
-    // A fetch ahead of time that fails counts for nothing: the screen tries again when shown.
-    pending ??= fetchScreen().catch(() => {
-      pending = undefined;
-    });
-    return pending.then(() => undefined);
+  Screen.isReady = () => Loaded !== undefined || failure !== undefined;
+  // Loads as showing it would: a failure is the one the screen then shows, with its retry.
+  Screen.preload = () => start().then(() => undefined);
+  Screen.prefetch = () => {
+    if (!pending) prefetchChunks(load);
   };
   return Screen;
 }
 
-/** Fetches these screens' code once the browser is idle, so that showing them waits for nothing. */
-export function preloadWhenIdle(screens: readonly unknown[]): () => void {
+/**
+ * Brings these screens' code into the browser's cache once the browser is idle, running none of it:
+ * a screen not opened costs no memory, and one opened waits for no network.
+ */
+export function prefetchWhenIdle(screens: readonly unknown[]): () => void {
   const run = () => {
     performance.mark('tabs-prefetch');
-    for (const screen of screens) {
-      const preload = (screen as Partial<LazyScreen<object>>).preload;
-      if (typeof preload === 'function') void preload();
-    }
+    for (const screen of screens) if (isLazyScreen(screen)) screen.prefetch();
   };
   if (typeof window.requestIdleCallback === 'function') {
     const id = window.requestIdleCallback(run, { timeout: 3000 });

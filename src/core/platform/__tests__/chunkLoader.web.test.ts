@@ -4,6 +4,7 @@ import {
   COMMON_CHUNK_META,
   commonChunkFirst,
   installCommonChunkLoader,
+  prefetchChunks,
 } from '../chunkLoader.web';
 
 const COMMON = '/_expo/static/js/web/__common-1a2b.js';
@@ -118,23 +119,32 @@ describe('chunks loaded on demand', () => {
   });
 });
 
-describe('installing it', () => {
-  const KEY = '__loadBundleAsync';
-  afterEach(() => {
-    Reflect.deleteProperty(globalThis, KEY);
-    Reflect.deleteProperty(globalThis, 'document');
-  });
+const KEY = '__loadBundleAsync';
 
-  const page = (metas: Record<string, string>) => ({
-    querySelector: (selector: string) => {
-      const name = /^meta\[name="([^"]+)"\]$/.exec(selector)?.[1];
-      const content = name === undefined ? undefined : metas[name];
-      return content === undefined
-        ? null
-        : { getAttribute: (attr: string) => (attr === 'content' ? content : null) };
+// The page: its <meta>s, and the prefetch links added to its head.
+const page = (metas: Record<string, string>, prefetched: string[] = []) => ({
+  querySelector: (selector: string) => {
+    const name = /^meta\[name="([^"]+)"\]$/.exec(selector)?.[1];
+    const content = name === undefined ? undefined : metas[name];
+    return content === undefined
+      ? null
+      : { getAttribute: (attr: string) => (attr === 'content' ? content : null) };
+  },
+  createElement: () => ({ rel: '', as: '', href: '', relList: { supports: () => true } }),
+  head: {
+    appendChild: (link: { rel: string; href: string }) => {
+      if (link.rel === 'prefetch') prefetched.push(link.href);
     },
-  });
+  },
+});
 
+afterEach(() => {
+  Reflect.deleteProperty(globalThis, KEY);
+  Reflect.deleteProperty(globalThis, 'document');
+  Reflect.deleteProperty(globalThis, 'window');
+});
+
+describe('installing it', () => {
   test.each([
     ['a build with a common chunk', { [COMMON_CHUNK_META]: COMMON }, [COMMON]],
     ['a build without one (or the dev server)', {}, ['/cart.js']],
@@ -188,5 +198,76 @@ describe('installing it', () => {
     await bundler.settle(COMMON);
     await expect(second).resolves.toBe('module');
     expect(bundler.calls).toEqual([COMMON, COMMON]);
+  });
+});
+
+describe('fetching a chunk ahead of time', () => {
+  // A page of its own per test: what a page fetched ahead stays noted for its life.
+  let pages = 0;
+
+  // The bundler's `import()` of a module: taken at once when its code is in the page, otherwise its
+  // chunk is loaded first; a module of the common chunk has no chunk to ask for.
+  function bundlerImport(chunk: string | undefined) {
+    const registered = { now: false };
+    const run = jest.fn(() => 'module');
+    const load = () => {
+      if (registered.now) return Promise.resolve(run());
+      const loader: unknown = Reflect.get(globalThis, KEY);
+      if (chunk === undefined || typeof loader !== 'function') throw new Error('unknown module');
+      return Promise.resolve(loader(chunk)).then(() => {
+        registered.now = true;
+        return run();
+      });
+    };
+    return { load, run };
+  }
+
+  function installOn(metas: Record<string, string>) {
+    const bundler = bundlerLoader();
+    const prefetched: string[] = [];
+    pages += 1;
+    const origin = `https://shop${pages}.example`;
+    Reflect.set(globalThis, KEY, bundler.load);
+    Reflect.set(globalThis, 'document', page(metas, prefetched));
+    Reflect.set(globalThis, 'window', { location: { href: `${origin}/` } });
+    installCommonChunkLoader();
+    return { bundler, prefetched: () => prefetched.map((url) => url.slice(origin.length)) };
+  }
+
+  test.each([
+    ['a screen with its own chunk', '/cart.js', [COMMON, '/cart.js']],
+    ['a screen that went into the common chunk', undefined, [COMMON]],
+  ])('%s: its chunks are fetched, none loaded or run', async (_screen, chunk, paths) => {
+    const { bundler, prefetched } = installOn({ [COMMON_CHUNK_META]: COMMON });
+    const screen = bundlerImport(chunk);
+    prefetchChunks(screen.load);
+    prefetchChunks(screen.load);
+    await tick();
+    expect(prefetched()).toEqual(paths);
+    expect(bundler.calls).toEqual([]);
+    expect(screen.run).not.toHaveBeenCalled();
+  });
+
+  test('a screen opened first brings the common chunk, which is then not fetched ahead', async () => {
+    const { bundler, prefetched } = installOn({ [COMMON_CHUNK_META]: COMMON });
+    const opened = bundlerImport('/cart.js').load();
+    await tick();
+    await bundler.settle(COMMON);
+    await bundler.settle('/cart.js');
+    await expect(opened).resolves.toBe('module');
+    prefetchChunks(bundlerImport('/orders.js').load);
+    expect(prefetched()).toEqual(['/orders.js']);
+  });
+
+  test('a screen fetched ahead loads as usual when opened', async () => {
+    const { bundler } = installOn({ [COMMON_CHUNK_META]: COMMON });
+    const cart = bundlerImport('/cart.js');
+    prefetchChunks(cart.load);
+    const opened = cart.load();
+    await tick();
+    await bundler.settle(COMMON);
+    await bundler.settle('/cart.js');
+    await expect(opened).resolves.toBe('module');
+    expect(bundler.calls).toEqual([COMMON, '/cart.js']);
   });
 });

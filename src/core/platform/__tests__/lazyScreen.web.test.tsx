@@ -129,3 +129,36 @@ describe('a control shown through isVisible', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('loaded ahead of showing (a first tab press)', () => {
+  test('is ready once its code is in, and then draws at once; loading it again fetches nothing', async () => {
+    const load = jest.fn(() => Promise.resolve({ Offers }));
+    const Screen = lazyScreen(load, 'Offers');
+    expect(Screen.isReady()).toBe(false);
+    const loading = Screen.preload();
+    void Screen.preload();
+    expect(Screen.isReady()).toBe(false);
+    await act(() => loading);
+    expect(Screen.isReady()).toBe(true);
+    render(<Screen />);
+    expect(screen.getByText('Ưu đãi hôm nay')).toBeOnTheScreen();
+    await Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load settles too, and the screen then shows its failure with a retry at once', async () => {
+    const load = jest
+      .fn<Promise<{ Offers: typeof Offers }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ Offers });
+    const Screen = lazyScreen(load, 'Offers');
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    expect(Screen.isReady()).toBe(true);
+    render(<Screen />);
+    expect(screen.getByText('Có lỗi xảy ra, vui lòng thử lại sau')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: /thử lại/i }));
+    expect(await screen.findByText('Ưu đãi hôm nay')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
