@@ -1,13 +1,13 @@
 // The browser's static box and text (tested directly) write what react-native-web's own view and text
 // write: the same elements, classes, attributes and text, alone and nested either way.
-import React, { type ReactElement } from 'react';
+import React, { type ComponentType, type ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 // The toolkit's own, as the browser build resolves it.
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import Text from 'react-native-web/dist/exports/Text';
 import View from 'react-native-web/dist/exports/View';
 
-import { PlainText, PlainView } from '../plain.web';
+import { PlainText, PlainView, type PlainTextProps, type PlainViewProps } from '../plain.web';
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', padding: 4, backgroundColor: '#fafafa' },
@@ -16,83 +16,66 @@ const styles = StyleSheet.create({
 
 const markup = (element: ReactElement) => renderToStaticMarkup(element);
 
+type Draw = (Box: ComponentType<PlainViewProps>, Words: ComponentType<PlainTextProps>) => ReactElement;
+
 describe('a plain box or text is drawn as the toolkit draws it', () => {
-  test.each<[string, ReactElement, ReactElement]>([
+  test.each<[string, Draw]>([
     [
       'a box with its style, test id and name',
-      <PlainView
-        style={[styles.box, { width: 120 }]}
-        testID="deal"
-        accessible
-        accessibilityRole="timer"
-        accessibilityLabel="1 giờ 2 phút"
-        accessibilityHint="Mở ưu đãi"
-      >
-        <PlainView style={styles.box} aria-hidden />
-      </PlainView>,
-      <View
-        style={[styles.box, { width: 120 }]}
-        testID="deal"
-        accessible
-        accessibilityRole="timer"
-        accessibilityLabel="1 giờ 2 phút"
-        accessibilityHint="Mở ưu đãi"
-      >
-        <View style={styles.box} aria-hidden />
-      </View>,
+      (Box) => (
+        <Box
+          style={[styles.box, { width: 120 }]}
+          testID="deal"
+          accessible
+          accessibilityRole="timer"
+          accessibilityLabel="1 giờ 2 phút"
+          accessibilityHint="Mở ưu đãi"
+        >
+          <Box style={styles.box} aria-hidden />
+        </Box>
+      ),
     ],
     [
       'a picture and a heading by their roles',
-      <PlainView>
-        <PlainView accessibilityRole="image" accessibilityLabel="4/5 sao" />
-        <PlainText role="heading">Danh mục</PlainText>
-      </PlainView>,
-      <View>
-        <View accessibilityRole="image" accessibilityLabel="4/5 sao" />
-        <Text role="heading">Danh mục</Text>
-      </View>,
+      (Box, Words) => (
+        <Box>
+          <Box accessibilityRole="image" accessibilityLabel="4/5 sao" />
+          <Words role="heading">Danh mục</Words>
+        </Box>
+      ),
     ],
     [
       'texts of one line, of two, and unclamped',
-      <PlainView>
-        <PlainText style={styles.words} numberOfLines={1}>
-          {'Đã bán: '}
-          {12}
-        </PlainText>
-        <PlainText numberOfLines={2}>Tên sản phẩm</PlainText>
-        <PlainText style={[styles.words, { lineHeight: 18 }]}>120.000 đ</PlainText>
-      </PlainView>,
-      <View>
-        <Text style={styles.words} numberOfLines={1}>
-          {'Đã bán: '}
-          {12}
+      (Box, Words) => (
+        <Box>
+          <Words style={styles.words} numberOfLines={1}>
+            {'Đã bán: '}
+            {12}
+          </Words>
+          <Words numberOfLines={2}>Tên sản phẩm</Words>
+          <Words style={[styles.words, { lineHeight: 18 }]}>120.000 đ</Words>
+        </Box>
+      ),
+    ],
+    [
+      'texts and boxes inside a text inherit as spans and inline boxes, the toolkit’s text too',
+      (Box, Words) => (
+        <Words style={styles.words}>
+          Giá <Words style={{ fontSize: 10 }}>từ</Words> <Text>100</Text>
+          <Box style={styles.box} />
+        </Words>
+      ),
+    ],
+    [
+      'a text inside the toolkit’s text is a span',
+      (_Box, Words) => (
+        <Text style={styles.words}>
+          <Words numberOfLines={1}>từ</Words>
         </Text>
-        <Text numberOfLines={2}>Tên sản phẩm</Text>
-        <Text style={[styles.words, { lineHeight: 18 }]}>120.000 đ</Text>
-      </View>,
+      ),
     ],
-    [
-      'texts and boxes inside a plain text inherit as spans and inline boxes',
-      <PlainText style={styles.words}>
-        Giá <PlainText style={{ fontSize: 10 }}>từ</PlainText> <Text>100</Text>
-        <PlainView style={styles.box} />
-      </PlainText>,
-      <Text style={styles.words}>
-        Giá <Text style={{ fontSize: 10 }}>từ</Text> <Text>100</Text>
-        <View style={styles.box} />
-      </Text>,
-    ],
-    [
-      'a plain text inside the toolkit’s text is a span too',
-      <Text style={styles.words}>
-        <PlainText numberOfLines={1}>từ</PlainText>
-      </Text>,
-      <Text style={styles.words}>
-        <Text numberOfLines={1}>từ</Text>
-      </Text>,
-    ],
-  ])('%s', (_case, plain, toolkit) => {
-    expect(markup(plain)).toBe(markup(toolkit));
+  ])('%s', (_case, draw) => {
+    expect(markup(draw(PlainView, PlainText))).toBe(markup(draw(View, Text)));
   });
 
   test('the nested text is a span that takes its style from the text around it', () => {
