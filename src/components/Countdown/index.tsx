@@ -1,6 +1,7 @@
 import React from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { PlainText, PlainView } from '../../core/platform/plain';
 import { useCountdown, type CountdownOptions } from '../../hooks/useCountdown';
 import { styles } from './styles';
 
@@ -15,19 +16,19 @@ export function twoDigits(n: number): string {
 
 function Box({ value }: { value: number }) {
   return (
-    <View style={styles.box}>
-      <Text style={styles.number}>{twoDigits(value)}</Text>
-    </View>
+    <PlainView style={styles.box}>
+      <PlainText style={styles.number}>{twoDigits(value)}</PlainText>
+    </PlainView>
   );
 }
 
-const Colon = () => <Text style={styles.colon}>:</Text>;
+const Colon = () => <PlainText style={styles.colon}>:</PlainText>;
 
 export function Countdown({ style, ...options }: CountdownProps) {
   const { days, hours, minutes, seconds } = useCountdown(options);
   const spoken = `${days ? `${days} ngày ` : ''}${hours} giờ ${minutes} phút ${seconds} giây`;
   return (
-    <View style={[styles.row, style]} accessible accessibilityRole="timer" accessibilityLabel={spoken}>
+    <PlainView style={[styles.row, style]} accessible accessibilityRole="timer" accessibilityLabel={spoken}>
       {days !== 0 ? (
         <>
           <Box value={days} />
@@ -39,6 +40,6 @@ export function Countdown({ style, ...options }: CountdownProps) {
       <Box value={minutes} />
       <Colon />
       <Box value={seconds} />
-    </View>
+    </PlainView>
   );
 }

@@ -3,7 +3,6 @@
 // chosen rather than run.
 import React, { type ReactNode, type Ref } from 'react';
 import {
-  View,
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PlainView } from '../../core/platform/plain';
 import { pressState } from '../../core/platform/pressState';
 import { pressTarget } from '../../core/platform/pressTarget';
 import { touchTarget, type TouchTargetOptions } from '../../core/platform/touchTarget';
@@ -18,7 +18,7 @@ import { touchTarget, type TouchTargetOptions } from '../../core/platform/touchT
 const UNPRESSED: PressableStateCallbackType = { pressed: false };
 
 function wrapDrawing(drawing: StyleProp<ViewStyle> | undefined, content: ReactNode): ReactNode {
-  return drawing === undefined ? content : <View style={drawing}>{content}</View>;
+  return drawing === undefined ? content : <PlainView style={drawing}>{content}</PlainView>;
 }
 
 type PressStyle = StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);

@@ -1,6 +1,7 @@
 import React, { Children, cloneElement, isValidElement, useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PlainView } from '../../core/platform/plain';
 import { styles } from './styles';
 import { ShimmerShape, useSweep } from './sweep';
 import type { ShimmerShapeProps, SkeletonDirection } from './sweepTypes';
@@ -49,8 +50,12 @@ export function Skeleton({
   );
 
   return (
-    <View style={[styles.container, style]} accessibilityLabel="Đang tải" accessibilityRole="progressbar">
+    <PlainView
+      style={[styles.container, style]}
+      accessibilityLabel="Đang tải"
+      accessibilityRole="progressbar"
+    >
       {shapes}
-    </View>
+    </PlainView>
   );
 }

@@ -1,9 +1,9 @@
 // Browser: the sweep is a CSS animation. No shape measures itself (each measure is a timer and a
 // forced layout) and nothing runs in script on each frame while a screen loads.
 import React, { useLayoutEffect } from 'react';
-import { View } from 'react-native';
 
 import { COLORS } from '../../core/config/colors';
+import { PlainView } from '../../core/platform/plain';
 import { styles } from './styles';
 import { BAND_RATIO, type ShimmerShapeProps } from './sweepTypes';
 
@@ -35,7 +35,7 @@ export function useSweep(_speed: number): null {
 
 export function ShimmerShape({ speed, direction, borderRadius, style }: ShimmerShapeProps) {
   return (
-    <View style={[styles.shape, { borderRadius }, style]}>
+    <PlainView style={[styles.shape, { borderRadius }, style]}>
       <div
         style={{
           position: 'absolute',
@@ -48,6 +48,6 @@ export function ShimmerShape({ speed, direction, borderRadius, style }: ShimmerS
           animation: `skeleton-sweep-${direction} ${speed}ms linear infinite`,
         }}
       />
-    </View>
+    </PlainView>
   );
 }

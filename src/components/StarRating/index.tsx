@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PlainView } from '../../core/platform/plain';
 import Svg, { Path } from '../../core/platform/svg';
 import { STAR_PATH, StarFillIcon } from '../../assets/icons/StarFillIcon';
 import { COLORS } from '../../core/config/colors';
@@ -52,7 +53,7 @@ export function StarRating({ value, size = 16, separateWidth = 2, style, onChang
     // The box carries the picture's name: the browser's drawing is a plain SVG element, which takes
     // no accessibility props.
     return (
-      <View
+      <PlainView
         style={[styles.row, style]}
         accessible
         accessibilityRole="image"
@@ -62,7 +63,7 @@ export function StarRating({ value, size = 16, separateWidth = 2, style, onChang
           {gold ? <Path d={gold} fill={COLORS.gold} /> : null}
           {grey ? <Path d={grey} fill={COLORS.gray30} /> : null}
         </Svg>
-      </View>
+      </PlainView>
     );
   }
   return (

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS } from '../../core/config/colors';
+import { PlainText, PlainView } from '../../core/platform/plain';
 import { Badge } from '../Badge';
 import type { KitIcon } from '../IconButton';
 import { styles } from './styles';
@@ -34,20 +35,20 @@ export function TabbarBottomItem({
       style={styles.item}
       onPress={onPress}
     >
-      <View style={styles.content}>
-        <View style={styles.icon}>
+      <PlainView style={styles.content}>
+        <PlainView style={styles.icon}>
           <RenderIcon size={24} fill={active ? COLORS.primary : COLORS.gray70} />
-        </View>
-        <Text style={[styles.label, active && styles.labelActive]} numberOfLines={1}>
+        </PlainView>
+        <PlainText style={[styles.label, active && styles.labelActive]} numberOfLines={1}>
           {label}
-        </Text>
+        </PlainText>
         {/* Over the icon, but after the label: the tab reads label, then count. */}
         {msgUnreadCount !== undefined ? (
           <View style={styles.badgeOverIcon} pointerEvents="none">
             <Badge count={msgUnreadCount} testID={badgeTestID} />
           </View>
         ) : null}
-      </View>
+      </PlainView>
     </Press>
   );
 }

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { Image, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Images } from '../../../assets/images/pictures';
 import { Screen } from '../../../core/config/Screen';
+import { PlainText } from '../../../core/platform/plain';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import type { ProductCategory } from '../../../core/server/endpoints/catalogueTypes';
 import { toImageUrl } from '../../../core/util/image';
@@ -45,9 +46,9 @@ export const CategoryItem = memo(function CategoryItem({
         style={styles.picture}
         resizeMode="cover"
       />
-      <Text numberOfLines={2} style={[styles.name, textStyle]}>
+      <PlainText numberOfLines={2} style={[styles.name, textStyle]}>
         {data.category_name}
-      </Text>
+      </PlainText>
     </Press>
   );
 });

@@ -15,8 +15,6 @@ import {
   ActivityIndicator,
   Image,
   StyleSheet,
-  Text,
-  View,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
@@ -28,6 +26,7 @@ import { Images } from '../../../assets/images/pictures';
 import { IconButton } from '../../../components/IconButton';
 import { StarRating } from '../../../components/StarRating';
 import { COLORS } from '../../../core/config/colors';
+import { PlainText, PlainView } from '../../../core/platform/plain';
 import { Screen } from '../../../core/config/Screen';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import { detailProductParams } from '../../../core/navigation/routeParams';
@@ -113,7 +112,7 @@ export const ProductGridItem = memo(function ProductGridItem({
   // The card's own press and its buttons are siblings, never one inside the other: the add and
   // remove buttons lie over the picture, so a reader meets three controls, each named by itself.
   return (
-    <View style={[styles.card, style]} testID={`product-card-${id ?? 'unknown'}`}>
+    <PlainView style={[styles.card, style]} testID={`product-card-${id ?? 'unknown'}`}>
       <Press accessibilityRole="button" onPress={open}>
         <Image
           source={view.image ? { uri: view.image } : Images.logo}
@@ -121,22 +120,24 @@ export const ProductGridItem = memo(function ProductGridItem({
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <Text style={styles.name} numberOfLines={2}>
+        <PlainText style={styles.name} numberOfLines={2}>
           {name}
-        </Text>
-        <View style={styles.ratingLine}>
+        </PlainText>
+        <PlainView style={styles.ratingLine}>
           <StarRating value={view.star_rating} size={10} />
-          <View style={styles.separator} />
-          <Text style={styles.sold} numberOfLines={1}>
+          <PlainView style={styles.separator} />
+          <PlainText style={styles.sold} numberOfLines={1}>
             {'Đã bán: ' + String(data.sold_quantity ?? 0)}
-          </Text>
-        </View>
-        <View style={styles.priceLine}>
+          </PlainText>
+        </PlainView>
+        <PlainView style={styles.priceLine}>
           {priced && view.price_origin > (view.price ?? 0) ? (
-            <Text style={styles.originPrice}>{formatMoneyVND(view.price_origin)}</Text>
+            <PlainText style={styles.originPrice}>{formatMoneyVND(view.price_origin)}</PlainText>
           ) : null}
-          <Text style={styles.price}>{priced ? formatMoneyVND(data.price_unit) : CONTACT_FOR_PRICE}</Text>
-        </View>
+          <PlainText style={styles.price}>
+            {priced ? formatMoneyVND(data.price_unit) : CONTACT_FOR_PRICE}
+          </PlainText>
+        </PlainView>
       </Press>
       {onDelete ? (
         <IconButton
@@ -164,7 +165,7 @@ export const ProductGridItem = memo(function ProductGridItem({
         )}
       </Press>
       {armed ? <CardAdder data={data} runAddRef={runAddRef} onBusy={setIsLoading} /> : null}
-    </View>
+    </PlainView>
   );
 });
 

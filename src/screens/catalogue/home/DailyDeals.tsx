@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useState } from 'react';
-import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import useSWR from 'swr';
@@ -9,6 +9,7 @@ import { FlashFillIcon } from '../../../assets/icons/FlashFillIcon';
 import { Countdown } from '../../../components/Countdown';
 import { SWR_KEY } from '../../../core/config/SWR_KEY';
 import { COLORS } from '../../../core/config/colors';
+import { PlainText, PlainView } from '../../../core/platform/plain';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import type { DailyDeal } from '../../../core/server/endpoints/catalogueTypes';
 import { ProductGridItem } from '../ProductGridItem';
@@ -39,7 +40,7 @@ const DealSection = memo(function DealSection({ deal, cardWidth, onExpired }: De
   const shown = scrolled ? products : products.slice(0, FIRST_CARDS);
   const onScroll = useCallback(() => setScrolled(true), []);
   return (
-    <View style={styles.section}>
+    <PlainView style={styles.section}>
       {/* Named by what it shows: the deal's name and the time left. */}
       <Press
         accessibilityRole="button"
@@ -47,9 +48,9 @@ const DealSection = memo(function DealSection({ deal, cardWidth, onExpired }: De
         style={styles.sectionHeader}
       >
         <FlashFillIcon size={20} fill={COLORS.primary} />
-        <Text numberOfLines={1} style={styles.dealName}>
+        <PlainText numberOfLines={1} style={styles.dealName}>
           {deal.deal_name}
-        </Text>
+        </PlainText>
         <Countdown targetDate={dealEnd(deal.end_date)} onExpired={expire} />
         <ArrowRightIcon size={20} fill={COLORS.gray70} />
       </Press>
@@ -68,7 +69,7 @@ const DealSection = memo(function DealSection({ deal, cardWidth, onExpired }: De
           />
         ))}
       </ScrollView>
-    </View>
+    </PlainView>
   );
 });
 
@@ -95,10 +96,10 @@ export function DailyDeals() {
   const deals = dealsWithProducts(data);
   if (deals.length === 0) return null;
   return (
-    <View>
+    <PlainView>
       {(allDrawn ? deals : deals.slice(0, DEAL_SECTIONS_ON_SCREEN)).map((deal) => (
         <DealSection key={deal.deal_id} deal={deal} cardWidth={cardWidth} onExpired={onExpired} />
       ))}
-    </View>
+    </PlainView>
   );
 }

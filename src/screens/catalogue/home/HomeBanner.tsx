@@ -13,6 +13,7 @@ import useSWR, { useSWRConfig } from 'swr';
 import { Images } from '../../../assets/images/pictures';
 import { Skeleton } from '../../../components/Skeleton';
 import { SWR_KEY } from '../../../core/config/SWR_KEY';
+import { PlainView } from '../../../core/platform/plain';
 import { BANNER_TOP_EXTRA } from './homeMetrics';
 import { homeReads } from './homeReads';
 import { styles } from './styles';
@@ -69,27 +70,27 @@ export function HomeBanner({ height, delay = 5000 }: HomeBannerProps) {
 
   if (isValidating) {
     return (
-      <View style={styles.bannerBlock}>
+      <PlainView style={styles.bannerBlock}>
         <Skeleton borderRadius={0}>
-          <View style={{ width, height: B }} />
+          <PlainView style={{ width, height: B }} />
         </Skeleton>
-      </View>
+      </PlainView>
     );
   }
   if (images.length === 0) {
     return (
-      <View style={styles.bannerBlock}>
+      <PlainView style={styles.bannerBlock}>
         <Image
           accessibilityIgnoresInvertColors
           source={Images.logo}
           style={{ width, height: B }}
           resizeMode="cover"
         />
-      </View>
+      </PlainView>
     );
   }
   return (
-    <View style={styles.bannerBlock}>
+    <PlainView style={styles.bannerBlock}>
       <Image
         accessibilityIgnoresInvertColors
         source={{ uri: images[Math.min(index, images.length - 1)] }}
@@ -97,8 +98,8 @@ export function HomeBanner({ height, delay = 5000 }: HomeBannerProps) {
         style={[styles.bannerBackdrop, { width, height: B }]}
         resizeMode="cover"
       />
-      <View style={{ paddingTop: insets.top }}>
-        <View style={{ height: top }} />
+      <PlainView style={{ paddingTop: insets.top }}>
+        <PlainView style={{ height: top }} />
         <ScrollView
           ref={strip}
           horizontal
@@ -125,11 +126,11 @@ export function HomeBanner({ height, delay = 5000 }: HomeBannerProps) {
         {images.length > 2 ? (
           <View style={styles.dots} pointerEvents="none">
             {images.map((uri, i) => (
-              <View key={`${uri}-${i}`} style={[styles.dot, i === index && styles.dotActive]} />
+              <PlainView key={`${uri}-${i}`} style={[styles.dot, i === index && styles.dotActive]} />
             ))}
           </View>
         ) : null}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ScrollView, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import useSWR from 'swr';
@@ -9,6 +9,7 @@ import { Skeleton } from '../../../components/Skeleton';
 import { SWR_KEY } from '../../../core/config/SWR_KEY';
 import { Screen } from '../../../core/config/Screen';
 import { COLORS } from '../../../core/config/colors';
+import { PlainText, PlainView } from '../../../core/platform/plain';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import type { ProductCategory } from '../../../core/server/endpoints/catalogueTypes';
 import { CategoryItem } from '../CategoryItem';
@@ -45,17 +46,17 @@ export function HomeCategory({ style }: HomeCategoryProps) {
         onPress={() => navigation.navigate(Screen.Category)}
         style={styles.sectionHeader}
       >
-        <Text style={styles.sectionTitle}>Danh mục nổi bật</Text>
+        <PlainText style={styles.sectionTitle}>Danh mục nổi bật</PlainText>
         <ArrowRightIcon size={20} fill={COLORS.gray70} />
       </Press>
       {(isLoading || shown !== data) && list.length === 0 ? (
         <Skeleton style={styles.skeletonRow}>
           {SKELETON_TILES.map((i) => (
-            <View key={i} style={{ width: width / 4 - 12, marginRight: 12 }}>
-              <View style={styles.skeletonBox} />
-              <View style={styles.skeletonBar} />
-              <View style={styles.skeletonBarShort} />
-            </View>
+            <PlainView key={i} style={{ width: width / 4 - 12, marginRight: 12 }}>
+              <PlainView style={styles.skeletonBox} />
+              <PlainView style={styles.skeletonBar} />
+              <PlainView style={styles.skeletonBarShort} />
+            </PlainView>
           ))}
         </Skeleton>
       ) : (

@@ -1,9 +1,10 @@
 // The home's loading placeholders, each of the height its block takes once drawn, so that nothing below
 // moves when the reply comes.
 import React from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { Skeleton } from '../../../components/Skeleton';
+import { PlainView } from '../../../core/platform/plain';
 import { styles } from './styles';
 
 // A product card below its picture: the name's two lines, the rating and the price.
@@ -18,20 +19,20 @@ export const cardHeight = (windowWidth: number) => windowWidth / 2 - 16 + CARD_T
 // would take a component of ours for a leaf.
 function cardShape(key: number, width: number, height: number) {
   return (
-    <View key={key} style={[styles.loadingCard, { width, height }]}>
-      <View style={[styles.loadingBlock, { height: height - CARD_TEXT_HEIGHT }]} />
-      <View style={[styles.loadingBar, { width: '90%' }]} />
-      <View style={[styles.loadingBar, { width: '60%' }]} />
-      <View style={[styles.loadingBar, { width: '40%' }]} />
-    </View>
+    <PlainView key={key} style={[styles.loadingCard, { width, height }]}>
+      <PlainView style={[styles.loadingBlock, { height: height - CARD_TEXT_HEIGHT }]} />
+      <PlainView style={[styles.loadingBar, { width: '90%' }]} />
+      <PlainView style={[styles.loadingBar, { width: '60%' }]} />
+      <PlainView style={[styles.loadingBar, { width: '40%' }]} />
+    </PlainView>
   );
 }
 
 function headerShape() {
   return (
-    <View style={[styles.sectionHeader, { height: HEADER_HEIGHT }]}>
-      <View style={[styles.loadingBar, { width: 140, marginTop: 0 }]} />
-    </View>
+    <PlainView style={[styles.sectionHeader, { height: HEADER_HEIGHT }]}>
+      <PlainView style={[styles.loadingBar, { width: 140, marginTop: 0 }]} />
+    </PlainView>
   );
 }
 
@@ -44,12 +45,12 @@ export function DealsLoading({ cardWidth }: { cardWidth: number }) {
   return (
     <Skeleton>
       {range(DEAL_SECTIONS_ON_SCREEN).map((i) => (
-        <View key={i} style={styles.section}>
+        <PlainView key={i} style={styles.section}>
           {headerShape()}
-          <View style={[styles.dealStrip, styles.loadingStrip]}>
+          <PlainView style={[styles.dealStrip, styles.loadingStrip]}>
             {range(3).map((j) => cardShape(j, cardWidth, cardHeight(width)))}
-          </View>
-        </View>
+          </PlainView>
+        </PlainView>
       ))}
     </Skeleton>
   );
@@ -60,16 +61,16 @@ export function RowLoading({ cards }: { cards: number }) {
   const { width } = useWindowDimensions();
   return (
     <Skeleton>
-      <View style={styles.section}>
+      <PlainView style={styles.section}>
         {headerShape()}
-        <View style={styles.grid}>
+        <PlainView style={styles.grid}>
           {range(cards).map((i) => (
-            <View key={i} style={styles.loadingCell}>
+            <PlainView key={i} style={styles.loadingCell}>
               {cardShape(0, width / 2 - 12, cardHeight(width))}
-            </View>
+            </PlainView>
           ))}
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     </Skeleton>
   );
 }

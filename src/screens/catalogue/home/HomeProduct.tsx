@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import useSWR from 'swr';
@@ -7,6 +7,7 @@ import useSWR from 'swr';
 import { ArrowRightIcon } from '../../../assets/icons/ArrowRightIcon';
 import { Screen } from '../../../core/config/Screen';
 import { COLORS } from '../../../core/config/colors';
+import { PlainText, PlainView } from '../../../core/platform/plain';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import type { ProductOrCombo } from '../../../core/server/endpoints/catalogueTypes';
 import { ProductGridItem } from '../ProductGridItem';
@@ -62,21 +63,21 @@ export function HomeProduct({ title, swrKey, initialParams, style }: HomeProduct
         onPress={() => navigation.navigate(Screen.FilterProduct, { initialParams })}
         style={styles.sectionHeader}
       >
-        <Text numberOfLines={1} style={styles.sectionTitle}>
+        <PlainText numberOfLines={1} style={styles.sectionTitle}>
           {title}
-        </Text>
+        </PlainText>
         <ArrowRightIcon size={20} fill={COLORS.gray70} />
       </Press>
       {near ? (
-        <View style={styles.grid}>
+        <PlainView style={styles.grid}>
           {shown.map((item, i) => (
-            <View key={productKey(item, i)} style={cell}>
+            <PlainView key={productKey(item, i)} style={cell}>
               <ProductGridItem data={item} style={styles.card} />
-            </View>
+            </PlainView>
           ))}
-        </View>
+        </PlainView>
       ) : (
-        <View style={{ height: gridHeight(width, shown.length) }} />
+        <PlainView style={{ height: gridHeight(width, shown.length) }} />
       )}
     </View>
   );
