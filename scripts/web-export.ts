@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { COMMON_CHUNK_META } from '../src/core/platform/chunkLoader.web';
+import { CHUNKS_WITHOUT_COMMON_META, COMMON_CHUNK_META } from '../src/core/platform/chunkLoader.web';
 
 export const TREE_SHAKING_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
@@ -34,11 +34,90 @@ function htmlFiles(dir: string): string[] {
   });
 }
 
-/** Rewrites every exported page as `commonChunkOnDemand` says. */
+// A module of a production bundle: `__d(function(…){…},<id>,<the modules it takes>)`, those a list of
+// ids, or for a module that imports on demand a map of ids with the chunks' "paths".
+const MODULE_START = /__d\(function/g;
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\})?\})\)/g;
+
+function takenIds(dependencies: unknown): number[] | undefined {
+  const ids = Array.isArray(dependencies)
+    ? dependencies
+    : typeof dependencies === 'object' && dependencies !== null
+      ? Object.entries(dependencies).flatMap(([key, value]) => (key === 'paths' ? [] : [value]))
+      : undefined;
+  const numbers = ids?.filter((id): id is number => typeof id === 'number');
+  return numbers && numbers.length === ids?.length ? numbers : undefined;
+}
+
+/** A script's modules and the modules they take; undefined when its modules cannot all be read. */
+export function modulesOf(code: string): { ids: Set<number>; takes: Set<number> } | undefined {
+  const ends = [...code.matchAll(MODULE_END)];
+  if (ends.length !== [...code.matchAll(MODULE_START)].length) return undefined;
+  const ids = new Set<number>();
+  const takes = new Set<number>();
+  for (const end of ends) {
+    let taken: number[] | undefined;
+    try {
+      taken = takenIds(JSON.parse(end[2]!));
+    } catch {
+      taken = undefined;
+    }
+    if (!taken) return undefined;
+    ids.add(Number(end[1]));
+    for (const id of taken) takes.add(id);
+  }
+  return { ids, takes };
+}
+
+/**
+ * The chunks (by their paths in `scripts`) whose every module takes only modules of its own chunk or
+ * of the page's own scripts: they need nothing of the common chunk. A script that cannot be read is
+ * never one of them.
+ */
+export function chunksWithoutCommon(
+  scripts: ReadonlyMap<string, string>,
+  pagePaths: readonly string[],
+  commonPath: string,
+): string[] {
+  const onPage = new Set<number>();
+  for (const path of pagePaths) {
+    const modules = modulesOf(scripts.get(path) ?? '');
+    if (!modules) return [];
+    for (const id of modules.ids) onPage.add(id);
+  }
+  return [...scripts].flatMap(([path, code]) => {
+    if (path === commonPath || pagePaths.includes(path)) return [];
+    const modules = modulesOf(code);
+    if (!modules || modules.ids.size === 0) return [];
+    const alone = [...modules.takes].every((id) => modules.ids.has(id) || onPage.has(id));
+    return alone ? [path] : [];
+  });
+}
+
+function exportedScripts(dir: string, html: string): Map<string, string> {
+  const chunkDir = pageScripts(html)[0]?.replace(/\/[^/]*$/, '');
+  if (!chunkDir || !existsSync(join(dir, chunkDir))) return new Map();
+  const names = readdirSync(join(dir, chunkDir)).filter((name) => name.endsWith('.js'));
+  return new Map(
+    names.map((name) => [`${chunkDir}/${name}`, readFileSync(join(dir, chunkDir, name), 'utf8')]),
+  );
+}
+
+/**
+ * Rewrites every exported page as `commonChunkOnDemand` says, and lists in a <meta> the chunks that
+ * need nothing of the common chunk, so that loading one of them does not bring it in.
+ */
 export function commonChunkOnDemandIn(dir: string): void {
   for (const file of htmlFiles(dir)) {
     const html = readFileSync(file, 'utf8');
-    const changed = commonChunkOnDemand(html);
+    let changed = commonChunkOnDemand(html);
+    const commonPath = COMMON_CHUNK_SCRIPT.exec(html)?.[1];
+    if (commonPath) {
+      const alone = chunksWithoutCommon(exportedScripts(dir, changed), pageScripts(changed), commonPath);
+      const meta = `<meta name="${CHUNKS_WITHOUT_COMMON_META}" content="${alone.join(' ')}" />`;
+      if (alone.length > 0 && changed.includes('</head>'))
+        changed = changed.replace('</head>', () => `${meta}\n  </head>`);
+    }
     if (changed !== html) writeFileSync(file, changed);
   }
 }

@@ -3,8 +3,14 @@ import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { COMMON_CHUNK_META } from '../../src/core/platform/chunkLoader.web';
-import { COMPILE_HINT, commonChunkOnDemand, commonChunkOnDemandIn, compileHintIn } from '../web-export';
+import { CHUNKS_WITHOUT_COMMON_META, COMMON_CHUNK_META } from '../../src/core/platform/chunkLoader.web';
+import {
+  COMPILE_HINT,
+  chunksWithoutCommon,
+  commonChunkOnDemand,
+  commonChunkOnDemandIn,
+  compileHintIn,
+} from '../web-export';
 
 const JS = '/_expo/static/js/web';
 const page = (scripts: string) => `<!doctype html>
@@ -60,6 +66,42 @@ test('every page of an export is rewritten, and only those', () => {
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+});
+
+describe('chunks that need nothing of the common chunk', () => {
+  const mod = (id: number, takes: string) => `__d(function(g,r,i,a,m,e,d){e.x=${id}},${id},${takes});\n`;
+  // The page's scripts hold 1 and 2, the common chunk 10; an import on demand maps its chunk's path.
+  const scripts = new Map([
+    [`${JS}/__expo-metro-runtime-1f8f.js`, '(function(){})();'],
+    [`${JS}/index-7cf7.js`, mod(1, '[]') + mod(2, `{"0":1,"1":30,"paths":{"30":"${JS}/push-77.js"}}`)],
+    [`${JS}/__common-30cc.js`, mod(10, '[1]')],
+    [`${JS}/push-77.js`, mod(30, '[1,2,31]') + mod(31, '[]')],
+    [`${JS}/cart-88.js`, mod(40, '[1,10]')],
+    [`${JS}/orders-99.js`, mod(50, `{"0":10,"1":60,"paths":{"60":"${JS}/sheet-11.js"}}`)],
+    [`${JS}/sheet-11.js`, mod(60, '[50]')],
+    [`${JS}/odd-12.js`, `${mod(70, '[]')}__d(function(){},71,[1,"x"]);\n`],
+  ]);
+  const pagePaths = [`${JS}/__expo-metro-runtime-1f8f.js`, `${JS}/index-7cf7.js`];
+
+  test("are those whose modules take only their own or the page's; a script not read is never one", () => {
+    expect(chunksWithoutCommon(scripts, pagePaths, `${JS}/__common-30cc.js`)).toEqual([`${JS}/push-77.js`]);
+  });
+
+  test('are listed in the head of the page that loads the common chunk', () => {
+    const dir = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'export-'));
+    try {
+      mkdirSync(join(dir, JS), { recursive: true });
+      for (const [path, code] of scripts) writeFileSync(join(dir, path), code);
+      writeFileSync(join(dir, 'index.html'), page(`${runtime}${common}${entry}`));
+      writeFileSync(join(dir, 'plain.html'), page(`${runtime}${entry}`));
+      commonChunkOnDemandIn(dir);
+      const head = readFileSync(join(dir, 'index.html'), 'utf8').split('</head>')[0]!;
+      expect(head).toContain(`<meta name="${CHUNKS_WITHOUT_COMMON_META}" content="${JS}/push-77.js" />`);
+      expect(readFileSync(join(dir, 'plain.html'), 'utf8')).toBe(page(`${runtime}${entry}`));
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });
 
 describe('the compile hint', () => {

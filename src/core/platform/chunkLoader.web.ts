@@ -4,6 +4,8 @@
 
 /** The name of the page's <meta> that holds the common chunk's address. */
 export const COMMON_CHUNK_META = 'common-chunk';
+/** The name of the page's <meta> that lists, space-separated, the chunks taking nothing from it. */
+export const CHUNKS_WITHOUT_COMMON_META = 'chunks-without-common';
 
 type LoadChunk = (path: string) => Promise<void>;
 
@@ -15,7 +17,11 @@ const isLoader = (value: unknown): value is LoadChunk => typeof value === 'funct
  * A chunk's modules must not be defined before the shared ones they take: a module whose first run
  * throws stays failed.
  */
-export function commonChunkFirst(load: LoadChunk, commonPath: string): LoadChunk {
+export function commonChunkFirst(
+  load: LoadChunk,
+  commonPath: string,
+  withoutCommon: ReadonlySet<string> = new Set(),
+): LoadChunk {
   let common: Promise<void> | undefined;
   const loadCommon = () => {
     common ??= load(commonPath).catch((error: unknown) => {
@@ -25,6 +31,8 @@ export function commonChunkFirst(load: LoadChunk, commonPath: string): LoadChunk
     return common;
   };
   return async (path) => {
+    // A chunk whose modules take nothing from the common chunk does not wait for it (nor fetch it).
+    if (withoutCommon.has(path)) return load(path);
     await loadCommon();
     // An imported module that itself went into the common chunk.
     if (path !== commonPath) await load(path);
@@ -36,6 +44,7 @@ let commonChunk: (() => Promise<void>) | undefined;
 let commonChunkPath: string | undefined;
 // Its load has started (or is done): fetching it ahead would fetch it twice.
 let commonChunkAsked = false;
+let chunksWithoutCommon: ReadonlySet<string> = new Set();
 
 // While set, the installed loader only notes the chunks it is asked for and runs none.
 let noting: string[] | undefined;
@@ -50,20 +59,28 @@ export function installCommonChunkLoader(): void {
   const prefix: unknown = Reflect.get(globalThis, '__METRO_GLOBAL_PREFIX__');
   const key = `${typeof prefix === 'string' ? prefix : ''}__loadBundleAsync`;
   const load: unknown = Reflect.get(globalThis, key);
+  const without = document
+    .querySelector(`meta[name="${CHUNKS_WITHOUT_COMMON_META}"]`)
+    ?.getAttribute('content');
   commonChunk = undefined;
   commonChunkPath = undefined;
   commonChunkAsked = false;
+  chunksWithoutCommon = new Set(without ? without.split(' ').filter(Boolean) : []);
   if (!isLoader(load)) return;
   let chunkFirst: LoadChunk = load;
   if (commonPath) {
-    const wrapped = commonChunkFirst((path) => {
-      if (path !== commonPath) return load(path);
-      commonChunkAsked = true;
-      return load(path).catch((error: unknown) => {
-        commonChunkAsked = false;
-        throw error;
-      });
-    }, commonPath);
+    const wrapped = commonChunkFirst(
+      (path) => {
+        if (path !== commonPath) return load(path);
+        commonChunkAsked = true;
+        return load(path).catch((error: unknown) => {
+          commonChunkAsked = false;
+          throw error;
+        });
+      },
+      commonPath,
+      chunksWithoutCommon,
+    );
     commonChunk = () => wrapped(commonPath);
     commonChunkPath = commonPath;
     chunkFirst = wrapped;
@@ -105,6 +122,13 @@ function prefetch(path: string) {
  * fetched again.
  */
 export function prefetchChunks(load: () => Promise<unknown>): void {
+  const paths = chunksAskedBy(load);
+  if (commonChunkPath && !commonChunkAsked) prefetch(commonChunkPath);
+  for (const path of paths) prefetch(path);
+}
+
+/** The chunks `load()` (an `import()`) asks the loader for, none of them loaded. */
+function chunksAskedBy(load: () => Promise<unknown>): string[] {
   const paths: string[] = [];
   noting = paths;
   try {
@@ -114,16 +138,24 @@ export function prefetchChunks(load: () => Promise<unknown>): void {
   } finally {
     noting = undefined;
   }
-  if (commonChunkPath && !commonChunkAsked) prefetch(commonChunkPath);
-  for (const path of paths) prefetch(path);
+  return paths;
 }
 
 /**
- * `load()` (an `import()`) once the common chunk is in. The bundler gives an import whose module went
+ * `load()` (an `import()`) once the common chunk is in, unless the page lists each of the import's
+ * chunks as taking nothing from it. The bundler gives an import whose module went
  * into the common chunk no chunk of its own, and so never asks the loader for it: without this, such
  * an import made before any other chunk would find its module missing.
  */
 export async function afterCommonChunk<T>(load: () => Promise<T>): Promise<T> {
-  if (commonChunk) await commonChunk();
+  if (commonChunk && !takesNothingFromCommon(load)) await commonChunk();
   return load();
+}
+
+// Only an import with chunks of its own, each listed as taking nothing from the common chunk: one
+// with none may be a module of the common chunk itself.
+function takesNothingFromCommon(load: () => Promise<unknown>): boolean {
+  if (chunksWithoutCommon.size === 0) return false;
+  const paths = chunksAskedBy(load);
+  return paths.length > 0 && paths.every((path) => chunksWithoutCommon.has(path));
 }

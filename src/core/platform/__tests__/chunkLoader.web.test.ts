@@ -1,6 +1,7 @@
 // The browser build's chunk loader: the common chunk comes first, once, and again after a failure.
 import {
   afterCommonChunk,
+  CHUNKS_WITHOUT_COMMON_META,
   COMMON_CHUNK_META,
   commonChunkFirst,
   installCommonChunkLoader,
@@ -247,6 +248,35 @@ describe('fetching a chunk ahead of time', () => {
     expect(bundler.calls).toEqual([]);
     expect(screen.run).not.toHaveBeenCalled();
   });
+
+  // The bundler's `import()` of a module in `chunk`, or, without one, of a module of the common chunk.
+  const importFrom = (chunk?: string) =>
+    jest.fn(() => {
+      const loader: unknown = Reflect.get(globalThis, KEY);
+      if (!chunk || typeof loader !== 'function') return Promise.resolve('module');
+      return Promise.resolve(loader(chunk)).then(() => 'module');
+    });
+
+  test.each([
+    ['a chunk the page lists as taking nothing from the common chunk', '/push.js', ['/push.js']],
+    ['a chunk it does not list', '/cart.js', [COMMON, '/cart.js']],
+    ['a module of the common chunk', undefined, [COMMON]],
+  ])(
+    '%s: an import through afterCommonChunk asks for it alone or after the common chunk',
+    async (_import, chunk, asked) => {
+      const { bundler } = installOn({
+        [COMMON_CHUNK_META]: COMMON,
+        [CHUNKS_WITHOUT_COMMON_META]: '/push.js /sheet.js',
+      });
+      const imported = afterCommonChunk(importFrom(chunk));
+      for (const path of asked) {
+        await tick();
+        await bundler.settle(path);
+      }
+      await expect(imported).resolves.toBe('module');
+      expect(bundler.calls).toEqual(asked);
+    },
+  );
 
   test('a screen opened first brings the common chunk, which is then not fetched ahead', async () => {
     const { bundler, prefetched } = installOn({ [COMMON_CHUNK_META]: COMMON });
