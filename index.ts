@@ -3,9 +3,10 @@ import { AppRegistry, LogBox } from 'react-native';
 // loads with the first screen that uses a native module.
 import registerRootComponent from 'expo/src/launch/registerRootComponent';
 
-import App from './src/App';
+import App, { firstDrawReady } from './src/App';
 import appManifest from './app.manifest.json';
 import { installCommonChunkLoader } from './src/core/platform/chunkLoader';
+import { drawFirstWhen } from './src/core/platform/firstDraw';
 
 // Before the first screen draws, since drawing is what fetches chunks on demand.
 installCommonChunkLoader();
@@ -15,4 +16,4 @@ LogBox.ignoreLogs(['Non-serializable']);
 
 AppRegistry.registerComponent(appManifest.name, () => App);
 // Expo's own entry ("main") is what the native shell and the web page start.
-registerRootComponent(App);
+drawFirstWhen(firstDrawReady, () => registerRootComponent(App));

@@ -18,13 +18,20 @@ import { hideSplashScreen, keepSplashScreen } from './core/platform/splash';
 import { RequestCacheProvider } from './core/server/requestCache';
 import { useCommonSlice } from './core/store/commonSlice';
 import { installTokenRefresh } from './core/server/session/tokenRefresh';
-import { startHomeReads } from './screens/catalogue/home/homeReads';
+import { homeReadsIn, startHomeReads } from './screens/catalogue/home/homeReads';
 
 keepSplashScreen();
 // Before any request goes out, so a stored session whose access token has expired is renewed at start.
 installTokenRefresh();
 // Before the first draw, so the home's replies are in when its blocks ask.
 startHomeReads();
+
+// How long the browser's first draw waits for the home's replies: a quick server's are drawn with the
+// page, a slow one's blocks show their placeholders first, as ever.
+const FIRST_DRAW_WAIT_MS = 100;
+
+/** Settles when the first draw may start: the home's replies begun at start are in, or the wait is over. */
+export const firstDrawReady = (): Promise<void> => homeReadsIn(FIRST_DRAW_WAIT_MS);
 // Before the navigator listens to the browser's keys and history: Escape and Back close an overlay first.
 installOverlayDismiss();
 

@@ -28,6 +28,14 @@ const ROOT_CONFIG: SWRConfigValue = {
   initFocus: subscribeAppFocus,
 };
 
+/**
+ * Puts a reply that came before anyone asked under its key, so that the first draw asking for the key
+ * shows it at once. A key already in the cache keeps what it has.
+ */
+export function primeRequestCache(key: string, data: unknown): void {
+  if (!cacheMap.has(key)) cacheMap.set(key, { data });
+}
+
 function CacheHandle() {
   const { unload } = useSWRConfig();
   useEffect(() => {

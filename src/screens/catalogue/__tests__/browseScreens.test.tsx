@@ -144,7 +144,14 @@ describe("the home's blocks keep their place", () => {
           ...screen.queryAllByTestId(/^product-card-/).map((card) => String(card.props.testID)),
           ...screen.queryAllByRole('button', { name: /^Nhóm / }).map((tile) => tile.props.accessibilityLabel),
         ];
-        frames.push(loading().length > 0 ? 'loading' : shown.join(' ') || 'nothing');
+        const held = loading().length > 0;
+        frames.push(
+          held && shown.length > 0
+            ? `${shown.join(' ')} +loading`
+            : held
+              ? 'loading'
+              : shown.join(' ') || 'nothing',
+        );
       } catch {
         // the first commit, before the screen can be read
       }
@@ -189,7 +196,7 @@ describe("the home's blocks keep their place", () => {
     },
   );
 
-  test('the deals draw their sections on screen with the reply and the rest just after; a deal that ends leaves in one step', async () => {
+  test('the deals draw their top section with the reply, the next keeping its place, and the rest just after; a deal that ends leaves in one step', async () => {
     const soon = new Date(Date.now() + 1200).toISOString();
     const later = new Date(Date.now() + 3_600_000).toISOString();
     answers['daily_deal_controller/daily_deal'] = () =>
@@ -204,10 +211,7 @@ describe("the home's blocks keep their place", () => {
     const frames = drawFrames(<DailyDeals />);
     const all = 'product-card-1 product-card-2 product-card-3 product-card-4';
     await waitFor(() => expect(lastOf(frames)).toBe(all));
-    expect(steps(frames).filter((frame) => frame !== 'loading')).toEqual([
-      'product-card-1 product-card-2',
-      all,
-    ]);
+    expect(steps(frames).filter((frame) => frame !== 'loading')).toEqual(['product-card-1 +loading', all]);
     const before = frames.length;
     await waitFor(() => expect(lastOf(frames)).toBe('product-card-2 product-card-3 product-card-4'), {
       timeout: 4000,

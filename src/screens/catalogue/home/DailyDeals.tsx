@@ -95,11 +95,15 @@ export function DailyDeals() {
   if (data === undefined) return <DealsLoading cardWidth={cardWidth} />;
   const deals = dealsWithProducts(data);
   if (deals.length === 0) return null;
+  const drawn = allDrawn ? deals : deals.slice(0, 1);
+  // The other sections on screen keep their placeholders until then.
+  const held = Math.min(deals.length, DEAL_SECTIONS_ON_SCREEN) - drawn.length;
   return (
     <PlainView>
-      {(allDrawn ? deals : deals.slice(0, DEAL_SECTIONS_ON_SCREEN)).map((deal) => (
+      {drawn.map((deal) => (
         <DealSection key={deal.deal_id} deal={deal} cardWidth={cardWidth} onExpired={onExpired} />
       ))}
+      {held > 0 ? <DealsLoading cardWidth={cardWidth} sections={held} /> : null}
     </PlainView>
   );
 }

@@ -40,11 +40,17 @@ function headerShape() {
 export const DEAL_SECTIONS_ON_SCREEN = 2;
 
 /** The deals' sections on screen: the deals fill the screen below the banner once they come. */
-export function DealsLoading({ cardWidth }: { cardWidth: number }) {
+export function DealsLoading({
+  cardWidth,
+  sections = DEAL_SECTIONS_ON_SCREEN,
+}: {
+  cardWidth: number;
+  sections?: number;
+}) {
   const { width } = useWindowDimensions();
   return (
     <Skeleton>
-      {range(DEAL_SECTIONS_ON_SCREEN).map((i) => (
+      {range(sections).map((i) => (
         <PlainView key={i} style={styles.section}>
           {headerShape()}
           <PlainView style={[styles.dealStrip, styles.loadingStrip]}>

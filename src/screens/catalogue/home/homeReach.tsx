@@ -48,11 +48,12 @@ export function useNearScreen(): { near: boolean; onLayout: (event: LayoutChange
 }
 
 /**
- * A block's reply, held back for one pass when it first arrives: the block then draws its content in a
- * render that yields to the page, where a reply's own render would be one long task. A later reply (a
- * new partner's prices) is shown at once, so no card ever shows an earlier reply.
+ * A block's reply, held back for one pass when it first arrives, also when it is in before the block's
+ * first draw: the block then draws its content in a render that yields to the page, where a reply's
+ * own render would be one long task. A later reply (a new partner's prices) is shown at once, so no
+ * card ever shows an earlier reply.
  */
 export function useArrived<T>(data: T | undefined): T | undefined {
-  const arrived = useDeferredValue(data !== undefined);
+  const arrived = useDeferredValue(data !== undefined, false);
   return arrived ? data : undefined;
 }

@@ -10,6 +10,7 @@ import {
   shownProductParser,
 } from '../../../core/server/endpoints/catalogueTypes';
 import { productAPI } from '../../../core/server/endpoints/productAPI';
+import { primeRequestCache } from '../../../core/server/requestCache';
 import { productV2API } from '../../../core/server/endpoints/productV2API';
 import { useOrderSlice } from '../../../core/store/orderSlice';
 import { getSessionEpoch, useUserSlice, waitForSessionRestored } from '../../../core/store/userSlice';
@@ -67,14 +68,23 @@ const readRow = (initialParams: ProductQuery, partnerId: number | undefined) =>
  * key in the same session (once), or reads anew. The key names the partner a priced read is for, so
  * a read begun for one partner never answers another's.
  */
-function beginnable<A extends unknown[], T>(read: (...args: A) => Promise<T>) {
+function beginnable<A extends unknown[], T>(read: (...args: A) => Promise<T>, { drawnFirst = true } = {}) {
   const begun = new Map<string, { epoch: number; reply: Promise<T> }>();
   return {
-    begin(key: string, ...args: A): void {
+    begin(key: string, ...args: A): Promise<unknown> {
       const reply = read(...args);
-      // Its failure is the block's to meet, when it takes the read over.
-      reply.catch(() => undefined);
-      begun.set(key, { epoch: getSessionEpoch(), reply });
+      const epoch = getSessionEpoch();
+      begun.set(key, { epoch, reply });
+      // A reply in before the home draws is drawn with it; a failure is the block's to meet, when it
+      // takes the read over.
+      return reply.then(
+        (value) => {
+          if (drawnFirst && begun.get(key)?.reply === reply && epoch === getSessionEpoch()) {
+            primeRequestCache(key, value);
+          }
+        },
+        () => undefined,
+      );
     },
     read(key: string, ...args: A): Promise<T> {
       const held = begun.get(key);
@@ -89,7 +99,9 @@ function beginnable<A extends unknown[], T>(read: (...args: A) => Promise<T>) {
   };
 }
 
-const banners = beginnable(readBanners);
+// The banners are not drawn by the first draw: their strip moves by itself only when an earlier visit
+// of the home left them in the cache.
+const banners = beginnable(readBanners, { drawnFirst: false });
 const deals = beginnable(readDeals);
 const categories = beginnable(readCategories);
 const rows = beginnable(readRow);
@@ -110,17 +122,30 @@ export const homeReads = {
  */
 export function startHomeReads(): void {
   if (!startsOnHome()) return;
-  void waitForSessionRestored().then(() => {
+  homeReadsSettled = waitForSessionRestored().then(() => {
     const partnerId = pricePartnerId(
       useOrderSlice.getState().customer?.id,
       useUserSlice.getState().userInfo?.partner_id,
     );
-    // The deals first: their cards are the largest thing the first screen draws.
-    deals.begin(pricedKey(SWR_KEY.products_deal, partnerId), partnerId);
-    banners.begin(SWR_KEY.home_banners);
-    categories.begin(SWR_KEY.home_categories);
-    for (const row of HOME_ROWS) rows.begin(pricedKey(row.swrKey, partnerId), row.initialParams, partnerId);
+    // The deals first: their cards are the largest thing the first screen draws, and the first draw
+    // waits for them alone; the other blocks draw their content a pass later anyway.
+    const top = deals.begin(pricedKey(SWR_KEY.products_deal, partnerId), partnerId);
+    void banners.begin(SWR_KEY.home_banners);
+    void categories.begin(SWR_KEY.home_categories);
+    for (const row of HOME_ROWS)
+      void rows.begin(pricedKey(row.swrKey, partnerId), row.initialParams, partnerId);
+    return top.then(() => undefined);
   });
+}
+
+let homeReadsSettled: Promise<void> = Promise.resolve();
+
+/**
+ * Settles once the deals' read begun at start is in or failed, or after `waitMs` at most; at once
+ * when none was begun.
+ */
+export function homeReadsIn(waitMs: number): Promise<void> {
+  return Promise.race([homeReadsSettled, new Promise<void>((resolve) => setTimeout(resolve, waitMs))]);
 }
 
 /** Drops what the home's first draw did not take over, so that no later draw is given an old reply. */

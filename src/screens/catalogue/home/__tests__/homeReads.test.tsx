@@ -3,12 +3,18 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
-import { installFakeServer, type FakeServer } from '../../../../core/server/__testing__/fakeTransport';
+import {
+  installFakeServer,
+  type FakeAnswer,
+  type FakeCall,
+  type FakeServer,
+} from '../../../../core/server/__testing__/fakeTransport';
 import { httpClient } from '../../../../core/server/httpClient';
+import { clearRequestCache, RequestCacheProvider } from '../../../../core/server/requestCache';
 import { useOrderSlice, useUserSlice, waitForSessionRestored } from '../../../../core/store';
 import { DailyDeals } from '../DailyDeals';
 import { HomeProduct } from '../HomeProduct';
-import { dropBegunHomeReads, HOME_ROWS, startHomeReads } from '../homeReads';
+import { dropBegunHomeReads, HOME_ROWS, homeReadsIn, startHomeReads } from '../homeReads';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -46,18 +52,23 @@ beforeEach(() => {
   dealAnswers = ['ok'];
   useUserSlice.setState({ token: undefined, userInfo: undefined });
   useOrderSlice.getState().setLogOut();
-  server = installFakeServer(httpClient, (call) => {
-    if (call.url.endsWith(DEALS)) {
-      const answer = dealAnswers[server.callsTo(DEALS).length - 1] ?? dealAnswers[dealAnswers.length - 1];
-      return answer === 'fails' ? 'no answer' : { body: dealsFor(partnerOf(call)) };
-    }
-    if (call.url.endsWith(ROWS)) {
-      return { body: ok({ paginate: { limit: 12, offset: 0, total: 1 }, result: [product(7)] }) };
-    }
-    return { body: ok({ result: [] }) };
-  });
+  server = installFakeServer(httpClient, usualAnswer);
 });
-afterEach(() => dropBegunHomeReads());
+
+function usualAnswer(call: FakeCall): FakeAnswer {
+  if (call.url.endsWith(DEALS)) {
+    const answer = dealAnswers[server.callsTo(DEALS).length - 1] ?? dealAnswers[dealAnswers.length - 1];
+    return answer === 'fails' ? 'no answer' : { body: dealsFor(partnerOf(call)) };
+  }
+  if (call.url.endsWith(ROWS)) {
+    return { body: ok({ paginate: { limit: 12, offset: 0, total: 1 }, result: [product(7)] }) };
+  }
+  return { body: ok({ result: [] }) };
+}
+afterEach(() => {
+  dropBegunHomeReads();
+  clearRequestCache();
+});
 
 async function startAndWait() {
   startHomeReads();
@@ -128,4 +139,58 @@ test("what the home's first draw did not take is dropped: a later draw asks anew
   render(withCache(<DailyDeals />));
   await screen.findByText('Giờ vàng guest');
   expect(server.callsTo(DEALS)).toHaveLength(2);
+});
+
+describe('replies in before the first draw', () => {
+  // Every answer waits until `answer()`; then each is what it would have been.
+  function holdAnswers() {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server = installFakeServer(httpClient, async (call) => {
+      await held;
+      return usualAnswer(call);
+    });
+    return { answer };
+  }
+
+  test('are drawn by it, and asked for no second time', async () => {
+    startHomeReads();
+    await homeReadsIn(5000);
+    render(
+      <RequestCacheProvider>
+        <DailyDeals />
+      </RequestCacheProvider>,
+    );
+    // The very first draw, before any effect or reply.
+    expect(screen.getByText('Giờ vàng guest')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(server.callsTo(DEALS)).toHaveLength(1);
+  });
+
+  test('of an earlier session are not drawn', async () => {
+    const held = holdAnswers();
+    startHomeReads();
+    await waitFor(() => expect(server.calls).toHaveLength(6));
+    act(() => useUserSlice.getState().logout());
+    held.answer();
+    await homeReadsIn(5000);
+    render(
+      <RequestCacheProvider>
+        <DailyDeals />
+      </RequestCacheProvider>,
+    );
+    expect(screen.queryByText('Giờ vàng guest')).toBeNull();
+    expect(await screen.findByText('Giờ vàng guest')).toBeTruthy();
+    expect(server.callsTo(DEALS)).toHaveLength(2);
+  });
+
+  test('are waited for no longer than asked', async () => {
+    const held = holdAnswers();
+    startHomeReads();
+    const started = Date.now();
+    await homeReadsIn(60);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(50);
+    expect(server.calls.length).toBeGreaterThan(0);
+    held.answer();
+  });
 });
