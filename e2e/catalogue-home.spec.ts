@@ -28,6 +28,8 @@ test.describe('the home tab', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByLabel('Banner 1')).toBeVisible();
+    // A picture by its role as well, also while it loads and holds nothing else that names it.
+    await expect(page.getByLabel('Banner 1')).toHaveAttribute('role', 'img');
     await expect(section(page, 'Giờ vàng đồ uống')).toBeVisible();
     await expect(section(page, 'Tuần lễ An Khang')).toBeVisible();
     // The deal ending in three days counts days first; the one without an end shows zeros and stays.

@@ -116,6 +116,8 @@ export function HomeBanner({ height, delay = 5000 }: HomeBannerProps) {
             <Image
               accessibilityIgnoresInvertColors
               key={`${uri}-${i}`}
+              // A picture by its role too: while it loads, its box holds nothing that could carry the name.
+              accessibilityRole="image"
               accessibilityLabel={`Banner ${i + 1}`}
               source={{ uri }}
               style={{ width: slideWidth, height: slideHeight }}
