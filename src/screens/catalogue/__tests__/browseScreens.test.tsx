@@ -76,10 +76,11 @@ describe('the daily deals', () => {
       });
     render(withCache(<DailyDeals />));
     await screen.findByText('Không hạn');
+    // The section after the top one comes a pass later.
+    await screen.findByText('Còn giờ');
     expect(screen.queryByText('Đã hết')).toBeNull();
     expect(screen.queryByText('Không hàng')).toBeNull();
     expect(screen.getAllByRole('timer')[0]).toHaveProp('accessibilityLabel', '0 giờ 0 phút 0 giây');
-    expect(screen.getByText('Còn giờ')).toBeTruthy();
     expect(server.callsTo('daily_deal_controller/daily_deal')).toHaveLength(1);
   });
 
