@@ -94,8 +94,7 @@ export function chunksWithoutCommon(
   });
 }
 
-function exportedScripts(dir: string, html: string): Map<string, string> {
-  const chunkDir = pageScripts(html)[0]?.replace(/\/[^/]*$/, '');
+function exportedScripts(dir: string, chunkDir: string | undefined): Map<string, string> {
   if (!chunkDir || !existsSync(join(dir, chunkDir))) return new Map();
   const names = readdirSync(join(dir, chunkDir)).filter((name) => name.endsWith('.js'));
   return new Map(
@@ -108,12 +107,21 @@ function exportedScripts(dir: string, html: string): Map<string, string> {
  * need nothing of the common chunk, so that loading one of them does not bring it in.
  */
 export function commonChunkOnDemandIn(dir: string): void {
+  // The pages share their scripts' folder: it is read once.
+  const scriptsIn = new Map<string | undefined, Map<string, string>>();
   for (const file of htmlFiles(dir)) {
     const html = readFileSync(file, 'utf8');
     let changed = commonChunkOnDemand(html);
     const commonPath = COMMON_CHUNK_SCRIPT.exec(html)?.[1];
     if (commonPath) {
-      const alone = chunksWithoutCommon(exportedScripts(dir, changed), pageScripts(changed), commonPath);
+      const pagePaths = pageScripts(changed);
+      const chunkDir = pagePaths[0]?.replace(/\/[^/]*$/, '');
+      let scripts = scriptsIn.get(chunkDir);
+      if (!scripts) {
+        scripts = exportedScripts(dir, chunkDir);
+        scriptsIn.set(chunkDir, scripts);
+      }
+      const alone = chunksWithoutCommon(scripts, pagePaths, commonPath);
       const meta = `<meta name="${CHUNKS_WITHOUT_COMMON_META}" content="${alone.join(' ')}" />`;
       if (alone.length > 0 && changed.includes('</head>'))
         changed = changed.replace('</head>', () => `${meta}\n  </head>`);

@@ -49,19 +49,20 @@ let chunksWithoutCommon: ReadonlySet<string> = new Set();
 // While set, the installed loader only notes the chunks it is asked for and runs none.
 let noting: string[] | undefined;
 
+const metaContent = (name: string) => document.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
+
 /**
- * Wraps the bundler's chunk loader so that every chunk loaded on demand waits for the common chunk;
- * call at start, before anything is imported on demand. A page without the <meta> (a build without
- * a common chunk, the dev server) keeps the loader's loading as it is.
+ * Wraps the bundler's chunk loader so that every chunk loaded on demand waits for the common chunk,
+ * but those the page lists as taking nothing from it; call at start, before anything is imported on
+ * demand. A page without the <meta> (a build without a common chunk, the dev server) keeps the
+ * loader's loading as it is.
  */
 export function installCommonChunkLoader(): void {
-  const commonPath = document.querySelector(`meta[name="${COMMON_CHUNK_META}"]`)?.getAttribute('content');
+  const commonPath = metaContent(COMMON_CHUNK_META);
   const prefix: unknown = Reflect.get(globalThis, '__METRO_GLOBAL_PREFIX__');
   const key = `${typeof prefix === 'string' ? prefix : ''}__loadBundleAsync`;
   const load: unknown = Reflect.get(globalThis, key);
-  const without = document
-    .querySelector(`meta[name="${CHUNKS_WITHOUT_COMMON_META}"]`)
-    ?.getAttribute('content');
+  const without = metaContent(CHUNKS_WITHOUT_COMMON_META);
   commonChunk = undefined;
   commonChunkPath = undefined;
   commonChunkAsked = false;
