@@ -12,7 +12,7 @@ import {
 
 import { PlainView } from '../../core/platform/plain';
 import { pressState } from '../../core/platform/pressState';
-import { pressTarget } from '../../core/platform/pressTarget';
+import { usePressTarget } from '../../core/platform/pressTarget';
 import { touchTarget, type TouchTargetOptions } from '../../core/platform/touchTarget';
 
 const UNPRESSED: PressableStateCallbackType = { pressed: false };
@@ -73,7 +73,7 @@ export function Press({
     busy,
     disabled: disabled ?? undefined,
   });
-  return pressTarget({
+  return usePressTarget({
     role,
     accessibilityRole,
     disabled,

@@ -94,12 +94,21 @@ function holdsElements(node: ReactNode): boolean {
   return Array.isArray(node) ? node.some(holdsElements) : isValidElement(node);
 }
 
+/** A box's element as the toolkit's view writes it, from the props it passes on. */
+export function viewElement(
+  dom: Record<string, unknown>,
+  style: unknown,
+  inText: boolean,
+  direction: string,
+): ReactElement {
+  dom.style = [view.view$raw, inText && view.inline, style];
+  return draw('div', dom, direction);
+}
+
 export function PlainView(props: PlainViewProps): ReactElement {
   const inText = useContext(TextAncestorContext);
   const { direction } = useLocaleContext();
-  const dom = pick(props, FORWARDED);
-  dom.style = [view.view$raw, inText && view.inline, props.style];
-  return draw('div', dom, direction);
+  return viewElement(pick(props, FORWARDED), props.style, inText, direction);
 }
 
 export function PlainText(props: PlainTextProps): ReactElement {

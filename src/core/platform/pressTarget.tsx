@@ -7,6 +7,6 @@ import type { PressStateProps } from './pressStateTypes';
 
 export type PressTargetProps = PressableProps & { ref?: Ref<View>; onKeyDown?: PressStateProps['onKeyDown'] };
 
-export function pressTarget(props: PressTargetProps): ReactElement {
+export function usePressTarget(props: PressTargetProps): ReactElement {
   return <Pressable {...props} />;
 }

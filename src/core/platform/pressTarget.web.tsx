@@ -1,17 +1,24 @@
-// Browser: as an element of the control's own render (no layer of its own), a control that only runs a press (no pressed, hovered or focused look, no long press) is a
-// plain view answering the page's click and keys as the toolkit's pressable does, without the two
-// dozen hooks and the press and hover machinery that pressable mounts for each instance. Anything
-// more is left to the pressable itself.
-import React, { type ComponentType, type ReactElement } from 'react';
+// Browser: as an element of the control's own render (no layer of its own), a control that only runs a
+// press (no pressed, hovered or focused look, no long press, no ref) is the very element the toolkit's
+// view writes, answering the page's click and keys as the toolkit's pressable does, without the hooks
+// that view and the pressable's press and hover machinery mount for each instance. Anything more is
+// left to the pressable itself.
+import React, { useContext, type ReactElement } from 'react';
 import {
   Pressable,
   StyleSheet,
-  View,
   type GestureResponderEvent,
   type PressableProps,
-  type ViewProps,
+  type View,
   type ViewStyle,
 } from 'react-native';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
+import pick from 'react-native-web/dist/modules/pick';
+import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+import * as ResponderSystem from 'react-native-web/dist/modules/useResponderEvents/ResponderSystem';
+
+import { viewElement } from './plain.web';
 
 interface PageEvent {
   altKey?: boolean;
@@ -22,12 +29,22 @@ interface PageEvent {
   stopPropagation(): void;
 }
 
-interface PageHandlers {
-  onClick?: (event: PageEvent) => void;
-  onKeyDown?: (event: PageEvent) => void;
-}
-
-const PageView: ComponentType<ViewProps & PageHandlers> = View;
+// What the toolkit's view passes on to the page.
+const FORWARDED = {
+  ...forwardedProps.defaultProps,
+  ...forwardedProps.accessibilityProps,
+  ...forwardedProps.clickProps,
+  ...forwardedProps.focusProps,
+  ...forwardedProps.keyboardProps,
+  ...forwardedProps.mouseProps,
+  ...forwardedProps.touchProps,
+  ...forwardedProps.styleProps,
+  href: true,
+  lang: true,
+  onScroll: true,
+  onWheel: true,
+  pointerEvents: true,
+} as const;
 
 // `touchAction` is a page style the toolkit's types do not list: no wait for a double tap.
 const active: ViewStyle = Object.assign({ cursor: 'pointer' as const }, { touchAction: 'manipulation' });
@@ -87,7 +104,30 @@ function toPressEvent(event: object): object {
   return event;
 }
 
+// A touch is the press's own, as the pressable claims it, so no box around it takes it over; a
+// disabled button keeps it from them too. One registration serves every press: its state is the
+// element's own `aria-disabled`.
+const responder = {
+  onStartShouldSetResponder(event: PageEvent): boolean {
+    const off =
+      isElement(event.currentTarget) && event.currentTarget.getAttribute('aria-disabled') === 'true';
+    if (off && roleOf(event.currentTarget) === 'button') event.stopPropagation();
+    return !off;
+  },
+};
+let responders = 0;
+
+function takeTouches(node: object | null) {
+  if (node === null) return undefined;
+  // Apart from the toolkit's own numbered views.
+  const id = `press${responders++}`;
+  ResponderSystem.attachListeners();
+  ResponderSystem.addNode(id, node, responder);
+  return () => ResponderSystem.removeNode(id);
+}
+
 const SIMPLE_ONLY = new Set([
+  'ref',
   'onLongPress',
   'onPressIn',
   'onPressOut',
@@ -107,7 +147,9 @@ export type PressTargetProps = PressableProps & {
   onKeyDown?: (event: PageEvent) => void;
 };
 
-export function pressTarget(props: PressTargetProps): ReactElement {
+export function usePressTarget(props: PressTargetProps): ReactElement {
+  const inText = useContext(TextAncestorContext);
+  const { direction } = useLocaleContext();
   const { style, children } = props;
   if (
     typeof style === 'function' ||
@@ -116,43 +158,34 @@ export function pressTarget(props: PressTargetProps): ReactElement {
   ) {
     return <Pressable {...props} />;
   }
-  const { disabled, onPress, onKeyDown, tabIndex, ...rest } = props;
+  const { disabled, onPress, onKeyDown, tabIndex } = props;
   const off = disabled === true;
-  return (
-    <PageView
-      {...rest}
-      aria-disabled={disabled ?? undefined}
-      tabIndex={tabIndex ?? (off ? -1 : 0)}
-      style={[off ? styles.disabled : styles.active, style]}
-      onStartShouldSetResponder={(event) => {
-        if (off && roleOf(event.currentTarget) === 'button') event.stopPropagation();
-        return !off;
-      }}
-      onClick={(event) => {
-        if (!off) {
-          event.stopPropagation();
-          if (onPress && event.altKey === false) onPress(toPressEvent(event));
-        } else if (roleOf(event.currentTarget) === 'button') event.stopPropagation();
-      }}
-      onKeyDown={(event) => {
-        if (!off && runsPress(event)) {
-          const element = event.currentTarget;
-          if (isElement(element) && !keyHeld.has(element)) pressOnKeyUp(element, onPress);
-          const role = roleOf(event.target);
-          // Space would scroll the page as well.
-          if (
-            isSpace(event.key) &&
-            (role === 'button' || role === 'menuitem') &&
-            tagOf(event.target) !== 'button'
-          ) {
-            event.preventDefault();
-          }
-          event.stopPropagation();
-        }
-        onKeyDown?.(event);
-      }}
-    >
-      {children}
-    </PageView>
-  );
+  const dom = pick(props, FORWARDED);
+  dom['aria-disabled'] = disabled ?? undefined;
+  dom.tabIndex = tabIndex ?? (off ? -1 : 0);
+  dom.ref = takeTouches;
+  dom.onClick = (event: PageEvent) => {
+    if (!off) {
+      event.stopPropagation();
+      if (onPress && event.altKey === false) onPress(toPressEvent(event));
+    } else if (roleOf(event.currentTarget) === 'button') event.stopPropagation();
+  };
+  dom.onKeyDown = (event: PageEvent) => {
+    if (!off && runsPress(event)) {
+      const element = event.currentTarget;
+      if (isElement(element) && !keyHeld.has(element)) pressOnKeyUp(element, onPress);
+      const role = roleOf(event.target);
+      // Space would scroll the page as well.
+      if (
+        isSpace(event.key) &&
+        (role === 'button' || role === 'menuitem') &&
+        tagOf(event.target) !== 'button'
+      ) {
+        event.preventDefault();
+      }
+      event.stopPropagation();
+    }
+    onKeyDown?.(event);
+  };
+  return viewElement(dom, [off ? styles.disabled : styles.active, style], inText, direction);
 }

@@ -14,6 +14,12 @@ declare module 'react-native-web/dist/modules/AccessibilityUtil' {
 declare module 'react-native-web/dist/modules/forwardedProps' {
   export const defaultProps: Record<string, true>;
   export const accessibilityProps: Record<string, true>;
+  export const clickProps: Record<string, true>;
+  export const focusProps: Record<string, true>;
+  export const keyboardProps: Record<string, true>;
+  export const mouseProps: Record<string, true>;
+  export const touchProps: Record<string, true>;
+  export const styleProps: Record<string, true>;
 }
 declare module 'react-native-web/dist/modules/pick' {
   export default function pick(props: object, names: Record<string, true>): Record<string, unknown>;
@@ -39,4 +45,12 @@ declare module 'react-native-web/dist/exports/Text' {
   import type { Text } from 'react-native';
   const text: typeof Text;
   export default text;
+}
+declare module 'react-native-web/dist/modules/useResponderEvents/ResponderSystem' {
+  export function attachListeners(): void;
+  export interface ResponderConfig {
+    onStartShouldSetResponder(event: { currentTarget: unknown; stopPropagation(): void }): boolean;
+  }
+  export function addNode(id: string, node: object, config: ResponderConfig): void;
+  export function removeNode(id: string): void;
 }
