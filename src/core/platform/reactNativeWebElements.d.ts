@@ -40,3 +40,34 @@ declare module 'react-native-web/dist/exports/Text' {
   const text: typeof Text;
   export default text;
 }
+declare module 'react-native-web/dist/modules/AssetRegistry' {
+  export function getAssetByID(id: number): {
+    httpServerLocation: string;
+    name: string;
+    type: string;
+    scales: number[];
+    width?: number;
+    height?: number;
+  };
+  export function registerAsset(asset: {
+    httpServerLocation: string;
+    name: string;
+    type: string;
+    scales: number[];
+    width?: number;
+    height?: number;
+  }): number;
+}
+declare module 'react-native-web/dist/modules/ImageLoader' {
+  export const ImageUriCache: { add(uri: string): void };
+}
+declare module 'react-native-web/dist/exports/Image' {
+  import type { ReactNode } from 'react';
+  import type { ImageProps } from 'react-native';
+  const image: (props: ImageProps) => ReactNode;
+  export default image;
+}
+declare module 'react-native-web/dist/exports/PixelRatio' {
+  const ratio: { get(): number };
+  export default ratio;
+}
