@@ -41,22 +41,16 @@ declare module 'react-native-web/dist/exports/Text' {
   export default text;
 }
 declare module 'react-native-web/dist/modules/AssetRegistry' {
-  export function getAssetByID(id: number): {
+  interface Asset {
     httpServerLocation: string;
     name: string;
     type: string;
     scales: number[];
     width?: number;
     height?: number;
-  };
-  export function registerAsset(asset: {
-    httpServerLocation: string;
-    name: string;
-    type: string;
-    scales: number[];
-    width?: number;
-    height?: number;
-  }): number;
+  }
+  export function getAssetByID(id: number): Asset;
+  export function registerAsset(asset: Asset): number;
 }
 declare module 'react-native-web/dist/modules/ImageLoader' {
   export const ImageUriCache: { add(uri: string): void };
