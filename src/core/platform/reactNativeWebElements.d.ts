@@ -1,4 +1,4 @@
-// The pieces of react-native-web that its views and texts write their page elements with.
+// The pieces of react-native-web that its views, texts and images write their page elements with.
 declare module 'react-native-web/dist/modules/createDOMProps' {
   const createDOMProps: (
     elementType: string,
