@@ -20,7 +20,7 @@ const FORWARDED = { ...defaultProps, ...accessibilityProps };
 
 // The toolkit's own defaults, declared alike (same names, same order) so that they compile to its
 // very classes.
-const view = StyleSheet.create({
+export const view = StyleSheet.create({
   view$raw: {
     alignContent: 'flex-start',
     alignItems: 'stretch',

@@ -1,4 +1,4 @@
-// The pieces of react-native-web that its views and texts write their page elements with.
+// The pieces of react-native-web that its views, texts and images write their page elements with.
 declare module 'react-native-web/dist/modules/createDOMProps' {
   const createDOMProps: (
     elementType: string,
@@ -53,4 +53,29 @@ declare module 'react-native-web/dist/modules/useResponderEvents/ResponderSystem
   }
   export function addNode(id: string, node: object, config: ResponderConfig): void;
   export function removeNode(id: string): void;
+}
+declare module 'react-native-web/dist/modules/AssetRegistry' {
+  interface Asset {
+    httpServerLocation: string;
+    name: string;
+    type: string;
+    scales: number[];
+    width?: number;
+    height?: number;
+  }
+  export function getAssetByID(id: number): Asset;
+  export function registerAsset(asset: Asset): number;
+}
+declare module 'react-native-web/dist/modules/ImageLoader' {
+  export const ImageUriCache: { add(uri: string): void };
+}
+declare module 'react-native-web/dist/exports/Image' {
+  import type { ReactNode } from 'react';
+  import type { ImageProps } from 'react-native';
+  const image: (props: ImageProps) => ReactNode;
+  export default image;
+}
+declare module 'react-native-web/dist/exports/PixelRatio' {
+  const ratio: { get(): number };
+  export default ratio;
 }

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { Image, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Images } from '../../../assets/images/pictures';
 import { Screen } from '../../../core/config/Screen';
+import { Picture } from '../../../core/platform/picture';
 import { PlainText } from '../../../core/platform/plain';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import type { ProductCategory } from '../../../core/server/endpoints/catalogueTypes';
@@ -40,7 +41,7 @@ export const CategoryItem = memo(function CategoryItem({
       onPress={press}
       style={[styles.tile, style]}
     >
-      <Image
+      <Picture
         accessibilityIgnoresInvertColors
         source={icon ? { uri: toImageUrl(icon) } : Images.logo}
         style={styles.picture}

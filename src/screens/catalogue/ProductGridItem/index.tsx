@@ -13,7 +13,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
-  Image,
   StyleSheet,
   useWindowDimensions,
   type StyleProp,
@@ -26,6 +25,7 @@ import { Images } from '../../../assets/images/pictures';
 import { IconButton } from '../../../components/IconButton';
 import { StarRating } from '../../../components/StarRating';
 import { COLORS } from '../../../core/config/colors';
+import { Picture } from '../../../core/platform/picture';
 import { PlainText, PlainView } from '../../../core/platform/plain';
 import { Screen } from '../../../core/config/Screen';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
@@ -114,7 +114,7 @@ export const ProductGridItem = memo(function ProductGridItem({
   return (
     <PlainView style={[styles.card, style]} testID={`product-card-${id ?? 'unknown'}`}>
       <Press accessibilityRole="button" onPress={open}>
-        <Image
+        <Picture
           source={view.image ? { uri: view.image } : Images.logo}
           style={sized.picture}
           resizeMode="contain"

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Image,
   ScrollView,
   View,
   useWindowDimensions,
@@ -13,6 +12,7 @@ import useSWR, { useSWRConfig } from 'swr';
 import { Images } from '../../../assets/images/pictures';
 import { Skeleton } from '../../../components/Skeleton';
 import { SWR_KEY } from '../../../core/config/SWR_KEY';
+import { Picture } from '../../../core/platform/picture';
 import { PlainView } from '../../../core/platform/plain';
 import { BANNER_TOP_EXTRA } from './homeMetrics';
 import { homeReads } from './homeReads';
@@ -80,7 +80,7 @@ export function HomeBanner({ height, delay = 5000 }: HomeBannerProps) {
   if (images.length === 0) {
     return (
       <PlainView style={styles.bannerBlock}>
-        <Image
+        <Picture
           accessibilityIgnoresInvertColors
           source={Images.logo}
           style={{ width, height: B }}
@@ -91,7 +91,7 @@ export function HomeBanner({ height, delay = 5000 }: HomeBannerProps) {
   }
   return (
     <PlainView style={styles.bannerBlock}>
-      <Image
+      <Picture
         accessibilityIgnoresInvertColors
         source={{ uri: images[Math.min(index, images.length - 1)] }}
         blurRadius={10}
@@ -113,7 +113,7 @@ export function HomeBanner({ height, delay = 5000 }: HomeBannerProps) {
           style={[styles.strip, { width: slideWidth, height: slideHeight }]}
         >
           {images.map((uri, i) => (
-            <Image
+            <Picture
               accessibilityIgnoresInvertColors
               key={`${uri}-${i}`}
               // A picture by its role too: while it loads, its box holds nothing that could carry the name.
