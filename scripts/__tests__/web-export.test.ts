@@ -2,6 +2,7 @@
 import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
 import { CHUNKS_WITHOUT_COMMON_META, COMMON_CHUNK_META } from '../../src/core/platform/chunkLoader.web';
 import {
@@ -10,6 +11,11 @@ import {
   commonChunkOnDemand,
   commonChunkOnDemandIn,
   compileHintIn,
+  decodeMappings,
+  encodeMappings,
+  sourceMapsOut,
+  UNHINTED_MODULES,
+  unhintedModulesIn,
 } from '../web-export';
 
 const JS = '/_expo/static/js/web';
@@ -143,3 +149,177 @@ describe('the compile hint', () => {
     }
   });
 });
+
+describe('the modules split off the entry without the hint', () => {
+  const scriptsAt = (dir: string) => join(dir, '_expo', 'static', 'js', 'web');
+  // An entry as the bundler writes it: one module a line (one of them over two), then the runs and the
+  // map's comments; each module's line maps to its own source.
+  const modules = [
+    { id: 0, source: '/index.ts', code: '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},0,[1,2]);' },
+    {
+      id: 1,
+      source: '/node_modules/@react-navigation/elements/lib/module/Header/Header.js',
+      code: '__d(function(g,r,i,a,m,e,d){e.v=`two\nlines`},1,[]);',
+    },
+    { id: 2, source: '/src/App.tsx', code: '__d(function(g,r,i,a,m,e,d){e.app=function(){}},2,[3]);' },
+    {
+      id: 3,
+      source: '/node_modules/@react-navigation/routers/lib/module/StackRouter.js',
+      code: '__d(function(g,r,i,a,m,e,d){e.s=1},3,{"0":2,"paths":{}});',
+    },
+  ];
+  const entryFile = 'index-0123456789abcdef0123456789abcdef.js';
+  const runtimeFile = '__expo-metro-runtime-1f8f.js';
+  const tag = (name: string) => `<script src="${JS}/${name}" defer></script>`;
+
+  function writeEntry(dir: string) {
+    mkdirSync(scriptsAt(dir), { recursive: true });
+    const map = new SourceMapGenerator();
+    const lines: string[] = [];
+    for (const module of modules) {
+      module.code.split('\n').forEach((text, at) => {
+        map.addMapping({
+          generated: { line: lines.length + 1, column: 0 },
+          original: { line: at + 1, column: 0 },
+          source: module.source,
+        });
+        map.addMapping({
+          generated: { line: lines.length + 1, column: 10 },
+          original: { line: at + 1, column: 4 },
+          source: module.source,
+          name: `name${module.id}`,
+        });
+        lines.push(text);
+      });
+    }
+    lines.push('__r(0);', `//# sourceMappingURL=${JS}/${entryFile}.map`, '//# debugId=d-1');
+    writeFileSync(join(scriptsAt(dir), entryFile), lines.join('\n'));
+    writeFileSync(
+      join(scriptsAt(dir), `${entryFile}.map`),
+      JSON.stringify({ ...JSON.parse(map.toString()), debugId: 'd-1' }),
+    );
+    writeFileSync(join(scriptsAt(dir), runtimeFile), '(function(){})();');
+    writeFileSync(join(dir, 'index.html'), page(`${tag(runtimeFile)}${tag(entryFile)}`));
+    writeFileSync(join(dir, 'other.html'), page(tag(entryFile)));
+  }
+
+  const withDir = (run: (dir: string) => void) => {
+    const dir = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'export-'));
+    try {
+      run(dir);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  };
+  const read = (dir: string, path: string) => readFileSync(join(dir, path), 'utf8');
+
+  test('go to a script every page loads just before the entry, which keeps the rest and its runs', () =>
+    withDir((dir) => {
+      writeEntry(dir);
+      unhintedModulesIn(dir);
+      compileHintIn(dir);
+      const paths = pageScriptsOf(read(dir, 'index.html'));
+      expect(paths).toEqual([
+        `${JS}/${runtimeFile}`,
+        expect.stringMatching(/\/index-unhinted-[0-9a-f]{32}\.js$/),
+        expect.stringMatching(/\/index-[0-9a-f]{32}\.js$/),
+      ]);
+      expect(pageScriptsOf(read(dir, 'other.html'))).toEqual(paths.slice(1));
+      const [moved, kept] = [read(dir, paths[1]!), read(dir, paths[2]!)];
+      expect(moved).toBe(
+        [modules[1]!.code, modules[3]!.code, `//# sourceMappingURL=${paths[1]}.map`].join('\n'),
+      );
+      expect(kept).toBe(
+        [
+          COMPILE_HINT + modules[0]!.code,
+          modules[2]!.code,
+          '__r(0);',
+          `//# sourceMappingURL=${paths[2]}.map`,
+          '//# debugId=d-1',
+        ].join('\n'),
+      );
+      // Named by what they hold now: the bundler's name would let a host serve the old entry.
+      expect(paths[2]).not.toContain(entryFile);
+      // Every line still maps to its own module, names and columns kept.
+      for (const [path, ids, first] of [
+        [paths[1]!, [1, 1, 3], 1],
+        [paths[2]!, [0, 2], 2],
+      ] as const) {
+        const map = new SourceMapConsumer(JSON.parse(read(dir, `${path}.map`)));
+        ids.forEach((id, at) => {
+          const line = at + first;
+          expect(map.originalPositionFor({ line, column: 12 })).toMatchObject({
+            source: modules[id]!.source,
+            name: `name${id}`,
+            column: 4,
+          });
+        });
+      }
+    }));
+
+  test('leave an entry without a map, or with nothing to move, as it was', () =>
+    withDir((dir) => {
+      writeEntry(dir);
+      const html = read(dir, 'index.html');
+      const entry = read(dir, `${JS}/${entryFile}`);
+      unhintedModulesIn(dir, /\/nothing-of-this\//);
+      expect(read(dir, 'index.html')).toBe(html);
+      rmSync(join(scriptsAt(dir), `${entryFile}.map`));
+      unhintedModulesIn(dir);
+      expect(read(dir, 'index.html')).toBe(html);
+      expect(read(dir, `${JS}/${entryFile}`)).toBe(entry);
+    }));
+
+  test('read a map whose mappings encode back as they were', () => {
+    const mappings = ';AAAA,UAAIA;AACA,UAAIC;;AAbCD,SAAS,CAAC,qBAAoB';
+    expect(encodeMappings(decodeMappings(mappings))).toBe(mappings);
+    expect(decodeMappings('AAAA,UAAIA;AACA')).toEqual([
+      [
+        [0, 0, 0, 0],
+        [10, 0, 0, 4, 0],
+      ],
+      [[0, 0, 1, 4]],
+    ]);
+  });
+
+  test('are picked by their sources: what the first screen hardly calls, not what it runs', () => {
+    const picked = (source: string) => UNHINTED_MODULES.test(source);
+    expect(
+      [
+        '/node_modules/@react-navigation/routers/lib/module/StackRouter.js',
+        '/node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+        '/node_modules/react-native-web/dist/modules/usePressEvents/PressResponder.js',
+        '/node_modules/color-convert/conversions.js',
+      ].filter((source) => !picked(source)),
+    ).toEqual([]);
+    expect(
+      [
+        '/node_modules/react-dom/cjs/react-dom-client.production.js',
+        '/node_modules/react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedValue.js',
+        '/node_modules/@react-navigation/routers/lib/module/TabRouter.js',
+        '/node_modules/@react-navigation/routers/lib/module/StackRouterHelpers.js',
+        '/node_modules/colorful/index.js',
+        '/src/core/platform/animatedWithoutLists.web.ts',
+      ].filter(picked),
+    ).toEqual([]);
+  });
+
+  test("an export's own maps go, files and comments, and nothing else", () =>
+    withDir((dir) => {
+      writeEntry(dir);
+      // A file of the public folder is served as it came.
+      const publicScript = 'x();\n//# sourceMappingURL=/vendor.js.map';
+      writeFileSync(join(dir, 'vendor.js'), publicScript);
+      sourceMapsOut(dir);
+      expect(read(dir, 'vendor.js')).toBe(publicScript);
+      expect(read(dir, `${JS}/${entryFile}`)).toBe(
+        [...modules.map((module) => module.code), '__r(0);'].join('\n'),
+      );
+      expect(() => read(dir, `${JS}/${entryFile}.map`)).toThrow();
+      expect(read(dir, `${JS}/${runtimeFile}`)).toBe('(function(){})();');
+    }));
+});
+
+function pageScriptsOf(html: string): string[] {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((found) => found[1]!);
+}
