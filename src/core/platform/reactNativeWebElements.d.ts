@@ -40,3 +40,8 @@ declare module 'react-native-web/dist/exports/Text' {
   const text: typeof Text;
   export default text;
 }
+declare module 'react-native-web/dist/exports/ScrollView' {
+  import type { ScrollView } from 'react-native';
+  const scrollView: typeof ScrollView;
+  export default scrollView;
+}
