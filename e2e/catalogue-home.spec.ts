@@ -13,6 +13,7 @@ import {
   waitForRequests,
 } from './support/test';
 import { CART_COUNT, DEALS, MAJORS, PRODUCT_LIST } from './support/routes';
+import { type DealsShown, watchDealsBlock } from './support/dealsDraw';
 
 const queryOf = (entry: LogEntry) => (entry.query ?? {}) as Record<string, string>;
 // A section's header is named by what it shows: its title, and for a deal the time left after it.
@@ -90,6 +91,24 @@ test.describe('the home tab', () => {
     await expect(section(page, 'Giờ vàng đồ uống')).toBeVisible({ timeout: 10_000 });
     await expect(placeholder).toHaveCount(0);
   });
+
+  // The first draw waits a little for the deals' reply begun at start: one in by then is drawn with the
+  // page, never after its placeholder; one later is not waited for. Either way the block asks nothing anew.
+  const FIRST_DRAW: [string, number | undefined, DealsShown[]][] = [
+    ['a prompt reply is drawn by the first draw, with no placeholder before it', undefined, ['cards']],
+    ['a slow reply is not waited for: the placeholder first, then the cards', 1500, ['placeholder', 'cards']],
+  ];
+  for (const [road, delayMs, shown] of FIRST_DRAW) {
+    test(`the deals: ${road}, and asked once`, async ({ page }) => {
+      if (delayMs !== undefined)
+        await imposeFault({ path: DEALS, mode: 'delay', delay_ms: delayMs, times: 1 });
+      const dealsShown = await watchDealsBlock(page);
+      await page.goto('/');
+      await expect(section(page, 'Giờ vàng đồ uống')).toBeVisible({ timeout: 10_000 });
+      expect(await dealsShown()).toEqual(shown);
+      expect(await readLog({ path: DEALS })).toHaveLength(1);
+    });
+  }
 
   test("signed in, the rows and deals are asked with the user's partner", async ({ page }) => {
     await storeSession(page, 'nvkd');

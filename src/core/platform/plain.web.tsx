@@ -43,6 +43,9 @@ export const view = StyleSheet.create({
   inline: { display: 'inline-flex' },
 });
 
+/** A plain box's own defaults, for an element of this kind that takes handlers as well. */
+export const plainViewDefaults = view.view$raw;
+
 const textDefaults = {
   backgroundColor: 'transparent',
   border: '0 solid black',

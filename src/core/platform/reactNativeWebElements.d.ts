@@ -79,3 +79,8 @@ declare module 'react-native-web/dist/exports/PixelRatio' {
   const ratio: { get(): number };
   export default ratio;
 }
+declare module 'react-native-web/dist/exports/ScrollView' {
+  import type { ScrollView } from 'react-native';
+  const scrollView: typeof ScrollView;
+  export default scrollView;
+}

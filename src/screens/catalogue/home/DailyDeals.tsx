@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useState } from 'react';
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import useSWR from 'swr';
@@ -10,6 +10,7 @@ import { Countdown } from '../../../components/Countdown';
 import { SWR_KEY } from '../../../core/config/SWR_KEY';
 import { COLORS } from '../../../core/config/colors';
 import { PlainText, PlainView } from '../../../core/platform/plain';
+import { ScrollStrip } from '../../../core/platform/scrollStrip';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import type { DailyDeal } from '../../../core/server/endpoints/catalogueTypes';
 import { ProductGridItem } from '../ProductGridItem';
@@ -54,13 +55,7 @@ const DealSection = memo(function DealSection({ deal, cardWidth, onExpired }: De
         <Countdown targetDate={dealEnd(deal.end_date)} onExpired={expire} />
         <ArrowRightIcon size={20} fill={COLORS.gray70} />
       </Press>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.dealStrip}
-        onScroll={scrolled ? undefined : onScroll}
-        scrollEventThrottle={100}
-      >
+      <ScrollStrip contentContainerStyle={styles.dealStrip} onScroll={scrolled ? undefined : onScroll}>
         {shown.map((item, i) => (
           <ProductGridItem
             key={productKey(item, i)}
@@ -68,7 +63,7 @@ const DealSection = memo(function DealSection({ deal, cardWidth, onExpired }: De
             style={[styles.dealCard, { width: cardWidth }]}
           />
         ))}
-      </ScrollView>
+      </ScrollStrip>
     </PlainView>
   );
 });

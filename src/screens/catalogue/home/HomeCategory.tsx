@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ScrollView, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import useSWR from 'swr';
@@ -10,6 +10,7 @@ import { SWR_KEY } from '../../../core/config/SWR_KEY';
 import { Screen } from '../../../core/config/Screen';
 import { COLORS } from '../../../core/config/colors';
 import { PlainText, PlainView } from '../../../core/platform/plain';
+import { ScrollStrip } from '../../../core/platform/scrollStrip';
 import type { RootStackParamList } from '../../../core/navigation/navigationRef';
 import type { ProductCategory } from '../../../core/server/endpoints/catalogueTypes';
 import { CategoryItem } from '../CategoryItem';
@@ -61,7 +62,7 @@ export function HomeCategory({ style }: HomeCategoryProps) {
         </Skeleton>
       ) : (
         // At most twelve tiles: a plain strip, drawn at once, where a list would measure every cell.
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollStrip>
           {list.map((item, index) => (
             <CategoryItem
               key={`${item.category_id}-${index}`}
@@ -71,7 +72,7 @@ export function HomeCategory({ style }: HomeCategoryProps) {
               textStyle={styles.categoryName}
             />
           ))}
-        </ScrollView>
+        </ScrollStrip>
       )}
     </View>
   );
