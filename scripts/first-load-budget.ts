@@ -19,11 +19,13 @@
 // library, zustand's middleware, the pop-up and the alert dialog): 213.4 KiB. The browser then drew its
 // pictures with the page's own SVG elements (no react-native-svg), the tab navigator went without the
 // screens library, Animated without its lists (the virtualized list) and the launcher came without the
-// expo barrel: 187.2 KiB; the limit is that plus 5 KiB. Fonts, counted until the home's
+// expo barrel: 187.2 KiB. The entry's modules that the first screen hardly calls then left it for a
+// script of their own without the compile hint (0.1 MiB less heap; they lose the entry's compression
+// context): 194.3 KiB; the limit is that plus 5 KiB. Fonts, counted until the home's
 // content drew (its semi-bold and medium weights come with its rows), measured 109 KiB. Raise them only together with what the first screen gained, and say so in the commit.
 export const FIRST_LOAD_BUDGET = {
   /** Scripts, brotli-compressed, in KiB. */
-  scriptKiB: 192,
+  scriptKiB: 199,
   /** Font files as served (WOFF2 is compressed already), in KiB. */
   fontKiB: 200,
 } as const;

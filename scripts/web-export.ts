@@ -131,17 +131,45 @@ export function commonChunkOnDemandIn(dir: string): void {
   }
 }
 
-// Modules the entry takes whose code the first screen hardly runs: the stack routers, the headers,
-// the touch responders, the colour maths. Their factories run at start, their functions mostly never;
-// compiled all at once under the hint they cost heap for nothing, so they go to a script of their own
-// that the page loads just before the entry. (Animated stays: the tab bar runs enough of it at start
-// that compiling it on the main thread costs the first screen more than its heap is worth.)
+// Modules the entry takes whose code the first screen hardly runs (at least about three fifths of it
+// never called on the guest's home): the stack routers, the headers, the touch responders, the colour
+// maths, the library's own tab bar (ours replaces it), the navigation's state and link helpers, the
+// animations the home never starts, the server's endpoints and the session's plumbing for a signed-in
+// user. Their factories run at start, their functions mostly never; compiled all at once under the
+// hint they cost heap for nothing, so they go to a script of their own that the page loads just before
+// the entry. (The rest of Animated stays: the tab bar runs enough of it at start that compiling it on
+// the main thread costs the first screen more than its heap is worth.) Each module moved costs a little
+// script size, as it leaves the entry's compression context.
 export const UNHINTED_MODULES = new RegExp(
   [
     '/@react-navigation/routers/lib/module/(?:StackRouter|SwitchRouter|DrawerRouter)\\.js$',
     '/@react-navigation/elements/lib/module/Header/',
     '/react-native-web/dist/modules/(?:useResponderEvents|usePressEvents|useHover)/',
     '/node_modules/(?:color|color-convert|color-string|simple-swizzle|is-arrayish)/',
+    '/@react-navigation/bottom-tabs/lib/module/views/(?:BottomTabBar|BottomTabItem)\\.js$',
+    '/@react-navigation/elements/lib/module/(?:PlatformPressable|Badge)\\.js$',
+    '/@react-navigation/core/lib/module/(?:StaticNavigation|getActionFromState|queryString|getStateFromRouteParams|useFocusEffect)\\.js$',
+    '/@react-navigation/routers/lib/module/(?:CommonActions|BaseRouter)\\.js$',
+    '/@react-navigation/native/lib/module/createMemoryHistory\\.js$',
+    '/react-dom/cjs/react-dom\\.production\\.js$',
+    '/css-in-js-utils/es/assignStyle\\.js$',
+    '/react-native-safe-area-context/lib/module/SafeAreaView\\.web\\.js$',
+    '/expo/src/async-require/',
+    '/react-native-web/dist/vendor/react-native/Animated/(?:animations/(?:Spring|Decay)Animation|nodes/(?:AnimatedColor|AnimatedValueXY|AnimatedTracking))\\.js$',
+    '/react-native-web/dist/exports/InteractionManager/',
+    '/react-native-web/dist/vendor/react-native/(?:EventEmitter|vendor/emitter)/',
+    '/react-native-web/dist/modules/TextInputState/',
+    '/fast-deep-equal/',
+    '/src/core/server/endpoints/',
+    '/src/core/server/session/(?:tokenRefresh|signOut)\\.ts$',
+    '/src/core/session/(?:tabSync|sessionFetchers)\\.ts$',
+    '/src/core/util/(?:data|log)\\.ts$',
+    '/src/core/store/cartSlice\\.ts$',
+    '/src/core/navigation/repeatGuard\\.ts$',
+    '/src/core/platform/overlayDismiss\\.web\\.ts$',
+    '/src/screens/catalogue/useAddToCart/',
+    '/src/components/(?:Button|IconButton)/',
+    '/src/assets/icons/(?:UserSquareFillIcon|NotificationFillIcon|BagFillIcon|HomeIcon)\\.tsx$',
   ].join('|'),
 );
 

@@ -290,6 +290,10 @@ describe('the modules split off the entry without the hint', () => {
         '/node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
         '/node_modules/react-native-web/dist/modules/usePressEvents/PressResponder.js',
         '/node_modules/color-convert/conversions.js',
+        '/node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js',
+        '/node_modules/react-native-web/dist/vendor/react-native/Animated/animations/SpringAnimation.js',
+        '/src/core/server/endpoints/cartAPI.ts',
+        '/src/core/server/session/tokenRefresh.ts',
       ].filter((source) => !picked(source)),
     ).toEqual([]);
     expect(
@@ -300,6 +304,10 @@ describe('the modules split off the entry without the hint', () => {
         '/node_modules/@react-navigation/routers/lib/module/StackRouterHelpers.js',
         '/node_modules/colorful/index.js',
         '/src/core/platform/animatedWithoutLists.web.ts',
+        '/node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabView.js',
+        '/node_modules/react-native-web/dist/vendor/react-native/Animated/animations/TimingAnimation.js',
+        '/src/core/server/httpClient.ts',
+        '/src/components/ButtonBottom/index.tsx',
       ].filter(picked),
     ).toEqual([]);
   });
