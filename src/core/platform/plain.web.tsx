@@ -19,7 +19,7 @@ export type { PlainTextProps, PlainViewProps } from './plainTypes';
 const FORWARDED = { ...defaultProps, ...accessibilityProps };
 
 // The toolkit's own defaults, declared alike (same names, same order) so that they compile to its
-// very classes.
+// very classes; the other elements written this way (pictures, strips) take them too.
 export const view = StyleSheet.create({
   view$raw: {
     alignContent: 'flex-start',
@@ -42,9 +42,6 @@ export const view = StyleSheet.create({
   },
   inline: { display: 'inline-flex' },
 });
-
-/** A plain box's own defaults, for an element of this kind that takes handlers as well. */
-export const plainViewDefaults = view.view$raw;
 
 const textDefaults = {
   backgroundColor: 'transparent',

@@ -6,7 +6,7 @@ import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
-import { PlainView, plainViewDefaults } from './plain.web';
+import { PlainView, view } from './plain.web';
 import type { ScrollStripProps } from './scrollStripTypes';
 
 export type { ScrollStripProps } from './scrollStripTypes';
@@ -31,7 +31,7 @@ export function ScrollStrip({ contentContainerStyle, onScroll, children }: Scrol
   const { direction } = useLocaleContext();
   const dom = createDOMProps(
     'div',
-    { style: [plainViewDefaults, strip.baseHorizontal, strip.hideScrollbar] },
+    { style: [view.view$raw, strip.baseHorizontal, strip.hideScrollbar] },
     { writingDirection: direction },
   );
   return createElement(
