@@ -1,16 +1,14 @@
 // Browser: a still picture (`pictureTypes`) is the very elements react-native-web's image writes
 // once its picture is shown (its box, the layer drawing the picture, the hidden element a reader and
 // the context menu find), without its load requests, layout observer, state and two inner views.
-import { createElement, useContext, type ReactElement, type ReactNode } from 'react';
+import { useContext, type ReactElement } from 'react';
 import PixelRatio from 'react-native-web/dist/exports/PixelRatio';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
-import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
-import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
-import { view } from './plain.web';
+import { draw, view } from './plain.web';
 import type { PictureProps, PictureSource } from './pictureTypes';
 
 export type { PictureProps, PictureSource } from './pictureTypes';
@@ -48,15 +46,6 @@ const fit = StyleSheet.create({
   contain: { backgroundSize: 'contain' },
   cover: { backgroundSize: 'cover' },
 });
-
-function draw(tag: string, props: Record<string, unknown>, direction: string, ...children: ReactNode[]) {
-  const elementType = AccessibilityUtil.propsToAccessibilityComponent(props) ?? tag;
-  return createElement(
-    elementType,
-    createDOMProps(elementType, props, { writingDirection: direction }),
-    ...children,
-  );
-}
 
 // An asset's address at the scale nearest the screen's, and its own size.
 function resolve(source: PictureSource): { uri: string; size?: { height?: number; width?: number } } {

@@ -84,10 +84,16 @@ const text = StyleSheet.create({
   },
 });
 
-function draw(tag: string, props: Record<string, unknown>, writingDirection: string): ReactElement {
+/** An element as the toolkit writes it from the props it passes on. */
+export function draw(
+  tag: string,
+  props: Record<string, unknown>,
+  writingDirection: string,
+  ...children: ReactNode[]
+): ReactElement {
   // A role may name its own element (a heading is an h1, …), as the toolkit draws it.
   const elementType = AccessibilityUtil.propsToAccessibilityComponent(props) ?? tag;
-  return createElement(elementType, createDOMProps(elementType, props, { writingDirection }));
+  return createElement(elementType, createDOMProps(elementType, props, { writingDirection }), ...children);
 }
 
 function holdsElements(node: ReactNode): boolean {

@@ -1,12 +1,11 @@
 // Browser: a strip of cards that scrolls across (`scrollStripTypes`) is the very pair of elements
 // react-native-web's horizontal scroll view writes (same classes and attributes), without the scroll
 // view's instance with its responder handlers and the hooks of its two views. The page scrolls it.
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
-import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
-import { PlainView, view } from './plain.web';
+import { draw, PlainView, view } from './plain.web';
 import type { ScrollStripProps } from './scrollStripTypes';
 
 export type { ScrollStripProps } from './scrollStripTypes';
@@ -29,14 +28,13 @@ const strip = StyleSheet.create({
 
 export function ScrollStrip({ contentContainerStyle, onScroll, children }: ScrollStripProps): ReactElement {
   const { direction } = useLocaleContext();
-  const dom = createDOMProps(
+  return draw(
     'div',
-    { style: [view.view$raw, strip.baseHorizontal, strip.hideScrollbar] },
-    { writingDirection: direction },
-  );
-  return createElement(
-    'div',
-    { ...dom, onScroll: onScroll && (() => onScroll()) },
+    {
+      style: [view.view$raw, strip.baseHorizontal, strip.hideScrollbar],
+      onScroll: onScroll && (() => onScroll()),
+    },
+    direction,
     <PlainView style={[strip.contentContainerHorizontal, contentContainerStyle]}>{children}</PlainView>,
   );
 }
